@@ -1,0 +1,20 @@
+import type { ReactNode } from "react";
+import type { Args } from "../platform/container";
+import type { Bindings } from "../platform/state";
+
+/** Any page the route table can make. */
+export interface RoutedPage {
+  build(): ReactNode;
+}
+
+/** A route table factory: takes the merged argument map (null when the page ignores it). */
+export type PageFactory = (args: Args | null) => RoutedPage;
+
+/** Pages whose route registers bindings when it opens. */
+export interface BindingsPage extends RoutedPage {
+  getBindings(): Bindings[];
+}
+
+export function isBindingsPage(page: RoutedPage): page is BindingsPage {
+  return typeof (page as Partial<BindingsPage>).getBindings === "function";
+}

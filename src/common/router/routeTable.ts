@@ -1,0 +1,62 @@
+import type { PageFactory } from "../../base/RoutedPage";
+
+/** One route of the table. */
+export interface RouteEntry {
+  /** Loads the page's factory; absent while the page is not part of the module yet. */
+  load?: () => Promise<PageFactory>;
+  /** Argument keys the page cannot show without. */
+  required?: readonly string[];
+  /** Argument keys that must hold a whole number (as text or as a number) when present. */
+  ints?: readonly string[];
+  /** The required keys apply only when the argument map is not empty. */
+  requiredOnlyWithArgs?: boolean;
+}
+
+/** Every route name the host or the module may open, in the table's order. */
+export const routeTable: Readonly<Record<string, RouteEntry>> = {
+  MineWealthLevelPage: {},
+  MineFamilyPage: {},
+  login: { required: ["types"] },
+  passwordLogin: {},
+  root: {},
+  smsLogin: {},
+  bindPhone: { required: ["source", "userId"], ints: ["userId"] },
+  setPassword: {},
+  userBasicInfoSetting: {},
+  dynamicDetail: { required: ["id"], ints: ["id"] },
+  releaseDynamic: {},
+  roomCreate: {},
+  roomSetting: { required: ["roomId"], ints: ["roomId"], requiredOnlyWithArgs: true },
+  dynamicsTopicChoose: {},
+  roomClose: {},
+  roomTypeSelect: {},
+  mineAttention: {},
+  MineFansPage: {},
+  lotteryPage: {},
+  lotteryPage2: {},
+  reportViolations: {},
+  vipBenefits: {},
+  WebviewPage: { required: ["title", "url"] },
+  WebviewCustomerPage: {},
+  MineHelpPage: {},
+  MineIncomePage: {},
+  WithdrawPage: {},
+  AboutUsPage: {},
+  MineExchangePage: { ints: ["num"] },
+  MineNoblePage: {},
+  MineWalletPage: {},
+  updatePassword: {},
+  JuniorPatternPage: {},
+  peerChat: {},
+  homeRanking: {},
+  search: {},
+  roomBgSelect: {},
+  FamilySearchPage: {},
+  newComment: {},
+  newThumb: {},
+  systemMessage: {},
+  MineDiamondPage: { ints: ["num"] },
+  PrivacySettingPage: {},
+  MineStarLightPage: {},
+  messageListPage: {},
+};

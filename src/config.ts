@@ -1,0 +1,37 @@
+/**
+ * Every build setting, in one place. Values come from Vite's import.meta.env (VITE_* variables at build
+ * time); the defaults below serve development. The host may pass "platform" and "version" in the module's
+ * own URL, which win over the build values.
+ */
+const env = import.meta.env;
+
+function urlParam(name: string): string | undefined {
+  if (typeof location === "undefined") return undefined;
+  return new URLSearchParams(location.search).get(name) ?? undefined;
+}
+
+function list(text: string | undefined): string[] {
+  return (text ?? "")
+    .split(",")
+    .map((s) => s.trim())
+    .filter((s) => s !== "");
+}
+
+export type Platform = "android" | "ios";
+
+function platformOf(text: string | undefined): Platform {
+  return text?.toLowerCase() === "ios" ? "ios" : "android";
+}
+
+export const config = {
+  /** Base address of the HTTP JSON API; its path ends in "/portal-api". */
+  apiBaseUrl: env.VITE_API_BASE_URL ?? "/portal-api",
+  /** Application identifier of the instant-messaging service. */
+  imAppId: Number(env.VITE_IM_APP_ID ?? "0"),
+  /** https hosts whose pages the web-page view may load; others open outside the module. */
+  webHosts: list(env.VITE_WEB_HOSTS ?? "h5.kivotune.com"),
+  /** The host's platform: "android" or "ios". */
+  platform: platformOf(urlParam("platform") ?? env.VITE_PLATFORM),
+  /** The installed app's version, compared with the server's latest. */
+  appVersion: urlParam("version") ?? env.VITE_APP_VERSION ?? "1.0.0",
+};

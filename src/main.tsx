@@ -1,0 +1,43 @@
+import "./platform/react19Shim";
+import "./main/global.css";
+import { createRoot } from "react-dom/client";
+import { AppLifecycleObserver } from "./main/AppLifecycleObserver";
+import { CustomFlutterBinding } from "./main/CustomFlutterBinding";
+import { MyApp } from "./main/MyApp";
+import { startArgs } from "./main/startArgs";
+import { ZIMUtil } from "./modules/im/ZIMUtil";
+import { config } from "./config";
+import { pageContainer, syncBrowserHistory } from "./platform/container";
+import { setDevLogEnabled } from "./platform/devLog";
+import { Prefs } from "./platform/prefs";
+import { Logs } from "./utils/Logs";
+import { MCache } from "./utils/MCache";
+
+function main(): void {
+  Logs.d("main start");
+  pageContainer.addObserver(new AppLifecycleObserver());
+  CustomFlutterBinding.ensureInitialized(pageContainer);
+  Prefs.load()
+    .then(() => {
+      Logs.d("prefs ready");
+      MCache.agreePrivacy = Prefs.getBool("agreePrivacy");
+    })
+    .catch((e) => Logs.d(`prefs failed to load: ${String(e)}`));
+  setDevLogEnabled(true);
+  const root = document.getElementById("root");
+  if (!root) throw new Error("no #root element");
+  createRoot(root).render(<MyApp container={pageContainer} />);
+  ZIMUtil.init();
+  if (config.platform === "android") {
+    // The host draws the status bar; a transparent theme colour lets the page show under it.
+    const meta = document.createElement("meta");
+    meta.name = "theme-color";
+    meta.content = "transparent";
+    document.head.append(meta);
+  }
+  syncBrowserHistory(pageContainer);
+  const first = startArgs(location.search);
+  void pageContainer.open(first.route, first.args, { fromHost: true });
+}
+
+main();

@@ -1,0 +1,33 @@
+import { ConfigProvider } from "antd-mobile";
+import zhCN from "antd-mobile/es/locales/zh-CN";
+import { routeFactory } from "../common/router/routeFactory";
+import { type PageContainer, PageContainerView } from "../platform/container";
+import { Overlay, OverlayHost } from "../platform/overlay";
+import { Logs } from "../utils/Logs";
+import { PushLogInterceptor } from "./PushLogInterceptor";
+import { Themes } from "./Themes";
+import styles from "./MyApp.module.css";
+
+let wired = false;
+
+/** Hands the container the route factory and the push log; once per process. */
+export function wireContainer(container: PageContainer): void {
+  if (wired) return;
+  wired = true;
+  container.setRouteFactory(routeFactory);
+  container.addInterceptor(new PushLogInterceptor(container));
+}
+
+/** The root app: the page stack under the dialog and toast layer. */
+export function MyApp({ container }: { container: PageContainer }) {
+  wireContainer(container);
+  Logs.d("MyApp build");
+  return (
+    <ConfigProvider locale={zhCN}>
+      <div className={styles.app} style={Themes.cssVariables()}>
+        <PageContainerView container={container} />
+        <OverlayHost overlay={Overlay} />
+      </div>
+    </ConfigProvider>
+  );
+}

@@ -1,0 +1,218 @@
+import { action, makeObservable, observable } from "mobx";
+import { Get, type Scope } from "../state";
+import type {
+  Args,
+  PageInfo,
+  PageObserver,
+  PageRoute,
+  PushInterceptor,
+  RouteFactory,
+} from "./types";
+import { PushOption } from "./types";
+
+/** One page of the stack. `phase` drives the slide transition. */
+export class ContainerPage implements PageInfo, Scope {
+  phase: "entering" | "shown" | "leaving" = "entering";
+  readonly fromFactory: boolean;
+
+  constructor(
+    readonly uniqueId: string,
+    readonly name: string,
+    readonly args: Args | undefined,
+    readonly route: PageRoute,
+    readonly settle: (result: unknown) => void,
+  ) {
+    this.fromFactory = route.fromFactory;
+    makeObservable(this, { phase: observable });
+  }
+}
+
+export interface OpenOptions {
+  /** The host asked for this page (rather than module code). */
+  fromHost?: boolean;
+}
+
+/**
+ * The stack of module pages. Pages below the top stay mounted so their state survives; each page's
+ * route scope holds its registrations and is closed with it.
+ */
+export class PageContainer {
+  readonly pages = observable.array<ContainerPage>([], { deep: false });
+  private factory: RouteFactory | undefined;
+  private readonly observers = new Set<PageObserver>();
+  private readonly interceptors: PushInterceptor[] = [];
+  private nextId = 1;
+  private queue: Promise<void> = Promise.resolve();
+  /** How long a leaving page stays on screen for its slide-out. */
+  transitionMs = 300;
+
+  constructor() {
+    makeObservable<PageContainer, "removePage">(this, { removePage: action });
+  }
+
+  setRouteFactory(factory: RouteFactory): void {
+    this.factory = factory;
+  }
+
+  addInterceptor(interceptor: PushInterceptor): void {
+    this.interceptors.push(interceptor);
+  }
+
+  addObserver(observer: PageObserver): () => void {
+    this.observers.add(observer);
+    return () => this.observers.delete(observer);
+  }
+
+  get size(): number {
+    return this.livePages().length;
+  }
+
+  get top(): ContainerPage | undefined {
+    const live = this.livePages();
+    return live[live.length - 1];
+  }
+
+  /** Page names bottom to top, as the push log prints them. */
+  describe(): string {
+    return `[${this.livePages()
+      .map((p) => p.name)
+      .join(", ")}]`;
+  }
+
+  /** Opens an address on top; completes with the page's result when it closes (undefined if none). */
+  open(address: string, args?: Args, options: OpenOptions = {}): Promise<unknown> {
+    return new Promise((resolve) => {
+      this.serially(async () => {
+        const page = await this.makePage(address, args, options, resolve);
+        if (!page) return resolve(undefined);
+        const below = this.top;
+        this.addPage(page, below === undefined);
+        this.emit((o) => o.onPagePush?.(page));
+        if (below) this.emit((o) => o.onPageHide?.(below));
+        this.emit((o) => o.onPageShow?.(page));
+        this.afterPush(page, options);
+      });
+    });
+  }
+
+  /** Puts an address in place of the top page; the replaced page closes without a result. */
+  replace(address: string, args?: Args): Promise<unknown> {
+    return new Promise((resolve) => {
+      this.serially(async () => {
+        const page = await this.makePage(address, args, {}, resolve);
+        if (!page) return resolve(undefined);
+        const old = this.top;
+        this.addPage(page, true);
+        if (old) {
+          this.emit((o) => o.onPagePop?.(old));
+          this.removePage(old, undefined, false);
+        }
+        this.emit((o) => o.onPageShow?.(page));
+        this.afterPush(page, {});
+      });
+    });
+  }
+
+  /** Completes once every open and replace asked for so far has been carried out. */
+  settled(): Promise<void> {
+    return this.queue;
+  }
+
+  /** Closes the top page and hands `result` to whoever opened it. The last page is never closed. */
+  close(result?: unknown): void {
+    const top = this.top;
+    if (!top || this.size <= 1) return;
+    this.closePages([top], result);
+  }
+
+  /** Closes every page above the topmost page opened as `address`; nothing when there is none. */
+  popUntil(address: string): void {
+    const live = this.livePages();
+    const index = live.map((p) => p.name).lastIndexOf(address);
+    if (index < 0 || index === live.length - 1) return;
+    this.closePages(live.slice(index + 1).reverse(), undefined);
+  }
+
+  /** Tells the observers the app went to the background or came back. */
+  setForeground(foreground: boolean): void {
+    this.emit((o) => (foreground ? o.onForeground?.() : o.onBackground?.()));
+  }
+
+  /** Drops every page without hooks or transitions; for tests. */
+  reset(): void {
+    for (const page of this.pages) Get.closeScope(page);
+    this.pages.clear();
+  }
+
+  private livePages(): ContainerPage[] {
+    return this.pages.filter((p) => p.phase !== "leaving");
+  }
+
+  // Pages may load their code first; opens still land in the order they were asked for.
+  private serially(step: () => Promise<void>): void {
+    this.queue = this.queue.then(step).catch((e) => console.error(e));
+  }
+
+  private async makePage(
+    address: string,
+    args: Args | undefined,
+    options: OpenOptions,
+    settle: (result: unknown) => void,
+  ): Promise<ContainerPage | undefined> {
+    const uniqueId = `${Date.now().toString(36)}_${this.nextId++}`;
+    const option = new PushOption(address, uniqueId, options.fromHost === true, args);
+    for (const i of this.interceptors) i.onPrePush?.(option);
+    const route = await this.factory?.({ name: address, arguments: args }, uniqueId);
+    if (!route) return undefined;
+    return new ContainerPage(uniqueId, address, args, route, settle);
+  }
+
+  private afterPush(page: ContainerPage, options: OpenOptions): void {
+    const option = new PushOption(page.name, page.uniqueId, options.fromHost === true, page.args);
+    for (const i of this.interceptors) i.onPostPush?.(option);
+  }
+
+  private addPage(page: ContainerPage, immediate: boolean): void {
+    for (const b of page.route.bindings) b.dependencies(page);
+    action(() => {
+      if (immediate || page.route.transition === "none") page.phase = "shown";
+      this.pages.push(page);
+    })();
+  }
+
+  private closePages(closing: ContainerPage[], result: unknown): void {
+    for (const page of closing) {
+      this.emit((o) => o.onPagePop?.(page));
+      this.emit((o) => o.onPageHide?.(page));
+      this.removePage(page, page === closing[0] ? result : undefined, true);
+    }
+    const top = this.top;
+    if (top) this.emit((o) => o.onPageShow?.(top));
+  }
+
+  private removePage(page: ContainerPage, result: unknown, animate: boolean): void {
+    Get.closeScope(page);
+    page.settle(result);
+    if (animate && page.route.transition === "slide" && this.transitionMs > 0) {
+      page.phase = "leaving";
+      setTimeout(
+        action(() => this.pages.remove(page)),
+        this.transitionMs,
+      );
+    } else {
+      this.pages.remove(page);
+    }
+  }
+
+  private emit(call: (o: PageObserver) => void): void {
+    for (const o of [...this.observers]) {
+      try {
+        call(o);
+      } catch (e) {
+        console.error(e);
+      }
+    }
+  }
+}
+
+export const pageContainer = new PageContainer();

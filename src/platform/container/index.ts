@@ -1,0 +1,4 @@
+export { syncBrowserHistory } from "./browserHistory";
+export { ContainerPage, type OpenOptions, PageContainer, pageContainer } from "./PageContainer";
+export { PageContainerView } from "./PageContainerView";
+export * from "./types";

@@ -1,0 +1,62 @@
+import type { ReactNode } from "react";
+import type { Bindings } from "../state";
+
+export type Args = Record<string, unknown>;
+
+export interface RouteSettings {
+  name: string;
+  arguments?: Args;
+}
+
+/** What a route factory gives the container for one page. */
+export interface PageRoute {
+  build(): ReactNode;
+  /** Registrations made when the route opens and removed when it closes. */
+  bindings: Bindings[];
+  /** "slide": iOS-style horizontal slide; "none": shown at once. */
+  transition: "slide" | "none";
+  /** Made by the module's route factory (as opposed to a page the container was handed). */
+  fromFactory: boolean;
+  /** A transparent page lets the page below show through. */
+  transparent?: boolean;
+}
+
+export type RouteFactory = (
+  settings: RouteSettings,
+  uniqueId: string,
+) => PageRoute | undefined | Promise<PageRoute | undefined>;
+
+/** What the visibility events tell about a page. */
+export interface PageInfo {
+  /** The name the page was opened with: the full address, or "/" for the first root. */
+  readonly name: string;
+  readonly uniqueId: string;
+  readonly fromFactory: boolean;
+}
+
+export interface PageObserver {
+  onPageShow?(page: PageInfo): void;
+  onPageHide?(page: PageInfo): void;
+  onPagePush?(page: PageInfo): void;
+  onPagePop?(page: PageInfo): void;
+  onForeground?(): void;
+  onBackground?(): void;
+}
+
+export class PushOption {
+  constructor(
+    readonly name: string,
+    readonly uniqueId: string,
+    readonly isFromHost: boolean,
+    readonly args: Args | undefined,
+  ) {}
+
+  toString(): string {
+    return `PushOption(name: ${this.name}, uniqueId: ${this.uniqueId}, isFromHost: ${this.isFromHost}, arguments: ${JSON.stringify(this.args ?? null)})`;
+  }
+}
+
+export interface PushInterceptor {
+  onPrePush?(option: PushOption): void;
+  onPostPush?(option: PushOption): void;
+}

@@ -1,0 +1,84 @@
+import { Toast } from "antd-mobile";
+import { action, makeObservable, observable } from "mobx";
+import type { ReactNode } from "react";
+
+export interface DialogOptions<T> {
+  /** Only one dialog per tag is shown at a time; a second show while it is open is ignored. */
+  tag?: string;
+  /** The dialog's view; `close` ends it with a result. */
+  content: (close: (result?: T) => void) => ReactNode;
+  /** Whether a tap outside the dialog closes it (default true). */
+  dismissOnTapOutside?: boolean;
+  /** "center" pops up in the middle, "bottom" slides up from the bottom edge. */
+  position?: "center" | "bottom";
+  /** Runs when the dialog closes, with its result. */
+  onClose?: (result: T | undefined) => void;
+}
+
+export class OpenDialog {
+  visible = true;
+
+  constructor(
+    readonly id: number,
+    readonly tag: string | undefined,
+    readonly options: DialogOptions<unknown>,
+    readonly finish: (result: unknown) => void,
+  ) {
+    makeObservable(this, { visible: observable });
+  }
+}
+
+/** Overlay dialogs and toasts, shown by the overlay host that the root app renders. */
+export class OverlayManager {
+  readonly dialogs = observable.array<OpenDialog>([], { deep: false });
+  private nextId = 1;
+  /** How long a closing dialog stays for its fade-out. */
+  closeDelayMs = 250;
+
+  constructor() {
+    makeObservable(this, { close: action, show: action });
+  }
+
+  show<T>(options: DialogOptions<T>): Promise<T | undefined> {
+    if (options.tag !== undefined && this.isShowing(options.tag)) return Promise.resolve(undefined);
+    return new Promise((resolve) => {
+      const dialog = new OpenDialog(this.nextId++, options.tag, options as DialogOptions<unknown>, (r) => {
+        options.onClose?.(r as T | undefined);
+        resolve(r as T | undefined);
+      });
+      this.dialogs.push(dialog);
+    });
+  }
+
+  isShowing(tag: string): boolean {
+    return this.dialogs.some((d) => d.visible && d.tag === tag);
+  }
+
+  get hasDialog(): boolean {
+    return this.dialogs.some((d) => d.visible);
+  }
+
+  /** Closes one dialog (the top one when none is named) with a result. */
+  close(dialog?: OpenDialog, result?: unknown): void {
+    const target = dialog ?? [...this.dialogs].reverse().find((d) => d.visible);
+    if (!target?.visible) return;
+    target.visible = false;
+    target.finish(result);
+    setTimeout(
+      action(() => this.dialogs.remove(target)),
+      this.closeDelayMs,
+    );
+  }
+
+  /** Closes the dialog shown under a tag. */
+  closeTag(tag: string, result?: unknown): void {
+    const target = this.dialogs.find((d) => d.visible && d.tag === tag);
+    if (target) this.close(target, result);
+  }
+
+  showToast(text: string, options: { centred?: boolean } = {}): void {
+    Toast.show({ content: text, position: options.centred ? "center" : "bottom" });
+  }
+}
+
+export const Overlay = new OverlayManager();

@@ -1,0 +1,2 @@
+export { type DialogOptions, OpenDialog, Overlay, OverlayManager } from "./Overlay";
+export { OverlayHost } from "./OverlayHost";

@@ -1,0 +1,2 @@
+export { Prefs, PrefsStore } from "./Prefs";
+export { IndexedDbKeyStore, type KeyStore, MemoryKeyStore } from "./secretBox";

@@ -1,0 +1,7 @@
+import "../platform/react19Shim";
+import { cleanup } from "@testing-library/react";
+import { afterEach } from "vitest";
+
+afterEach(() => {
+  cleanup();
+});

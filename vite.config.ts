@@ -1,0 +1,36 @@
+import { resolve } from "node:path";
+import react from "@vitejs/plugin-react";
+import { defineConfig } from "vitest/config";
+
+const apiTarget = process.env.KIVO_API_TARGET ?? "http://127.0.0.1:8787";
+
+// "devhost" builds the development host pages beside the module (used by the end-to-end tests);
+// the default build holds the module alone.
+export default defineConfig(({ mode }) => ({
+  plugins: [react()],
+  build: {
+    outDir: mode === "devhost" ? "dist-dev" : "dist",
+    sourcemap: mode === "devhost",
+    rolldownOptions: {
+      input:
+        mode === "devhost"
+          ? {
+              module: resolve(import.meta.dirname, "index.html"),
+              host: resolve(import.meta.dirname, "dev/host/index.html"),
+              kit: resolve(import.meta.dirname, "dev/host/kit.html"),
+            }
+          : { module: resolve(import.meta.dirname, "index.html") },
+      // Controller hooks log their class names, so names must survive minification.
+      output: { keepNames: true },
+    },
+  },
+  server: {
+    proxy: { "/portal-api": { target: apiTarget, changeOrigin: true } },
+  },
+  test: {
+    environment: "happy-dom",
+    setupFiles: ["src/test/setup.ts"],
+    include: ["src/**/*.test.{ts,tsx}", "dev/**/*.test.ts", "scripts/**/*.test.ts"],
+    restoreMocks: true,
+  },
+}));
