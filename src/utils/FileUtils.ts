@@ -1,0 +1,34 @@
+import imageCompression from "browser-image-compression";
+// The compressor's worker loads this script; served by us, not by the library's default CDN.
+import compressorScript from "browser-image-compression/dist/browser-image-compression.js?url";
+
+/** Uploads above this size are re-encoded. */
+export const UPLOAD_LIMIT = 1_048_576;
+const QUALITIES = [60, 30, 10, 0];
+
+export class FileUtils {
+  /**
+   * The bytes to upload for a picked image: the file itself when it is at most 1 MiB, else the
+   * first re-encoding of the original at falling quality that fits (the last one when none fits).
+   */
+  static async compressWithFile(file: File | null | undefined): Promise<Uint8Array | null> {
+    if (!file) return null;
+    let bytes: Uint8Array = new Uint8Array(await file.arrayBuffer());
+    for (const quality of QUALITIES) {
+      if (bytes.length <= UPLOAD_LIMIT) break;
+      bytes = await FileUtils.encode(file, quality);
+    }
+    return bytes;
+  }
+
+  private static async encode(file: File, quality: number): Promise<Uint8Array> {
+    const result = await imageCompression(file, {
+      // The compressor reads 0 as "unset" (full quality); the smallest positive value encodes as 0.
+      initialQuality: quality === 0 ? Number.EPSILON : quality / 100,
+      fileType: "image/jpeg",
+      useWebWorker: true,
+      libURL: new URL(compressorScript, location.href).href,
+    });
+    return new Uint8Array(await result.arrayBuffer());
+  }
+}
