@@ -1,6 +1,17 @@
+import { existsSync } from "node:fs";
 import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
+
+const moduleInput = { module: resolve(import.meta.dirname, "index.html") };
+const devHostInputs = Object.fromEntries(
+  [
+    ["host", "dev/host/index.html"],
+    ["kit", "dev/host/kit.html"],
+  ]
+    .map(([name, path]) => [name, resolve(import.meta.dirname, path)])
+    .filter(([, path]) => existsSync(path)),
+);
 
 const apiTarget = process.env.KIVO_API_TARGET ?? "http://127.0.0.1:8787";
 
@@ -12,14 +23,7 @@ export default defineConfig(({ mode }) => ({
     outDir: mode === "devhost" ? "dist-dev" : "dist",
     sourcemap: mode === "devhost",
     rolldownOptions: {
-      input:
-        mode === "devhost"
-          ? {
-              module: resolve(import.meta.dirname, "index.html"),
-              host: resolve(import.meta.dirname, "dev/host/index.html"),
-              kit: resolve(import.meta.dirname, "dev/host/kit.html"),
-            }
-          : { module: resolve(import.meta.dirname, "index.html") },
+      input: mode === "devhost" ? { ...moduleInput, ...devHostInputs } : moduleInput,
       // Controller hooks log their class names, so names must survive minification.
       output: { keepNames: true },
     },

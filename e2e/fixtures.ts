@@ -16,7 +16,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   appUrl: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright requires the fixture object pattern
     async ({}, use) => {
-      const server: RunningServer = await startServer({ staticDir: resolve(import.meta.dirname, "../dist-dev") });
+      const server: RunningServer = await startServer({
+        staticDir: resolve(import.meta.dirname, "../dist-dev"),
+      });
       await use(server.url);
       await server.close();
     },

@@ -1,12 +1,12 @@
 import "./platform/react19Shim";
 import "./main/global.css";
 import { createRoot } from "react-dom/client";
+import { config } from "./config";
 import { AppLifecycleObserver } from "./main/AppLifecycleObserver";
 import { CustomFlutterBinding } from "./main/CustomFlutterBinding";
-import { MyApp } from "./main/MyApp";
+import { MyApp, wireContainer } from "./main/MyApp";
 import { startArgs } from "./main/startArgs";
 import { ZIMUtil } from "./modules/im/ZIMUtil";
-import { config } from "./config";
 import { pageContainer, syncBrowserHistory } from "./platform/container";
 import { setDevLogEnabled } from "./platform/devLog";
 import { Prefs } from "./platform/prefs";
@@ -26,6 +26,7 @@ function main(): void {
   setDevLogEnabled(true);
   const root = document.getElementById("root");
   if (!root) throw new Error("no #root element");
+  wireContainer(pageContainer);
   createRoot(root).render(<MyApp container={pageContainer} />);
   ZIMUtil.init();
   if (config.platform === "android") {
@@ -36,8 +37,10 @@ function main(): void {
     document.head.append(meta);
   }
   syncBrowserHistory(pageContainer);
+  // The root page is always at the bottom; a page the host asked for in the URL goes on top of it.
+  void pageContainer.open("/");
   const first = startArgs(location.search);
-  void pageContainer.open(first.route, first.args, { fromHost: true });
+  if (first.route !== "/") void pageContainer.open(first.route, first.args, { fromHost: true });
 }
 
 main();

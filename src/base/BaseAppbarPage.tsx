@@ -8,7 +8,10 @@ export abstract class BaseAppbarPage<T extends BaseController> extends BasePage<
   buildScaffold(): ReactNode {
     return (
       <div style={{ display: "flex", flexDirection: "column", height: "100%", background: "#fff" }}>
-        <AppBar title={this.controller.title()} titleStyle={{ color: "#000", fontSize: 18, fontWeight: 400 }} />
+        <AppBar
+          title={this.controller.title()}
+          titleStyle={{ color: "#000", fontSize: 18, fontWeight: 400 }}
+        />
         <main style={{ flex: 1, minHeight: 0, overflow: "auto" }}>{this.buildLayout()}</main>
       </div>
     );

@@ -5,6 +5,8 @@ import type { Bindings } from "../platform/state";
 /** Any page the route table can make. */
 export interface RoutedPage {
   build(): ReactNode;
+  /** A transparent page lets the page below show through. */
+  readonly transparent?: boolean;
 }
 
 /** A route table factory: takes the merged argument map (null when the page ignores it). */

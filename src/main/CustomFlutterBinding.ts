@@ -7,6 +7,8 @@ export class CustomFlutterBinding {
   static ensureInitialized(container: PageContainer, doc: Document = document): void {
     if (CustomFlutterBinding.made) return;
     CustomFlutterBinding.made = true;
-    doc.addEventListener("visibilitychange", () => container.setForeground(doc.visibilityState === "visible"));
+    doc.addEventListener("visibilitychange", () =>
+      container.setForeground(doc.visibilityState === "visible"),
+    );
   }
 }

@@ -4,13 +4,13 @@ import { routeFactory } from "../common/router/routeFactory";
 import { type PageContainer, PageContainerView } from "../platform/container";
 import { Overlay, OverlayHost } from "../platform/overlay";
 import { Logs } from "../utils/Logs";
+import styles from "./MyApp.module.css";
 import { PushLogInterceptor } from "./PushLogInterceptor";
 import { Themes } from "./Themes";
-import styles from "./MyApp.module.css";
 
 let wired = false;
 
-/** Hands the container the route factory and the push log; once per process. */
+/** Hands the container the route factory and the push log; once per process, before the first open. */
 export function wireContainer(container: PageContainer): void {
   if (wired) return;
   wired = true;
@@ -20,7 +20,6 @@ export function wireContainer(container: PageContainer): void {
 
 /** The root app: the page stack under the dialog and toast layer. */
 export function MyApp({ container }: { container: PageContainer }) {
-  wireContainer(container);
   Logs.d("MyApp build");
   return (
     <ConfigProvider locale={zhCN}>

@@ -1,7 +1,7 @@
 import type { Args } from "../platform/container";
 import { Logs } from "../utils/Logs";
 
-/** The first page the host asked for in the module's URL ("route" and a JSON map "args"), else "/". */
+/** The page the host asked for in the module's URL ("route" and a JSON map "args"); "/" when none. */
 export function startArgs(search: string): { route: string; args?: Args } {
   const params = new URLSearchParams(search);
   const route = params.get("route") || "/";
@@ -9,7 +9,8 @@ export function startArgs(search: string): { route: string; args?: Args } {
   if (!text) return { route };
   try {
     const args: unknown = JSON.parse(text);
-    if (args !== null && typeof args === "object" && !Array.isArray(args)) return { route, args: args as Args };
+    if (args !== null && typeof args === "object" && !Array.isArray(args))
+      return { route, args: args as Args };
   } catch {
     // reported below
   }

@@ -2,8 +2,8 @@ import type { RoutedPage } from "../../base/RoutedPage";
 import { type Args, pageContainer } from "../../platform/container";
 import { devLog } from "../../platform/devLog";
 import { Logs } from "../../utils/Logs";
-import { argsFit } from "./routeArgs";
 import { RouterErrorPage } from "./RouterErrorPage";
+import { argsFit } from "./routeArgs";
 import { routeTable } from "./routeTable";
 
 export const ROUTE_PREFIX = "kivo://flutter/";

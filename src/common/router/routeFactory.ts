@@ -8,29 +8,39 @@ import { RouterManager } from "./RouterManager";
 /** Registrations of the "/" route (the main page's tab controllers). */
 const rootBindings: Bindings[] = [];
 
-function routeOf(page: RoutedPage, bindings: Bindings[], transition: PageRoute["transition"]): PageRoute {
-  return {
-    build: () => page.build(),
-    bindings,
-    transition,
-    fromFactory: true,
-    transparent: (page as { transparent?: boolean }).transparent === true,
-  };
+export interface ResolvedRoute {
+  page: RoutedPage;
+  bindings: Bindings[];
+  transition: PageRoute["transition"];
 }
 
-/** Turns a route address and its argument map into a page route; nothing for a foreign address. */
-export async function routeFactory(settings: RouteSettings): Promise<PageRoute | undefined> {
+/** The page an address opens, with its registrations; nothing for a foreign address. */
+export async function resolveRoute(settings: RouteSettings): Promise<ResolvedRoute | undefined> {
   const name = settings.name;
   if (!name) return undefined;
   if (name !== "/" && !name.startsWith("kivo://flutter")) return undefined;
   if (name === "/") {
     const page = await RouterManager.openPage(RouterManager.root, settings.arguments ?? null);
-    return routeOf(page, rootBindings, "none");
+    return { page, bindings: rootBindings, transition: "none" };
   }
   const merged: Args = { ...(settings.arguments ?? {}) };
   const { routeName, query } = parseAddress(name);
   Object.assign(merged, query);
   const page = await RouterManager.openPage(routeName, merged);
   Logs.d(`page=${String(page)}`);
-  return routeOf(page, isBindingsPage(page) ? page.getBindings() : [], "slide");
+  return { page, bindings: isBindingsPage(page) ? page.getBindings() : [], transition: "slide" };
+}
+
+/** The container's route factory. */
+export async function routeFactory(settings: RouteSettings): Promise<PageRoute | undefined> {
+  const resolved = await resolveRoute(settings);
+  if (!resolved) return undefined;
+  const { page, bindings, transition } = resolved;
+  return {
+    build: () => page.build(),
+    bindings,
+    transition,
+    fromFactory: true,
+    transparent: page.transparent === true,
+  };
 }

@@ -1,13 +1,6 @@
 import { action, makeObservable, observable } from "mobx";
 import { Get, type Scope } from "../state";
-import type {
-  Args,
-  PageInfo,
-  PageObserver,
-  PageRoute,
-  PushInterceptor,
-  RouteFactory,
-} from "./types";
+import type { Args, PageInfo, PageObserver, PageRoute, PushInterceptor, RouteFactory } from "./types";
 import { PushOption } from "./types";
 
 /** One page of the stack. `phase` drives the slide transition. */

@@ -1,0 +1,121 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import type { RoutedPage } from "../../base/RoutedPage";
+import type { Args } from "../../platform/container";
+import { RouterErrorPage } from "./RouterErrorPage";
+import { resolveRoute, routeFactory } from "./routeFactory";
+import { type RouteEntry, routeTable } from "./routeTable";
+
+class ProbePage implements RoutedPage {
+  constructor(
+    readonly route: string,
+    readonly args: Args | null,
+  ) {}
+  build() {
+    return null;
+  }
+}
+
+const table = routeTable as Record<string, RouteEntry>;
+const saved = { ...table };
+
+/** Gives a few routes a probe page so the test sees which route opened with which arguments. */
+function probe(...names: string[]) {
+  for (const name of names) {
+    table[name] = { ...saved[name], load: async () => (args) => new ProbePage(name, args) };
+  }
+}
+
+afterEach(() => {
+  for (const k of Object.keys(table)) delete table[k];
+  Object.assign(table, saved);
+});
+
+async function pageFor(name: string, args?: Args) {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  return (await resolveRoute({ name, arguments: args }))?.page;
+}
+
+describe("route factory", () => {
+  it("has all 45 route names", () => {
+    expect(Object.keys(routeTable)).toHaveLength(45);
+  });
+
+  it.each([
+    ["another scheme", "http://flutter/login?types=qq"],
+    ["a bare name", "login"],
+    ["an empty name", ""],
+  ])("gives no page for %s", async (_, name) => {
+    expect(await routeFactory({ name })).toBeUndefined();
+  });
+
+  it.each([
+    [
+      "query wins over the map, as text",
+      "kivo://flutter/search?x=1",
+      { x: 2, y: 3 },
+      "search",
+      { x: "1", y: 3 },
+    ],
+    [
+      "Chinese text and a web address",
+      "kivo://flutter/WebviewPage?title=用户协议&url=https://h5.kivotune.com/h5/protocol/app/user",
+      undefined,
+      "WebviewPage",
+      { title: "用户协议", url: "https://h5.kivotune.com/h5/protocol/app/user" },
+    ],
+    [
+      "only the last segment counts",
+      "kivo://flutter/a/b/login?types=qq",
+      undefined,
+      "login",
+      { types: "qq" },
+    ],
+    ["another host after the prefix", "kivo://flutterx/login?types=wx", undefined, "login", { types: "wx" }],
+    ["percent escapes and plus", "kivo://flutter/search?q=a+b%26c", undefined, "search", { q: "a b&c" }],
+  ])("%s", async (_, name, args, route, expected) => {
+    probe("search", "WebviewPage", "login");
+    const page = (await pageFor(name, args)) as ProbePage;
+    expect(page).toBeInstanceOf(ProbePage);
+    expect(page.route).toBe(route);
+    expect(page.args).toEqual(expected);
+  });
+
+  it.each([
+    ["a name not in the table", "kivo://flutter/nowhere", undefined, "nowhere"],
+    ["no path segment", "kivo://flutter", undefined, ""],
+    ["a trailing slash", "kivo://flutter/", undefined, ""],
+    ["a required argument absent", "kivo://flutter/login", undefined, "login"],
+    [
+      "an integer text that does not parse",
+      "kivo://flutter/dynamicDetail?id=88abc",
+      undefined,
+      "dynamicDetail",
+    ],
+    ["bindPhone without source", "kivo://flutter/bindPhone?userId=5", undefined, "bindPhone"],
+    ["roomSetting with a bad id", "kivo://flutter/roomSetting", { roomId: "x" }, "roomSetting"],
+    ["a name from the object prototype", "kivo://flutter/constructor", undefined, "constructor"],
+  ])("opens the page-not-found page for %s", async (_, name, args, routeName) => {
+    probe("login", "dynamicDetail", "bindPhone", "roomSetting");
+    const page = (await pageFor(name, args)) as RouterErrorPage;
+    expect(page).toBeInstanceOf(RouterErrorPage);
+    expect(page.routeName).toBe(routeName);
+  });
+
+  it.each([
+    ["dynamicDetail", "kivo://flutter/dynamicDetail?id=88", undefined],
+    ["dynamicDetail", "kivo://flutter/dynamicDetail", { id: 88 }],
+    ["roomSetting", "kivo://flutter/roomSetting", undefined],
+    ["bindPhone", "kivo://flutter/bindPhone?source=wx&userId=-3", undefined],
+  ])("opens %s when its arguments fit (%s)", async (route, name, args) => {
+    probe(route);
+    expect(await pageFor(name, args)).toBeInstanceOf(ProbePage);
+  });
+
+  it("opens the root page for '/' with no slide", async () => {
+    probe("root");
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    const route = await resolveRoute({ name: "/" });
+    expect(route?.transition).toBe("none");
+    expect(route?.page).toMatchObject({ route: "root" });
+  });
+});

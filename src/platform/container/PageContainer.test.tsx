@@ -1,0 +1,163 @@
+import { act, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Controller, Get, type Scope } from "../state";
+import { PageContainer } from "./PageContainer";
+import { PageContainerView } from "./PageContainerView";
+import type { PageInfo, PageRoute } from "./types";
+
+class PickerController extends Controller {
+  closed = false;
+  override onClose() {
+    this.closed = true;
+  }
+}
+
+/** A tiny route table: "/" shows an opener button, "picker" a page that gives back a value. */
+function makeContainer() {
+  const c = new PageContainer();
+  c.transitionMs = 0;
+  c.setRouteFactory(({ name }): PageRoute | undefined => {
+    if (name === "/") {
+      return {
+        fromFactory: true,
+        transition: "none",
+        bindings: [],
+        build: () => <Opener container={c} />,
+      };
+    }
+    if (name === "kivo://flutter/picker") {
+      return {
+        fromFactory: true,
+        transition: "slide",
+        bindings: [
+          {
+            dependencies: (scope: Scope) =>
+              Get.lazyPut(PickerController, () => new PickerController(), scope),
+          },
+        ],
+        build: () => <Picker container={c} />,
+      };
+    }
+    return undefined;
+  });
+  return c;
+}
+
+let lastResult: unknown = "none yet";
+
+function Opener({ container }: { container: PageContainer }) {
+  return (
+    <button
+      type="button"
+      onClick={async () => {
+        lastResult = await container.open("kivo://flutter/picker");
+      }}
+    >
+      choose
+    </button>
+  );
+}
+
+function Picker({ container }: { container: PageContainer }) {
+  Get.find(PickerController);
+  return (
+    <button type="button" onClick={() => container.close("blue")}>
+      pick blue
+    </button>
+  );
+}
+
+describe("page container", () => {
+  beforeEach(() => {
+    Get.reset();
+    lastResult = "none yet";
+  });
+  afterEach(() => Get.reset());
+
+  it("hands a closed page's result to its opener and closes the route's controllers", async () => {
+    const c = makeContainer();
+    render(<PageContainerView container={c} />);
+    await act(async () => {
+      void c.open("/");
+      await c.settled();
+    });
+    await userEvent.click(screen.getByRole("button", { name: "choose" }));
+    await act(() => c.settled());
+    const controller = Get.find(PickerController);
+    expect(c.size).toBe(2);
+    // The page below stays mounted.
+    expect(screen.getByRole("button", { name: "choose", hidden: true })).toBeTruthy();
+    await userEvent.click(screen.getByRole("button", { name: "pick blue" }));
+    await act(async () => {});
+    expect(lastResult).toBe("blue");
+    expect(controller.closed).toBe(true);
+    expect(Get.isRegistered(PickerController)).toBe(false);
+    expect(c.size).toBe(1);
+    expect(screen.queryByRole("button", { name: "pick blue" })).toBeNull();
+  });
+
+  it("reports visibility events in order and never closes the last page", async () => {
+    const c = makeContainer();
+    const events: string[] = [];
+    const note = (kind: string) => (p?: PageInfo) => events.push(p ? `${kind} ${p.name}` : kind);
+    c.addObserver({
+      onPageShow: note("show"),
+      onPageHide: note("hide"),
+      onPagePush: note("push"),
+      onPagePop: note("pop"),
+      onForeground: note("foreground"),
+      onBackground: note("background"),
+    });
+    void c.open("/");
+    await c.settled();
+    const result = c.open("kivo://flutter/picker");
+    await c.settled();
+    c.close();
+    expect(await result).toBeUndefined();
+    c.close();
+    c.setForeground(false);
+    c.setForeground(true);
+    expect(events).toEqual([
+      "push /",
+      "show /",
+      "push kivo://flutter/picker",
+      "hide /",
+      "show kivo://flutter/picker",
+      "pop kivo://flutter/picker",
+      "hide kivo://flutter/picker",
+      "show /",
+      "background",
+      "foreground",
+    ]);
+    expect(c.size).toBe(1);
+  });
+
+  it("an address without a page resolves at once and changes nothing", async () => {
+    const c = makeContainer();
+    void c.open("/");
+    await c.settled();
+    expect(await c.open("https://elsewhere.example/")).toBeUndefined();
+    expect(c.size).toBe(1);
+  });
+
+  it("pops until an address and replaces the top page", async () => {
+    const c = makeContainer();
+    void c.open("/");
+    await c.settled();
+    const first = c.open("kivo://flutter/picker");
+    const second = c.open("kivo://flutter/picker");
+    await c.settled();
+    expect(c.size).toBe(3);
+    c.popUntil("/");
+    expect(await first).toBeUndefined();
+    expect(await second).toBeUndefined();
+    expect(c.size).toBe(1);
+    const replaced = c.open("kivo://flutter/picker");
+    await c.settled();
+    void c.replace("kivo://flutter/picker");
+    await c.settled();
+    expect(await replaced).toBeUndefined();
+    expect(c.pages.map((p) => p.name)).toEqual(["/", "kivo://flutter/picker"]);
+  });
+});
