@@ -1,0 +1,81 @@
+import { describe, expect, it, vi } from "vitest";
+import { BridgeMessenger } from "./BridgeMessenger";
+import { testHost } from "./testHost";
+
+const bytes = (...values: number[]) => Uint8Array.from(values);
+
+function capture() {
+  const sent: unknown[] = [];
+  const messenger = new BridgeMessenger((text) => {
+    sent.push(JSON.parse(text));
+    return true;
+  });
+  return { messenger, sent };
+}
+
+describe("BridgeMessenger", () => {
+  it("sends a call frame and completes with the matching reply", async () => {
+    const { messenger, sent } = capture();
+    const first = messenger.send("a", bytes(1));
+    const second = messenger.send("b", null);
+    expect(sent).toEqual([
+      { id: 1, channel: "a", data: "AQ==" },
+      { id: 2, channel: "b", data: null },
+    ]);
+    messenger.receive(JSON.stringify({ id: 2, reply: "Ag==" }));
+    expect(await second).toEqual(bytes(2));
+    messenger.receive(JSON.stringify({ id: 1, reply: null }));
+    expect(await first).toBeNull();
+  });
+
+  it("completes with no reply at once when there is no host", async () => {
+    const messenger = new BridgeMessenger(() => false);
+    expect(await messenger.send("a", bytes(1))).toBeNull();
+  });
+
+  it("keeps going while a call is never answered", async () => {
+    const host = testHost((channel) => (channel === "silent" ? undefined : bytes(1)));
+    const silent = vi.fn();
+    void host.messenger.send("silent", null).then(silent);
+    expect(await host.messenger.send("loud", null)).toEqual(bytes(1));
+    expect(silent).not.toHaveBeenCalled();
+  });
+
+  it("answers host calls with the handler's bytes, replacing and removing handlers", async () => {
+    const host = testHost();
+    host.messenger.setMessageHandler("c", () => bytes(1));
+    host.messenger.setMessageHandler("c", async (data) => data);
+    expect(await host.call("c", bytes(7))).toEqual(bytes(7));
+    host.messenger.setMessageHandler("c", null);
+    expect(await host.call("c", bytes(7))).toBeNull();
+  });
+
+  it("replies null when the handler fails", async () => {
+    const host = testHost();
+    host.messenger.setMessageHandler("c", () => {
+      throw new Error("bad message");
+    });
+    expect(await host.call("c", bytes(1))).toBeNull();
+  });
+
+  it.each<[string, unknown]>([
+    ["a non-text", 42],
+    ["a non-JSON text", "{"],
+    ["a list", "[]"],
+    ["a negative id", JSON.stringify({ id: -1, channel: "c", data: null })],
+    ["a fractional id", JSON.stringify({ id: 1.5, channel: "c", data: null })],
+    ["a call without data", JSON.stringify({ id: 1, channel: "c" })],
+    ["a call with an empty channel", JSON.stringify({ id: 1, channel: "", data: null })],
+    ["data that is not base64", JSON.stringify({ id: 1, channel: "c", data: "A Q==" })],
+    ["both a channel and a reply", JSON.stringify({ id: 1, channel: "c", data: null, reply: null })],
+    ["a reply that is not a text", JSON.stringify({ id: 1, reply: 5 })],
+    ["a reply nobody waits for", JSON.stringify({ id: 99, reply: null })],
+  ])("drops %s", (_, frame) => {
+    const { messenger, sent } = capture();
+    const handler = vi.fn(() => null);
+    messenger.setMessageHandler("c", handler);
+    expect(() => messenger.receive(frame)).not.toThrow();
+    expect(handler).not.toHaveBeenCalled();
+    expect(sent).toEqual([]);
+  });
+});
