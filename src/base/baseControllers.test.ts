@@ -14,7 +14,7 @@ class HomeController extends BaseMainController {
   }
 }
 
-function devLines(spy: ReturnType<typeof vi.spyOn>) {
+function devLines(spy: { mock: { calls: unknown[][] } }) {
   return spy.mock.calls.map((c) => String(c[0]).replace("[kivo] ", ""));
 }
 

@@ -7,9 +7,9 @@ import { PageContainerView } from "./PageContainerView";
 import type { PageInfo, PageRoute } from "./types";
 
 class PickerController extends Controller {
-  closed = false;
+  closedSeen = false;
   override onClose() {
-    this.closed = true;
+    this.closedSeen = true;
   }
 }
 
@@ -91,7 +91,7 @@ describe("page container", () => {
     await userEvent.click(screen.getByRole("button", { name: "pick blue" }));
     await act(async () => {});
     expect(lastResult).toBe("blue");
-    expect(controller.closed).toBe(true);
+    expect(controller.closedSeen).toBe(true);
     expect(Get.isRegistered(PickerController)).toBe(false);
     expect(c.size).toBe(1);
     expect(screen.queryByRole("button", { name: "pick blue" })).toBeNull();
