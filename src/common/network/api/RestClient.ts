@@ -1,0 +1,435 @@
+import { DressInfo } from "../../../bean/DressInfo";
+import { DressUpInfo } from "../../../bean/DressUpInfo";
+import { GiftBean } from "../../../bean/GiftBean";
+import { GiftCateInfo } from "../../../bean/GiftCateInfo";
+import { GiftList } from "../../../bean/GiftList";
+import type { JsonMap } from "../../../bean/JsonReader";
+import { LevelInfoBean } from "../../../bean/LevelInfoBean";
+import { MineInfoBean } from "../../../bean/MineInfoBean";
+import { PrivacySettingBean } from "../../../bean/PrivacySettingBean";
+import { RoomInfoModel } from "../../../bean/RoomInfoModel";
+import { RoomStateBean } from "../../../bean/RoomStateBean";
+import { RoomTypeBean } from "../../../bean/RoomTypeBean";
+import { RoomUserModel } from "../../../bean/RoomUserModel";
+import { SearchResultBean } from "../../../bean/SearchResultBean";
+import { SignInInfo } from "../../../bean/SignInInfo";
+import { SignQueryResultBean } from "../../../bean/SignQueryResultBean";
+import { SignResultBean } from "../../../bean/SignResultBean";
+import { UserBalanceInfo } from "../../../bean/UserBalanceInfo";
+import { UserDetailBean } from "../../../bean/UserDetailBean";
+import { UserModel } from "../../../bean/UserModel";
+import { UserRankingBean } from "../../../bean/UserRankingBean";
+import { VersionBean } from "../../../bean/VersionBean";
+import { FileUploadResultModel } from "../model/FileUploadResultModel";
+import { ApiClient } from "./ApiClient";
+import { type FormFields, type MultipartMap, withoutNulls } from "./formFields";
+import { bool, jsonList, jsonObject, listOf, nothing } from "./replies";
+
+/** The general REST client: every operation of the module's API outside accounts and the feed. */
+export class RestClient extends ApiClient {
+  // Files and avatar.
+
+  upload(map: MultipartMap): Promise<FileUploadResultModel> {
+    return this.call(
+      { method: "POST", path: "/fileDetail/uploads", multipart: map },
+      FileUploadResultModel.fromJson,
+    );
+  }
+
+  uploadAvatar(map: MultipartMap): Promise<UserModel> {
+    return this.call({ method: "POST", path: "/member/update/avatar", multipart: map }, UserModel.fromJson);
+  }
+
+  // Member.
+
+  getUserDetail(userId: number): Promise<UserDetailBean> {
+    return this.call(
+      { method: "GET", path: "/member/query/detail", query: { userId }, declaresForm: true },
+      UserDetailBean.fromJson,
+    );
+  }
+
+  getLevel(): Promise<LevelInfoBean> {
+    return this.call({ method: "GET", path: "/query/member/current/level" }, LevelInfoBean.fromJson);
+  }
+
+  report(map: JsonMap): Promise<void> {
+    return this.call({ method: "POST", path: "/add/userReport", json: map }, nothing);
+  }
+
+  // Rooms.
+
+  joinRoom(familyId: number): Promise<RoomInfoModel> {
+    return this.call(
+      { method: "GET", path: "/family/room/random", query: { familyId } },
+      RoomInfoModel.fromJson,
+    );
+  }
+
+  roomBlacklistOperate(roomId: number, userId: number, shutUpFlag: boolean): Promise<boolean> {
+    return this.call(
+      { method: "POST", path: "/live/room/blacklist/operate", form: { roomId, userId, shutUpFlag } },
+      bool,
+    );
+  }
+
+  getRoomBlacklist(roomId: number): Promise<RoomUserModel[]> {
+    return this.call(
+      { method: "GET", path: "/live/room/blacklist/query", query: { roomId } },
+      listOf(RoomUserModel.fromJson),
+    );
+  }
+
+  createRoom(
+    roomName: string | null,
+    roomDesc: string | null,
+    roomType: string | null,
+    roomBackgroundUrl: string | null,
+    roomTitleUrl: string | null,
+    roomNotice: string | null,
+  ): Promise<RoomInfoModel> {
+    const form = withoutNulls({ roomName, roomDesc, roomType, roomBackgroundUrl, roomTitleUrl, roomNotice });
+    return this.call({ method: "POST", path: "/live/room/create", form }, RoomInfoModel.fromJson);
+  }
+
+  getRoomInfo(roomId: number): Promise<RoomInfoModel> {
+    return this.call({ method: "GET", path: "/live/room/info", query: { roomId } }, RoomInfoModel.fromJson);
+  }
+
+  updateRoom(
+    roomId: number,
+    roomName: string | null,
+    roomDesc: string | null,
+    roomType: string | null,
+    roomBackgroundUrl: string | null,
+    roomTitleUrl: string | null,
+    roomNotice: string | null,
+  ): Promise<RoomInfoModel> {
+    const form = withoutNulls({
+      roomId,
+      roomName,
+      roomDesc,
+      roomType,
+      roomBackgroundUrl,
+      roomTitleUrl,
+      roomNotice,
+    });
+    return this.call({ method: "POST", path: "/live/room/info/modify", form }, RoomInfoModel.fromJson);
+  }
+
+  getRoomManagerList(roomId: number): Promise<RoomUserModel[]> {
+    return this.call(
+      { method: "GET", path: "/live/room/manager/list", query: { roomId } },
+      listOf(RoomUserModel.fromJson),
+    );
+  }
+
+  roomManagerOperate(roomId: number, userId: number, role: number): Promise<boolean> {
+    return this.call(
+      { method: "POST", path: "/live/room/manager/operate", form: { roomId, userId, role } },
+      bool,
+    );
+  }
+
+  getMyRoom(): Promise<RoomInfoModel> {
+    return this.call({ method: "GET", path: "/live/room/my" }, RoomInfoModel.fromJson);
+  }
+
+  getRoomList(pageNum: number, pageSize: number, type: number): Promise<RoomInfoModel[]> {
+    return this.call(
+      { method: "GET", path: "/live/room/query/list", query: { pageNum, pageSize, type } },
+      listOf(RoomInfoModel.fromJson),
+    );
+  }
+
+  roomSilenceOperate(roomId: number, userId: number, blackListFlag: boolean): Promise<boolean> {
+    return this.call(
+      { method: "POST", path: "/live/room/shut/operate", form: { roomId, userId, blackListFlag } },
+      bool,
+    );
+  }
+
+  getRoomSilenceList(roomId: number): Promise<RoomUserModel[]> {
+    return this.call(
+      { method: "GET", path: "/live/room/shut/query", query: { roomId } },
+      listOf(RoomUserModel.fromJson),
+    );
+  }
+
+  getRoomTypeList(): Promise<RoomTypeBean[]> {
+    return this.call({ method: "GET", path: "/live/room/type/list" }, listOf(RoomTypeBean.fromJson));
+  }
+
+  getRoomStateByUser(roomId: number): Promise<RoomStateBean> {
+    return this.call(
+      { method: "GET", path: "/live/room/user/state", query: { roomId } },
+      RoomStateBean.fromJson,
+    );
+  }
+
+  // Lottery, search and ranking.
+
+  getRoomLotteryList(): Promise<GiftBean[]> {
+    return this.call({ method: "GET", path: "/live/room/gift/jackpot/list" }, listOf(GiftBean.fromJson));
+  }
+
+  roomLottery(type: number): Promise<GiftBean[]> {
+    return this.call(
+      { method: "POST", path: "/live/room/gift/jackpot/lottery", form: { type } },
+      listOf(GiftBean.fromJson),
+    );
+  }
+
+  search(keyword: string): Promise<SearchResultBean> {
+    return this.call({ method: "POST", path: "/live/search", form: { keyword } }, SearchResultBean.fromJson);
+  }
+
+  getUserRanking(rankingType: number): Promise<UserRankingBean[]> {
+    return this.call(
+      { method: "GET", path: "/live/user/ranking", query: { rankingType }, declaresForm: true },
+      listOf(UserRankingBean.fromJson),
+    );
+  }
+
+  queryUserBalance(): Promise<UserBalanceInfo> {
+    return this.call({ method: "GET", path: "/member/query/user/balance" }, UserBalanceInfo.fromJson);
+  }
+
+  // Messages.
+
+  getMyCircleComments(pageNum: number, pageSize: number): Promise<JsonMap> {
+    return this.call(
+      { method: "POST", path: "/circle/query/myCircle/comment", query: { pageNum, pageSize } },
+      jsonObject,
+    );
+  }
+
+  getMyCircleThumbs(pageNum: number, pageSize: number): Promise<JsonMap> {
+    return this.call(
+      { method: "POST", path: "/circle/query/myCircle/laud", query: { pageNum, pageSize } },
+      jsonObject,
+    );
+  }
+
+  getUnReadThumbCount(type: string): Promise<JsonMap> {
+    return this.call({ method: "POST", path: "/circle/query/myInfo", query: { type } }, jsonObject);
+  }
+
+  getUnReadCommentCount(type: string): Promise<JsonMap> {
+    return this.call({ method: "POST", path: "/circle/query/myInfo", query: { type } }, jsonObject);
+  }
+
+  clearUnReadCircleMessage(): Promise<void> {
+    return this.call({ method: "POST", path: "/circle/update/circle/info" }, nothing);
+  }
+
+  handlerIntermodel(inviteId: number, applyStatus: string): Promise<void> {
+    return this.call(
+      { method: "GET", path: "/family/family/intermodal", query: { inviteId, applyStatus } },
+      nothing,
+    );
+  }
+
+  getSystemMessages(pageNum: number, pageSize: number): Promise<JsonMap[]> {
+    return this.call({ method: "GET", path: "/message/sys/list", query: { pageNum, pageSize } }, jsonList);
+  }
+
+  setSystemMessageRead(messageId: number): Promise<boolean> {
+    return this.call({ method: "POST", path: "/message/sys/read", query: { messageId } }, bool);
+  }
+
+  setAllSystemMessageRead(): Promise<boolean> {
+    return this.call({ method: "POST", path: "/message/sys/read/all" }, bool);
+  }
+
+  getSystemUnReadMessage(): Promise<JsonMap> {
+    return this.call({ method: "GET", path: "/message/sys/unread" }, jsonObject);
+  }
+
+  // Families.
+
+  applyFamily(body: JsonMap): Promise<void> {
+    return this.call({ method: "POST", path: "/family/apply", json: body }, nothing);
+  }
+
+  getAllFamilyList(form: FormFields): Promise<JsonMap> {
+    return this.call({ method: "GET", path: "/family/query/allFamilies", callerForm: form }, jsonObject);
+  }
+
+  getMineFamilyList(): Promise<JsonMap> {
+    return this.call({ method: "GET", path: "/family/query/myFamily" }, jsonObject);
+  }
+
+  searchFamilyList(form: FormFields): Promise<JsonMap[]> {
+    return this.call({ method: "POST", path: "/family/search", callerForm: form }, jsonList);
+  }
+
+  breakFamily(applyId: number): Promise<void> {
+    return this.call({ method: "GET", path: "/family/update/myFamily", query: { applyId } }, nothing);
+  }
+
+  // Profile.
+
+  updatePersonalInfo(map: JsonMap): Promise<MineInfoBean> {
+    return this.call({ method: "POST", path: "/customer/update/userInfo", json: map }, MineInfoBean.fromJson);
+  }
+
+  verifyTeenPassword(map: JsonMap): Promise<void> {
+    return this.call({ method: "PUT", path: "/member/check/teenStatus", json: map }, nothing);
+  }
+
+  setTeenPassword(map: JsonMap): Promise<void> {
+    return this.call({ method: "POST", path: "/member/setting/teen", json: map }, nothing);
+  }
+
+  checkVersion(mobileSource: string): Promise<VersionBean> {
+    return this.call(
+      { method: "GET", path: "/member/v1/app/check/version", query: { mobileSource } },
+      VersionBean.fromJson,
+    );
+  }
+
+  getPrivacyStatus(): Promise<PrivacySettingBean> {
+    return this.call({ method: "GET", path: "/query/customer/stealthStatus" }, PrivacySettingBean.fromJson);
+  }
+
+  getUserInfo(): Promise<MineInfoBean> {
+    return this.call({ method: "GET", path: "/query/userAdditionaldetail" }, MineInfoBean.fromJson);
+  }
+
+  setPrivacyStatus(stealthType: string, stealthStatus: string): Promise<PrivacySettingBean> {
+    return this.call(
+      { method: "GET", path: "/update/customer/stealthStatus", query: { stealthType, stealthStatus } },
+      PrivacySettingBean.fromJson,
+    );
+  }
+
+  attention(form: FormFields): Promise<void> {
+    return this.call({ method: "POST", path: "/update/user/follow", callerForm: form }, nothing);
+  }
+
+  updateRead(form: FormFields): Promise<void> {
+    return this.call({ method: "PUT", path: "/update/userAdditionaldetail", callerForm: form }, nothing);
+  }
+
+  // Relations.
+
+  getAttentionList(form: FormFields): Promise<JsonMap> {
+    return this.call({ method: "GET", path: "/customer/attentionlist", callerForm: form }, jsonObject);
+  }
+
+  getFansList(form: FormFields): Promise<JsonMap> {
+    return this.call({ method: "GET", path: "/query/fans/list", callerForm: form }, jsonObject);
+  }
+
+  getFootList(form: FormFields): Promise<JsonMap> {
+    return this.call({ method: "GET", path: "/query/memberFootprint/list", callerForm: form }, jsonObject);
+  }
+
+  getFootRoomList(form: FormFields): Promise<JsonMap> {
+    return this.call({ method: "GET", path: "/query/roomFootprint/room/list", callerForm: form }, jsonObject);
+  }
+
+  getVisitorList(form: FormFields): Promise<JsonMap> {
+    return this.call({ method: "GET", path: "/query/visitor/list", callerForm: form }, jsonObject);
+  }
+
+  // Wallet, bills, orders and membership.
+
+  exchange(map: JsonMap): Promise<JsonMap> {
+    return this.call({ method: "POST", path: "/exchangeDiamond", json: map }, jsonObject);
+  }
+
+  exchangeDiamond(starlight: number): Promise<boolean> {
+    return this.call({ method: "POST", path: "/member/earnings/exchange", query: { starlight } }, bool);
+  }
+
+  getEarningList(pageNum: number, pageSize: number, year: number, month: number): Promise<JsonMap[]> {
+    return this.call(
+      { method: "GET", path: "/member/earnings/record", query: { pageNum, pageSize, year, month } },
+      jsonList,
+    );
+  }
+
+  getEarning(year: number, month: number): Promise<JsonMap> {
+    return this.call(
+      { method: "GET", path: "/member/earnings/record/summary", query: { year, month } },
+      jsonObject,
+    );
+  }
+
+  getWallet(form: FormFields): Promise<JsonMap> {
+    return this.call({ method: "GET", path: "/member/query/my/wallet", callerForm: form }, jsonObject);
+  }
+
+  getStarLightList(pageNum: number, pageSize: number, year: number, month: number): Promise<JsonMap[]> {
+    return this.call(
+      { method: "GET", path: "/member/starlight/record", query: { pageNum, pageSize, year, month } },
+      jsonList,
+    );
+  }
+
+  getStarLight(year: number, month: number): Promise<JsonMap> {
+    return this.call(
+      { method: "GET", path: "/member/starlight/record/summary", query: { year, month } },
+      jsonObject,
+    );
+  }
+
+  submitOrder(map: JsonMap): Promise<JsonMap> {
+    return this.call({ method: "POST", path: "/pingplusPay", json: map }, jsonObject);
+  }
+
+  getVipState(): Promise<JsonMap> {
+    return this.call({ method: "GET", path: "/query/customer/vip" }, jsonObject);
+  }
+
+  // Adornments, gift wall and sign-in.
+
+  getGiftCate(): Promise<GiftCateInfo[]> {
+    return this.call(
+      { method: "POST", path: "/member/customer/query/giftCate" },
+      listOf(GiftCateInfo.fromJson),
+    );
+  }
+
+  getGiftWall(form: FormFields): Promise<GiftList> {
+    return this.call(
+      { method: "GET", path: "/member/query/my/giftwall", callerForm: form },
+      GiftList.fromJson,
+    );
+  }
+
+  getDressSort(): Promise<DressUpInfo[]> {
+    return this.call({ method: "GET", path: "/query/adorn/cate" }, listOf(DressUpInfo.fromJson));
+  }
+
+  getDress(form: FormFields): Promise<DressInfo[]> {
+    return this.call(
+      { method: "GET", path: "/query/myadorn/info", callerForm: form },
+      listOf(DressInfo.fromJson),
+    );
+  }
+
+  querySignRule(): Promise<SignInInfo> {
+    return this.call(
+      { method: "POST", path: "/querypointsignrule", declaresForm: true },
+      SignInInfo.fromJson,
+    );
+  }
+
+  querySignResult(): Promise<SignQueryResultBean> {
+    return this.call(
+      { method: "GET", path: "/sign/continuous", declaresForm: true },
+      SignQueryResultBean.fromJson,
+    );
+  }
+
+  sign(): Promise<SignResultBean> {
+    return this.call({ method: "POST", path: "/signin" }, SignResultBean.fromJson);
+  }
+
+  updateDress(form: FormFields): Promise<void> {
+    return this.call({ method: "POST", path: "/update/myadorn", callerForm: form }, nothing);
+  }
+}

@@ -1,0 +1,12 @@
+import type { InternalAxiosRequestConfig } from "axios";
+import { currentAccessToken } from "../accessToken";
+import type { Interceptor } from "./Interceptor";
+
+/** Adds the bearer token, read afresh for every request. */
+export class HeaderInterceptor implements Interceptor {
+  onRequest(options: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    const token = currentAccessToken();
+    if (token !== "") options.headers.set("Authorization", `Bearer ${token}`);
+    return options;
+  }
+}
