@@ -13,6 +13,7 @@ export { invokeHost } from "./invokeHost";
 export type { MessageCodec } from "./MessageCodec";
 export { MessageFormatError } from "./MessageFormatError";
 export { PlatformException } from "./PlatformException";
+export { plainMap, plainValue } from "./plainValue";
 export { ReadBuffer } from "./ReadBuffer";
 export { StandardMessageCodec } from "./StandardMessageCodec";
 export { bridgeMessenger, startBridge } from "./startBridge";

@@ -1,0 +1,17 @@
+export { _FlutterShareCodec, flutterShareCodec } from "./_FlutterShareCodec";
+export { FlutterAuthState } from "./FlutterAuthState";
+export { FlutterShare } from "./FlutterShare";
+export { FlutterUserApi } from "./FlutterUserApi";
+export { HostCallFlutterApi } from "./HostCallFlutterApi";
+export { HostUserApi } from "./HostUserApi";
+export type { Awaitable } from "./handleHostCall";
+export { IAPApi } from "./IAPApi";
+export { KivoContainerApi } from "./KivoContainerApi";
+export { NativeCertificationApi } from "./NativeCertificationApi";
+export { NativePayApi } from "./NativePayApi";
+export { NativePayMessage } from "./NativePayMessage";
+export { PigeonDressInfo, type PigeonDressInfoFields } from "./PigeonDressInfo";
+export { PigeonShareItem, type PigeonShareItemFields } from "./PigeonShareItem";
+export { PigeonUserModel, type PigeonUserModelFields } from "./PigeonUserModel";
+export { RoomChannelApi } from "./RoomChannelApi";
+export { UserModelCodec, userModelCodec } from "./UserModelCodec";
