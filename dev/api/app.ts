@@ -1,8 +1,34 @@
 import { Hono } from "hono";
+import { resetDb, seedDb } from "./db";
+import { Faults } from "./faults";
+import { API_PREFIX } from "./prefix";
+import * as account from "./routes/account";
+import * as adornments from "./routes/adornments";
+import * as files from "./routes/files";
+import * as lottery from "./routes/lottery";
+import * as profile from "./routes/profile";
+import * as rooms from "./routes/rooms";
+
+/** Every route group; each mounts its endpoints on the API under "/portal-api". */
+const ROUTES = [files, account, rooms, lottery, profile, adornments];
 
 /** The development API; each call owns fresh seeded state. */
 export function createApiApp(): Hono {
+  const db = seedDb();
+  const faults = new Faults();
   const app = new Hono();
-  app.post("/__dev/reset", (c) => c.json({ ok: true }));
+  app.post("/__dev/reset", (c) => {
+    resetDb(db);
+    faults.clear();
+    return c.json({ ok: true });
+  });
+  faults.mount(app);
+  const api = new Hono();
+  api.use("*", faults.middleware);
+  for (const routes of ROUTES) routes.mount(api, db);
+  api.notFound((c) =>
+    c.json({ code: 404, msg: `no endpoint ${c.req.method} ${c.req.path}`, data: null }, 404),
+  );
+  app.route(API_PREFIX, api);
   return app;
 }
