@@ -1,12 +1,16 @@
 import "./platform/react19Shim";
 import "./main/global.css";
 import { createRoot } from "react-dom/client";
+import { setAccessTokenProvider } from "./common/network/accessToken";
+import { UserService } from "./common/network/services/user/UserService";
 import { config } from "./config";
+import { KivoContainerApi } from "./host_bridge";
 import { AppLifecycleObserver } from "./main/AppLifecycleObserver";
 import { CustomFlutterBinding } from "./main/CustomFlutterBinding";
 import { MyApp, wireContainer } from "./main/MyApp";
 import { startArgs } from "./main/startArgs";
 import { ZIMUtil } from "./modules/im/ZIMUtil";
+import { startBridge } from "./platform/bridge";
 import { pageContainer, syncBrowserHistory } from "./platform/container";
 import { setDevLogEnabled } from "./platform/devLog";
 import { Prefs } from "./platform/prefs";
@@ -27,6 +31,8 @@ function main(): void {
   const root = document.getElementById("root");
   if (!root) throw new Error("no #root element");
   wireContainer(pageContainer);
+  // The session is made at its first use, which may be the first request's bearer header.
+  setAccessTokenProvider(() => UserService._getInstance().accessToken);
   createRoot(root).render(<MyApp container={pageContainer} />);
   ZIMUtil.init();
   if (config.platform === "android") {
@@ -37,6 +43,11 @@ function main(): void {
     document.head.append(meta);
   }
   syncBrowserHistory(pageContainer);
+  // The host may call as soon as the page loads: open the transport before the first page.
+  startBridge();
+  KivoContainerApi.setup({
+    open: (address, args) => void pageContainer.open(address, args, { fromHost: true }),
+  });
   // The root page is always at the bottom; a page the host asked for in the URL goes on top of it.
   void pageContainer.open("/");
   const first = startArgs(location.search);
