@@ -5,9 +5,6 @@ import { Logs } from "../../utils/Logs";
 import { parseAddress } from "./parseAddress";
 import { RouterManager } from "./RouterManager";
 
-/** Registrations of the "/" route (the main page's tab controllers). */
-const rootBindings: Bindings[] = [];
-
 export interface ResolvedRoute {
   page: RoutedPage;
   bindings: Bindings[];
@@ -21,14 +18,18 @@ export async function resolveRoute(settings: RouteSettings): Promise<ResolvedRou
   if (name !== "/" && !name.startsWith("kivo://flutter")) return undefined;
   if (name === "/") {
     const page = await RouterManager.openPage(RouterManager.root, settings.arguments ?? null);
-    return { page, bindings: rootBindings, transition: "none" };
+    return { page, bindings: bindingsOf(page), transition: "none" };
   }
   const merged: Args = { ...(settings.arguments ?? {}) };
   const { routeName, query } = parseAddress(name);
   Object.assign(merged, query);
   const page = await RouterManager.openPage(routeName, merged);
   Logs.d(`page=${String(page)}`);
-  return { page, bindings: isBindingsPage(page) ? page.getBindings() : [], transition: "slide" };
+  return { page, bindings: bindingsOf(page), transition: "slide" };
+}
+
+function bindingsOf(page: RoutedPage): Bindings[] {
+  return isBindingsPage(page) ? page.getBindings() : [];
 }
 
 /** The container's route factory. */

@@ -18,7 +18,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
   MineFamilyPage: {},
   login: { required: ["types"] },
   passwordLogin: {},
-  root: {},
+  root: { load: () => import("../../modules/main/MainPage").then((m) => m.MainPage.instance) },
   smsLogin: {},
   bindPhone: { required: ["source", "userId"], ints: ["userId"] },
   setPassword: {},

@@ -118,10 +118,11 @@ export class PageContainer {
     this.closePages([top], result);
   }
 
-  /** Closes every page above the topmost page opened as `address`; nothing when there is none. */
-  popUntil(address: string): void {
+  /** Closes every page above the topmost page whose name matches; nothing when there is none. */
+  popUntil(target: string | ((name: string) => boolean)): void {
+    const matches = typeof target === "string" ? (name: string) => name === target : target;
     const live = this.livePages();
-    const index = live.map((p) => p.name).lastIndexOf(address);
+    const index = live.findLastIndex((p) => matches(p.name));
     if (index < 0 || index === live.length - 1) return;
     this.closePages(live.slice(index + 1).reverse(), undefined);
   }

@@ -1,0 +1,298 @@
+import type { DressInfo } from "../../../../bean/DressInfo";
+import { asJsonMap } from "../../../../bean/JsonReader";
+import { LoginResultModel } from "../../../../bean/LoginResultModel";
+import { UserModel } from "../../../../bean/UserModel";
+import { config } from "../../../../config";
+import { FlutterUserApi } from "../../../../host_bridge/FlutterUserApi";
+import { HostUserApi } from "../../../../host_bridge/HostUserApi";
+import { PigeonDressInfo } from "../../../../host_bridge/PigeonDressInfo";
+import { PigeonUserModel } from "../../../../host_bridge/PigeonUserModel";
+import { ZIMUtil } from "../../../../modules/im/ZIMUtil";
+import { pageContainer } from "../../../../platform/container";
+import { devLog } from "../../../../platform/devLog";
+import { Overlay } from "../../../../platform/overlay";
+import { Prefs } from "../../../../platform/prefs";
+import { type SharePlatform, ShareSdk } from "../../../../platform/share";
+import { Constants } from "../../../../utils/Constants";
+import { Logs } from "../../../../utils/Logs";
+import { StringUtils } from "../../../../utils/StringUtils";
+import { UserApi } from "../../api/UserApi";
+import { DioUtil } from "../../DioUtil";
+import { HttpClient } from "../../HttpClient";
+import { todayAlreadyShown } from "./dailyGate";
+import { showDailyDialogs } from "./showDailyDialogs";
+import { isBoundTo, isThirdPartyType, thirdPartySignInMap } from "./thirdPartySignIn";
+
+export const ACCESS_TOKEN = "ACCESS_TOKEN";
+export const USER_INFO = "user_info";
+const TEEN_INFO = "teen_info";
+const TEEN_LAST_SHOWN = "key_teen_lastshow_time";
+const SIGN_IN_LAST_SHOWN = "key_signin_lastshow_time";
+const ROOT_ADDRESSES = new Set(["/", "kivo://flutter/root"]);
+
+/** The stored member, or null when there is none or it does not decode (read as signed out). */
+function storedMember(): UserModel | null {
+  const text = Prefs.getString(USER_INFO);
+  if (text === "") return null;
+  try {
+    return UserModel.fromJson(asJsonMap(JSON.parse(text)));
+  } catch (e) {
+    Logs.d(`stored user unreadable: ${String(e)}`);
+    return null;
+  }
+}
+
+function pigeonUserOf(m: UserModel): PigeonUserModel {
+  return new PigeonUserModel({
+    userId: m.userId,
+    userName: m.userName,
+    nickName: m.nickName,
+    realName: m.realName,
+    userMobile: m.userMobile,
+    gender: m.gender,
+    birthday: m.birthday,
+    avatar: m.avatar,
+    privilegeId: m.privilegeId,
+  });
+}
+
+function setTeenFlags(m: UserModel): void {
+  Constants.isTeenMode = m.youngStatus === "1";
+  Constants.isSettingTeenPSD = m.youngPwdStatus === "1";
+}
+
+function store(write: Promise<void>, what: string): void {
+  write.catch((e) => Logs.d(`${what} not stored: ${String(e)}`));
+}
+
+/** Whether a share-layer answer says the client is installed. */
+function installed(answer: unknown): boolean {
+  if (answer === true) return true;
+  return (
+    typeof answer === "object" && answer !== null && (answer as { state?: unknown }).state === "installed"
+  );
+}
+
+/** The sign-in state: token and member, kept across launches, told to the host. */
+export class UserService implements FlutterUserApi {
+  private static instance: UserService | null = null;
+
+  loginResult: LoginResultModel | null = null;
+  currUseDressList: DressInfo[] | null = null;
+  level = 0;
+  readonly api: UserApi;
+  private readonly host = new HostUserApi();
+
+  static _getInstance(): UserService {
+    UserService.instance ??= new UserService();
+    return UserService.instance;
+  }
+
+  /** Forgets the singleton; for tests. */
+  static resetForTest(): void {
+    UserService.instance = null;
+  }
+
+  private constructor() {
+    const member = storedMember();
+    if (member) this.loginResult = new LoginResultModel(Prefs.getString(ACCESS_TOKEN), member);
+    this.api = new UserApi(DioUtil._getInstance()._dio);
+    // The share SDK's app keys are registered by the host, so none is compiled in here.
+    FlutterUserApi.setup(this);
+  }
+
+  get user(): UserModel | null {
+    if (this.loginResult?.member) return this.loginResult.member;
+    const member = storedMember();
+    if (member) setTeenFlags(member);
+    return member;
+  }
+
+  get accessToken(): string {
+    const held = this.loginResult?.accessToken;
+    return held ? held : Prefs.getString(ACCESS_TOKEN);
+  }
+
+  getUser(): PigeonUserModel | null {
+    const member = this.user;
+    return member ? pigeonUserOf(member) : null;
+  }
+
+  getToken(): string {
+    return this.accessToken;
+  }
+
+  getUserId(): number | null {
+    return this.getUser()?.userId ?? null;
+  }
+
+  _loginSuccess(result: LoginResultModel): void {
+    Logs.d("_loginSuccess");
+    // A root opened by address is named apart from the first root; either one is the bottom to keep.
+    pageContainer.popUntil((name) => ROOT_ADDRESSES.has(name));
+    this.loginResult = result;
+    const member = this.user;
+    if (!member) return;
+    const token = this.accessToken;
+    if (token !== "") {
+      store(Prefs.setString(ACCESS_TOKEN, token), ACCESS_TOKEN);
+      store(Prefs.setString(USER_INFO, JSON.stringify(member.toJson())), USER_INFO);
+    }
+    this.tellHost(this.host.loginSuccess(token, pigeonUserOf(member)), "loginSuccess");
+    ZIMUtil.login(member);
+    setTeenFlags(member);
+    void this.getInitInfo();
+    if (Constants.isTeenMode) return;
+    showDailyDialogs({
+      teenDue: () => !this.todayAlreadyShowTeenDialog(),
+      signInDue: () => !this.todayAlreadyShowSignInDialog(),
+    });
+  }
+
+  loginSuccess(): void {
+    if (this.loginResult) this._loginSuccess(this.loginResult);
+  }
+
+  updateUser(member: UserModel): void {
+    Logs.d("updateUser");
+    if (this.loginResult) {
+      this.loginResult.member = member;
+    } else {
+      // A stored token without a held result would otherwise drop the fresh member on the floor.
+      const token = Prefs.getString(ACCESS_TOKEN);
+      if (token !== "") this.loginResult = new LoginResultModel(token, member);
+    }
+    this.loginSuccess();
+  }
+
+  async getInitInfo(): Promise<void> {
+    Logs.d("getInitInfo");
+    const client = HttpClient._getInstance()._client;
+    try {
+      this.level = (await client.getLevel()).getLevel();
+    } catch (e) {
+      Logs.d(`level not loaded: ${String(e)}`);
+    }
+    try {
+      this.updateCurrUseDressList(await client.getDress({ adornType: 0, customerId: this.getUserId() }));
+    } catch (e) {
+      Logs.d(`adornments not loaded: ${String(e)}`);
+    }
+  }
+
+  updateCurrUseDressList(list: readonly DressInfo[]): void {
+    const worn = list.filter((d) => d.adornStatus === "1");
+    this.currUseDressList = worn;
+    const forHost = worn.map(
+      (d) =>
+        new PigeonDressInfo({
+          id: d.id,
+          adornName: d.adornName,
+          adornDesc: d.adornDesc,
+          adornIcon: d.adornIcon,
+          adornStatus: d.adornStatus,
+          adornType: d.adornType,
+        }),
+    );
+    this.tellHost(this.host.updatePersonalizedDressList(forHost, this.level), "updatePersonalizedDressList");
+  }
+
+  /** The worn chat bubble; an item without a kind counts as one. */
+  getCurrUseDress(): DressInfo | null {
+    return (
+      this.currUseDressList?.find((d) => d.adornType == null || StringUtils.equals(d.adornType, 2)) ?? null
+    );
+  }
+
+  todayAlreadyShowTeenDialog(): boolean {
+    return todayAlreadyShown(TEEN_LAST_SHOWN);
+  }
+
+  todayAlreadyShowSignInDialog(): boolean {
+    return todayAlreadyShown(SIGN_IN_LAST_SHOWN);
+  }
+
+  logout(): void {
+    this.loginResult = null;
+    for (const key of [ACCESS_TOKEN, USER_INFO, TEEN_INFO]) store(Prefs.remove(key), key);
+    const engine = ZIMUtil.engine;
+    if (engine) engine.logout().catch((e: unknown) => Logs.d(`im logout failed: ${String(e)}`));
+    this.tellHost(this.host.logout(), "logout");
+    Constants.isVip = false;
+    Constants.isTeenMode = false;
+    Constants.isSettingTeenPSD = false;
+  }
+
+  async openLoginPage(): Promise<void> {
+    const offered: [SharePlatform, string][] = [
+      ["qq", "qq"],
+      ["wechatSession", "wx"],
+    ];
+    if (config.platform === "ios") offered.push(["appleAccount", "apple"]);
+    const types: string[] = [];
+    for (const [platform, type] of offered) {
+      const answer = await ShareSdk.isClientInstalled(platform).catch(() => false);
+      if (installed(answer)) types.push(type);
+    }
+    void pageContainer.open(`kivo://flutter/login?types=${types.join(",")}`);
+  }
+
+  updateTeen(on: boolean): void {
+    const member = this.loginResult?.member;
+    if (member) member.youngStatus = on ? "1" : "0";
+  }
+
+  saveUserNoble(privilegeId: number): void {
+    const member = this.loginResult?.member;
+    if (member) member.privilegeId = privilegeId;
+  }
+
+  async loginBySmsCode(mobile: string, code: string): Promise<LoginResultModel> {
+    const result = await this.api.loginBySmsCode({ mobile, code });
+    if (result.member.createState === "0") {
+      this._loginSuccess(result);
+    } else {
+      // A new account: held unstored until its basic information is filled in.
+      this.loginResult = result;
+      void pageContainer.replace(`kivo://flutter/setPassword?uid=${result.member.userId ?? ""}`);
+    }
+    return result;
+  }
+
+  async loginByPassword(mobile: string, password: string): Promise<LoginResultModel> {
+    const result = await this.api.loginByPassword({ mobile, password });
+    this._loginSuccess(result);
+    return result;
+  }
+
+  async thirdPartyLogin(type: string): Promise<void> {
+    if (!isThirdPartyType(type)) return;
+    const platform = ({ wx: "wechatSession", qq: "qq", apple: "appleAccount" } as const)[type];
+    const answer =
+      config.platform === "android"
+        ? await ShareSdk.getUserInfo(platform).catch(() => null)
+        : await ShareSdk.authorize(platform, {}).catch(() => null);
+    const map = answer?.data ? thirdPartySignInMap(type, config.platform, answer.data) : null;
+    if (!map) {
+      Overlay.showToast("获取用户授权失败", { centred: true });
+      return;
+    }
+    this.thirdLogin(type, map).catch((e) => Logs.d(`third-party sign-in failed: ${String(e)}`));
+  }
+
+  async thirdLogin(type: string, map: Record<string, string>): Promise<LoginResultModel> {
+    if (!isThirdPartyType(type)) throw new Error(`unknown sign-in type ${type}`);
+    const result = await this.api.thirdLogin(type, map);
+    const member = result.member;
+    if (isBoundTo(type, member) && member.userMobile) {
+      this._loginSuccess(result);
+    } else {
+      void pageContainer.open(`kivo://flutter/bindPhone?source=${type}&userId=${member.userId ?? ""}`);
+    }
+    return result;
+  }
+
+  private tellHost(call: Promise<void>, what: string): void {
+    call.catch((e) => devLog(`host ${what} failed: ${String(e)}`));
+  }
+}

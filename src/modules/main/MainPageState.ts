@@ -1,0 +1,54 @@
+import { action, makeObservable, observable } from "mobx";
+import type { BaseMainController } from "../../base/BaseMainController";
+import type { BaseMainPage } from "../../base/BaseMainPage";
+import { UserService } from "../../common/network/services/user/UserService";
+import { FlutterAuthState } from "../../host_bridge/FlutterAuthState";
+import { Get } from "../../platform/state";
+import { DynamicsPage } from "../dynamics/DynamicsPage";
+import { HomePage } from "./home/HomePage";
+import { MessageController } from "./message/controller/MessageController";
+import { MessagePage } from "./message/MessagePage";
+import { MineController } from "./mine/controller/MineController";
+import { MinePage } from "./mine/MinePage";
+
+export const tabIcons = ["tabbar_home", "tabbar_dynamics", "tabbar_message", "tabbar_mine"] as const;
+
+/** The main page's tabs and which one shows. */
+export class MainPageState {
+  /** The state of the main page that is showing, if any. */
+  static live: MainPageState | null = null;
+
+  currentIndex = 0;
+  readonly minePage = new MinePage();
+  readonly pages: readonly BaseMainPage<BaseMainController>[] = [
+    new HomePage(),
+    new DynamicsPage(),
+    new MessagePage(),
+    this.minePage,
+  ];
+
+  constructor() {
+    makeObservable(this, { currentIndex: observable, select: action, showFirstTab: action });
+    FlutterAuthState.setup(this.minePage);
+    MainPageState.live = this;
+  }
+
+  /** A tab tap: tabs other than home need a signed-in user; mine and messages reload when chosen. */
+  select(index: number): void {
+    if (index !== 0 && !UserService._getInstance().user) {
+      void UserService._getInstance().openLoginPage();
+      return;
+    }
+    this.currentIndex = index;
+    if (index === 3) Get.findOrNull(MineController)?.getUser();
+    if (index === 2) Get.findOrNull(MessageController)?.init();
+  }
+
+  showFirstTab(): void {
+    this.currentIndex = 0;
+  }
+
+  dispose(): void {
+    if (MainPageState.live === this) MainPageState.live = null;
+  }
+}
