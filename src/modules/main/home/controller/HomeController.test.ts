@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { RoomInfoModel } from "../../../../bean/RoomInfoModel";
 import { VersionBean } from "../../../../bean/VersionBean";
 import { HttpClient } from "../../../../common/network/HttpClient";
@@ -22,7 +22,7 @@ function rooms(n: number, from = 1): RoomInfoModel[] {
 const client = HttpClient._getInstance()._client;
 
 describe("HomeController", () => {
-  let getRoomList: ReturnType<typeof vi.spyOn<typeof client, "getRoomList">>;
+  let getRoomList: MockInstance<typeof client.getRoomList>;
   let c: HomeController;
 
   beforeEach(() => {
@@ -91,7 +91,9 @@ describe("HomeController", () => {
     });
 
     it("a failed refresh fails and keeps every list; each side list fails on its own", async () => {
-      getRoomList.mockImplementation(async (_p, _s, type) => (type === 1 ? [room(7, quickNames[1])] : rooms(20)));
+      getRoomList.mockImplementation(async (_p, _s, type) =>
+        type === 1 ? [room(7, quickNames[1])] : rooms(20),
+      );
       await c.getRoomList(false);
       getRoomList.mockImplementation(async (_p, _s, type) => {
         if (type === 1) return [];
@@ -113,7 +115,14 @@ describe("HomeController", () => {
         ...rooms(10, 10),
       ]);
       expect(c.getQuickDataSize()).toBe(6);
-      expect(quickNames.map((n) => c.getQuickData(n)?.roomId ?? null)).toEqual([2, null, null, null, null, 1]);
+      expect(quickNames.map((n) => c.getQuickData(n)?.roomId ?? null)).toEqual([
+        2,
+        null,
+        null,
+        null,
+        null,
+        1,
+      ]);
     });
   });
 
