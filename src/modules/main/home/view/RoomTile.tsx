@@ -1,0 +1,31 @@
+import { memo } from "react";
+import { CustomNetImageWidget } from "../../../../base/views/CustomNetImageWidget";
+import { LoadAssetImage } from "../../../../base/views/LoadAssetImage";
+import type { RoomInfoModel } from "../../../../bean/RoomInfoModel";
+import { UiUtils } from "../../../../utils/UiUtils";
+import { RoomHelper } from "../../../room/RoomHelper";
+import styles from "./HomeSections.module.css";
+
+/** One recommended room; a page appended to the grid leaves the tiles already shown untouched. */
+export const RoomTile = memo(function RoomTile({ room }: { room: RoomInfoModel }) {
+  return (
+    <button type="button" className={styles.roomTile} onClick={() => RoomHelper.joinRoom(room)}>
+      <span className={styles.cover}>
+        <CustomNetImageWidget
+          url={room.roomTitleUrl}
+          placeholder="bg_home_room_placeholder"
+          fit="cover"
+          borderRadius={8}
+        />
+        <span className={styles.coverStrip}>
+          <span className={styles.owner}>{room.userNickName}</span>
+          <span className={styles.hot}>
+            <LoadAssetImage name="hot" width={12} height={12} />
+            {UiUtils.formatHotValue(room.hotValue ?? 0)}
+          </span>
+        </span>
+      </span>
+      <span className={styles.roomName}>{room.roomName}</span>
+    </button>
+  );
+});
