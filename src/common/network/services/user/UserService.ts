@@ -65,14 +65,6 @@ function store(write: Promise<void>, what: string): void {
   write.catch((e) => Logs.d(`${what} not stored: ${String(e)}`));
 }
 
-/** Whether a share-layer answer says the client is installed. */
-function installed(answer: unknown): boolean {
-  if (answer === true) return true;
-  return (
-    typeof answer === "object" && answer !== null && (answer as { state?: unknown }).state === "installed"
-  );
-}
-
 /** The sign-in state: token and member, kept across launches, told to the host. */
 export class UserService implements FlutterUserApi {
   private static instance: UserService | null = null;
@@ -231,8 +223,7 @@ export class UserService implements FlutterUserApi {
     if (config.platform === "ios") offered.push(["appleAccount", "apple"]);
     const types: string[] = [];
     for (const [platform, type] of offered) {
-      const answer = await ShareSdk.isClientInstalled(platform).catch(() => false);
-      if (installed(answer)) types.push(type);
+      if (await ShareSdk.isClientInstalled(platform)) types.push(type);
     }
     void pageContainer.open(`kivo://flutter/login?types=${types.join(",")}`);
   }

@@ -1,0 +1,328 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { DressInfo } from "../../../../bean/DressInfo";
+import { LevelInfoBean } from "../../../../bean/LevelInfoBean";
+import { LoginResultModel } from "../../../../bean/LoginResultModel";
+import { UserModel } from "../../../../bean/UserModel";
+import { config } from "../../../../config";
+import { PigeonUserModel } from "../../../../host_bridge/PigeonUserModel";
+import { userModelCodec } from "../../../../host_bridge/UserModelCodec";
+import { IMUserModel } from "../../../../modules/im/IMUserModel";
+import { SignInDialog } from "../../../../modules/main/mine/signin/SignInDialog";
+import { parseFrame } from "../../../../platform/bridge/frames";
+import { pageContainer } from "../../../../platform/container";
+import { Overlay } from "../../../../platform/overlay";
+import { Prefs } from "../../../../platform/prefs";
+import { ShareSdk } from "../../../../platform/share";
+import { Constants } from "../../../../utils/Constants";
+import { RestClient } from "../../api/RestClient";
+import { UserApi } from "../../api/UserApi";
+import { UserService } from "./UserService";
+
+const KEYS = ["ACCESS_TOKEN", "user_info", "teen_info", "key_teen_lastshow_time", "key_signin_lastshow_time"];
+
+function member(fields: Partial<UserModel> = {}): UserModel {
+  return Object.assign(new UserModel(), { userId: 42, nickName: "Lin", createState: "0", ...fields });
+}
+
+/** Every frame the module sent to the host, decoded. */
+let sent: { channel: string; message: unknown }[] = [];
+function hostCalls(name: string) {
+  return sent.filter((c) => c.channel === `dev.flutter.pigeon.NativeUserApi.${name}`);
+}
+
+let teenClose: ((result?: unknown) => void) | undefined;
+let shown: string[] = [];
+
+beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ["Date"] });
+  vi.setSystemTime(new Date(2026, 11, 21, 10, 0, 0));
+  await Promise.all(KEYS.map((k) => Prefs.remove(k)));
+  UserService.resetForTest();
+  Object.assign(Constants, { isTeenMode: false, isSettingTeenPSD: false, isVip: false });
+  sent = [];
+  window.kivoHost = {
+    postMessage: (text: string) => {
+      const frame = parseFrame(text);
+      if (typeof frame !== "string" && frame.kind === "call")
+        sent.push({ channel: frame.channel, message: userModelCodec.decodeMessage(frame.data) });
+    },
+  };
+  shown = [];
+  teenClose = undefined;
+  vi.spyOn(Overlay, "show").mockImplementation((options) => {
+    shown.push(options.tag ?? "");
+    return new Promise((resolve) => {
+      teenClose = (result) => {
+        options.onClose?.(result as never);
+        resolve(result as never);
+      };
+    });
+  });
+  vi.spyOn(SignInDialog, "show").mockImplementation(() => shown.push("SignInDialog"));
+  vi.spyOn(RestClient.prototype, "getLevel").mockResolvedValue(
+    Object.assign(new LevelInfoBean(), { levelName: "Lv7" }),
+  );
+  vi.spyOn(RestClient.prototype, "getDress").mockResolvedValue([]);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  delete window.kivoHost;
+  pageContainer.reset();
+});
+
+const service = () => UserService._getInstance();
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+describe("login success", () => {
+  it("stores token and member, tells the host, records the chat user and loads level and adornments", async () => {
+    vi.mocked(RestClient.prototype.getDress).mockResolvedValue([
+      Object.assign(new DressInfo(), { id: 1, adornType: "2", adornStatus: "1", adornName: "bubble" }),
+      Object.assign(new DressInfo(), { id: 2, adornType: "1", adornStatus: "0" }),
+    ]);
+    service()._loginSuccess(new LoginResultModel("tok-1", member({ youngPwdStatus: "1" })));
+    expect(Prefs.getString("ACCESS_TOKEN")).toBe("tok-1");
+    expect(JSON.parse(Prefs.getString("user_info")).userId).toBe(42);
+    expect(IMUserModel.shared.userInfo).toEqual({ userID: "42" });
+    expect([Constants.isTeenMode, Constants.isSettingTeenPSD]).toEqual([false, true]);
+    await flush();
+    const [login] = hostCalls("loginSuccess");
+    const [token, user] = (login?.message ?? []) as [string, PigeonUserModel];
+    expect(token).toBe("tok-1");
+    expect(user).toBeInstanceOf(PigeonUserModel);
+    expect(user.encode()[0]).toBe(42);
+    expect(service().level).toBe(7);
+    expect(RestClient.prototype.getDress).toHaveBeenCalledWith({ adornType: 0, customerId: 42 });
+    const [dress] = hostCalls("updatePersonalizedDressList");
+    const [list, level] = (dress?.message ?? []) as [{ id: number }[], number];
+    expect(list.map((d) => d.id)).toEqual([1]);
+    expect(level).toBe(7);
+    expect(service().getCurrUseDress()?.id).toBe(1);
+  });
+
+  it("with an empty token stores nothing but still tells the host", async () => {
+    service()._loginSuccess(new LoginResultModel("", member()));
+    expect(Prefs.getString("user_info")).toBe("");
+    await flush();
+    expect(hostCalls("loginSuccess")).toHaveLength(1);
+  });
+
+  it.each([
+    ["/ opened first", "/"],
+    ["a root opened by address", "kivo://flutter/root"],
+  ])("closes every page above the root (%s)", async (_label, root) => {
+    pageContainer.transitionMs = 0;
+    pageContainer.setRouteFactory(() => ({
+      build: () => null,
+      bindings: [],
+      transition: "none",
+      fromFactory: true,
+    }));
+    void pageContainer.open(root);
+    void pageContainer.open("kivo://flutter/a");
+    void pageContainer.open("kivo://flutter/b");
+    await pageContainer.settled();
+    service()._loginSuccess(new LoginResultModel("t", member()));
+    await pageContainer.settled();
+    expect(pageContainer.describe()).toBe(`[${root}]`);
+  });
+});
+
+describe("daily dialogs", () => {
+  const login = () => service()._loginSuccess(new LoginResultModel("t", member()));
+
+  it("a new local day shows the teen notice, then the sign-in dialog when it closes", () => {
+    login();
+    expect(shown).toEqual(["TeenDialog"]);
+    teenClose?.("ok");
+    expect(shown).toEqual(["TeenDialog", "SignInDialog"]);
+  });
+
+  it("a second login on the same day shows nothing", () => {
+    login();
+    teenClose?.();
+    shown = [];
+    vi.setSystemTime(new Date(2026, 11, 21, 23, 59, 59));
+    login();
+    expect(shown).toEqual([]);
+  });
+
+  it("counts calendar days, not 24 hours: one minute past midnight is a new day", () => {
+    vi.setSystemTime(new Date(2026, 11, 21, 23, 59, 0));
+    login();
+    teenClose?.();
+    shown = [];
+    vi.setSystemTime(new Date(2026, 11, 22, 0, 1, 0));
+    login();
+    expect(shown).toEqual(["TeenDialog"]);
+  });
+
+  it("with the teen notice already shown today the sign-in dialog shows at once", async () => {
+    await Prefs.setInt("key_teen_lastshow_time", new Date(2026, 11, 21, 8, 0).getTime());
+    login();
+    expect(shown).toEqual(["SignInDialog"]);
+  });
+
+  it("teen mode on shows no dialog and records no day", () => {
+    service()._loginSuccess(new LoginResultModel("t", member({ youngStatus: "1" })));
+    expect(shown).toEqual([]);
+    expect(Prefs.getInt("key_teen_lastshow_time")).toBe(0);
+    expect(Prefs.getInt("key_signin_lastshow_time")).toBe(0);
+  });
+});
+
+describe("stored state", () => {
+  it("after logout the user is none, the token empty, the host told with no message, the bubble kept", async () => {
+    service()._loginSuccess(new LoginResultModel("t", member({ vipState: "1" })));
+    service().updateCurrUseDressList([
+      Object.assign(new DressInfo(), { id: 9, adornStatus: "1", adornType: "2" }),
+    ]);
+    Constants.isVip = true;
+    service().logout();
+    expect(service().user).toBeNull();
+    expect(service().accessToken).toBe("");
+    expect([Constants.isVip, Constants.isTeenMode, Constants.isSettingTeenPSD]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    expect(service().getCurrUseDress()?.id).toBe(9);
+    await flush();
+    expect(hostCalls("logout").map((c) => c.message)).toEqual([null]);
+  });
+
+  it("a service made before the store had a member still reads the stored one through its fallbacks", async () => {
+    const made = service();
+    await Prefs.setString("ACCESS_TOKEN", "stored");
+    await Prefs.setString("user_info", JSON.stringify(member({ youngStatus: "1" }).toJson()));
+    expect(made.loginResult).toBeNull();
+    expect(made.user?.userId).toBe(42);
+    expect(Constants.isTeenMode).toBe(true);
+    expect(made.accessToken).toBe("stored");
+  });
+
+  it.each(["{not json", "[1,2]", '"text"', '{"userId":"x"}'])(
+    "a stored user %s that does not decode reads as signed out",
+    async (text) => {
+      await Prefs.setString("user_info", text);
+      expect(service().user).toBeNull();
+      expect(service().getUser()).toBeNull();
+    },
+  );
+
+  it("updateUser with nothing held but a stored token holds the member with that token", async () => {
+    await Prefs.setString("ACCESS_TOKEN", "stored");
+    service().updateUser(member({ nickName: "New" }));
+    expect(service().loginResult?.accessToken).toBe("stored");
+    expect(service().user?.nickName).toBe("New");
+    expect(JSON.parse(Prefs.getString("user_info")).nickName).toBe("New");
+  });
+
+  it("updateUser with nothing held and no token holds nothing", () => {
+    service().updateUser(member());
+    expect(service().loginResult).toBeNull();
+    expect(service().user).toBeNull();
+  });
+
+  it.each([
+    ["an item without a kind", [null, "2"], 0],
+    ["the first chat bubble", ["1", "2", "2"], 1],
+    ["no bubble", ["1", "3"], -1],
+  ])("getCurrUseDress finds %s", (_label, kinds, expected) => {
+    const items = kinds.map((adornType, id) =>
+      Object.assign(new DressInfo(), { id, adornType, adornStatus: "1" }),
+    );
+    service().updateCurrUseDressList(items);
+    expect(service().getCurrUseDress()?.id ?? -1).toBe(expected);
+  });
+
+  it("updateTeen and saveUserNoble change the held member only", () => {
+    service()._loginSuccess(new LoginResultModel("t", member()));
+    service().updateTeen(true);
+    service().saveUserNoble(5);
+    expect([service().user?.youngStatus, service().user?.privilegeId]).toEqual(["1", 5]);
+    expect(JSON.parse(Prefs.getString("user_info")).privilegeId).toBeNull();
+  });
+});
+
+describe("openLoginPage", () => {
+  it.each([
+    ["android", [true, true, true], "types=qq,wx"],
+    ["android", [false, true, true], "types=wx"],
+    ["ios", [true, false, true], "types=qq,apple"],
+    ["ios", [false, false, false], "types="],
+  ] as const)("on %s with clients %j opens the login page with %s", async (platform, installed, ending) => {
+    const original = config.platform;
+    config.platform = platform;
+    const answers: Record<string, boolean> = {
+      qq: installed[0],
+      wechatSession: installed[1],
+      appleAccount: installed[2],
+    };
+    vi.spyOn(ShareSdk, "isClientInstalled").mockImplementation(async (p) => answers[p] ?? false);
+    const open = vi.spyOn(pageContainer, "open").mockResolvedValue(undefined);
+    await service().openLoginPage();
+    config.platform = original;
+    expect(open).toHaveBeenCalledWith(`kivo://flutter/login?${ending}`);
+  });
+});
+
+describe("sign-in calls", () => {
+  it("an existing SMS account signs in; a new one is held unstored and goes on to set a password", async () => {
+    const replace = vi.spyOn(pageContainer, "replace").mockResolvedValue(undefined);
+    vi.spyOn(UserApi.prototype, "loginBySmsCode").mockResolvedValueOnce(new LoginResultModel("a", member()));
+    await service().loginBySmsCode("13800000000", "1234");
+    expect(Prefs.getString("ACCESS_TOKEN")).toBe("a");
+    service().logout();
+    await flush();
+    sent = [];
+    vi.mocked(UserApi.prototype.loginBySmsCode).mockResolvedValueOnce(
+      new LoginResultModel("b", member({ userId: 7, createState: "1" })),
+    );
+    await service().loginBySmsCode("13800000001", "1234");
+    await flush();
+    expect(UserApi.prototype.loginBySmsCode).toHaveBeenLastCalledWith({
+      mobile: "13800000001",
+      code: "1234",
+    });
+    expect(Prefs.getString("ACCESS_TOKEN")).toBe("");
+    expect(hostCalls("loginSuccess")).toEqual([]);
+    expect(service().accessToken).toBe("b");
+    expect(replace).toHaveBeenCalledWith("kivo://flutter/setPassword?uid=7");
+  });
+
+  it.each([
+    ["bound with a phone", { wxBindState: "1", userMobile: "138" }, "signed in"],
+    [
+      "bound without a phone",
+      { wxBindState: "1", userMobile: "" },
+      "kivo://flutter/bindPhone?source=wx&userId=42",
+    ],
+    ["not bound", { wxBindState: "0", userMobile: "138" }, "kivo://flutter/bindPhone?source=wx&userId=42"],
+  ])("a WeChat sign-in %s", async (_label, fields, outcome) => {
+    const open = vi.spyOn(pageContainer, "open").mockResolvedValue(undefined);
+    vi.spyOn(UserApi.prototype, "thirdLogin").mockResolvedValue(new LoginResultModel("w", member(fields)));
+    await service().thirdLogin("wx", { type: "wx" });
+    if (outcome === "signed in") {
+      expect(Prefs.getString("ACCESS_TOKEN")).toBe("w");
+    } else {
+      expect(open).toHaveBeenCalledWith(outcome);
+      expect(service().loginResult).toBeNull();
+    }
+  });
+
+  it("refuses a sign-in type outside wx, qq and apple before any request", async () => {
+    const call = vi.spyOn(UserApi.prototype, "thirdLogin");
+    await expect(service().thirdLogin("../admin", {})).rejects.toThrow();
+    expect(call).not.toHaveBeenCalled();
+  });
+
+  it("no data from the other app shows the centred toast and sends nothing", async () => {
+    const toast = vi.spyOn(Overlay, "showToast").mockImplementation(() => {});
+    vi.spyOn(ShareSdk, "getUserInfo").mockResolvedValue({ state: 2, data: null, error: "no" });
+    const call = vi.spyOn(UserApi.prototype, "thirdLogin");
+    await service().thirdPartyLogin("qq");
+    expect(toast).toHaveBeenCalledWith("获取用户授权失败", { centred: true });
+    expect(call).not.toHaveBeenCalled();
+  });
+});
