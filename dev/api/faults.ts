@@ -56,7 +56,8 @@ export class Faults {
           502,
         );
       case "malformed":
-        return c.body('{"code":200,"msg":"success","data":{', 200, { "Content-Type": "application/json" });
+        c.header("Content-Type", "application/json");
+        return c.body('{"code":200,"msg":"success","data":{');
       case "hang":
         // Held until the client gives up or the state is reset.
         await new Promise<void>((release) => {

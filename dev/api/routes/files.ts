@@ -24,7 +24,9 @@ export function mount(app: Hono, db: Db): void {
   app.get("/files/:name", (c) => {
     const file = db.files.get(c.req.param("name"));
     if (file === undefined) return c.body(null, 404);
-    return c.body(file.bytes.slice().buffer, 200, { "Content-Type": file.type, "Cache-Control": "no-store" });
+    c.header("Content-Type", file.type);
+    c.header("Cache-Control", "no-store");
+    return c.body(file.bytes.slice().buffer);
   });
 }
 

@@ -1,0 +1,185 @@
+import { AxiosError, type AxiosInstance } from "axios";
+import { Hono } from "hono";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { setAccessTokenProvider } from "../accessToken";
+import { DioUtil } from "../DioUtil";
+import { ServerApiError, serverApiErrorOf } from "../ServerApiError";
+import { captureLogs, type LoopbackServer, loopbackDio, serveOnLoopback } from "../testing/loopback";
+
+interface Reply {
+  status?: number;
+  type?: string;
+  body: string;
+}
+
+const json = (value: unknown, status = 200): Reply => ({
+  status,
+  type: "application/json",
+  body: JSON.stringify(value),
+});
+
+const REPLIES: Record<string, Reply> = {
+  ok: json({ code: 200, msg: "success", data: { n: 1 } }),
+  dataNull: json({ code: 200, msg: "success", data: null }),
+  dataAbsent: json({ code: 200 }),
+  codeAsText: json({ code: "200", msg: "success", data: {} }),
+  msgWithoutCode: json({ msg: "请先登录" }),
+  refused: json({ code: 401, msg: "请先登录", data: null }),
+  http500: json({ code: 500, msg: "服务器错误", data: null }, 500),
+  http502: { status: 502, type: "text/html", body: "<html><body>502 Bad Gateway</body></html>" },
+  jsonList: json([1, 2]),
+  emptyBody: { type: "application/json", body: "" },
+  notJsonType: { type: "text/plain", body: '{"code":200,"data":{}}' },
+  vendorJson: { type: "application/problem+json; charset=utf-8", body: '{"code":200,"data":7}' },
+  msgAsNumber: json({ code: 500, msg: 3 }),
+};
+
+let server: LoopbackServer;
+let dio: AxiosInstance;
+let logs: string[];
+const seenAuthorization: (string | null)[] = [];
+
+beforeAll(async () => {
+  const app = new Hono().basePath("/portal-api");
+  app.get("/case/:name", (c) => {
+    seenAuthorization.push(c.req.header("Authorization") ?? null);
+    const reply = REPLIES[c.req.param("name")];
+    c.header("Content-Type", reply.type ?? "application/json");
+    return c.body(reply.body, (reply.status ?? 200) as 200);
+  });
+  app.get("/hang", () => new Promise<Response>(() => undefined));
+  server = await serveOnLoopback(app);
+  dio = loopbackDio(server.baseUrl);
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  logs = captureLogs();
+  seenAuthorization.length = 0;
+  setAccessTokenProvider(() => "");
+});
+
+async function failureOf(call: Promise<unknown>): Promise<AxiosError> {
+  const failure = await call.then(
+    () => null,
+    (error: unknown) => error,
+  );
+  expect(failure).toBeInstanceOf(AxiosError);
+  return failure as AxiosError;
+}
+
+const httpErrorRecords = () => logs.filter((line) => line.includes("Get http error:"));
+
+describe("client configuration", () => {
+  it("appends paths to the base address, waits 15 s and accepts every status", () => {
+    const client = DioUtil._createDio("https://api.example.com/portal-api");
+    expect(client.defaults.baseURL).toBe("https://api.example.com/portal-api");
+    expect(client.defaults.timeout).toBe(15_000);
+    expect([200, 302, 404, 500, 502].every((s) => client.defaults.validateStatus?.(s))).toBe(true);
+  });
+
+  it("holds one shared client", () => {
+    expect(DioUtil._getInstance()._dio).toBe(DioUtil._getInstance()._dio);
+  });
+});
+
+describe("envelope rule", () => {
+  it.each([
+    ["ok", { n: 1 }],
+    ["dataNull", null],
+    ["dataAbsent", null],
+    ["vendorJson", 7],
+  ])("%s passes the envelope's data on", async (name, data) => {
+    const response = await dio.get(`/case/${name}`);
+    expect(response.data).toEqual(data);
+    expect(httpErrorRecords()).toEqual([]);
+  });
+
+  it.each([
+    ["msgWithoutCode", null, "请先登录", 200],
+    ["refused", 401, "请先登录", 200],
+    ["http500", 500, "服务器错误", 500],
+  ])("%s refuses the call with a ServerApiError", async (name, code, msg, status) => {
+    const failure = await failureOf(dio.get(`/case/${name}`));
+    expect(failure.cause).toBeInstanceOf(ServerApiError);
+    expect(serverApiErrorOf(failure)).toEqual(new ServerApiError(code, msg));
+    expect(failure.message).toBe("");
+    expect(failure.response?.status).toBe(status);
+    expect(failure.config?.url).toBe(`/case/${name}`);
+    // Only the two refusal lines: the error hooks are skipped.
+    expect(logs).toContain(`request url=${server.baseUrl}/case/${name}`);
+    expect(logs).toContain("error=[object ServerApiError]");
+    expect(logs.some((line) => line.includes("*** HTTP error ***"))).toBe(false);
+    expect(httpErrorRecords()).toEqual([]);
+  });
+
+  it.each(["codeAsText", "http502", "jsonList", "emptyBody", "notJsonType", "msgAsNumber"])(
+    "%s fails as a reading failure, printed and recorded",
+    async (name) => {
+      const failure = await failureOf(dio.get(`/case/${name}`));
+      expect(serverApiErrorOf(failure)).toBeNull();
+      expect(failure.response).toBeDefined();
+      expect(logs).toContain("*** HTTP error ***");
+      expect(httpErrorRecords()).toEqual([`[kivo] Get http error:${failure.message}`]);
+    },
+  );
+
+  it("does not quote the reply in the reading failure", async () => {
+    const failure = await failureOf(dio.get("/case/http502"));
+    expect(failure.message).not.toContain("Bad Gateway");
+  });
+});
+
+describe("transport failures", () => {
+  it("a refused connection has no response and is recorded", async () => {
+    const closed = await serveOnLoopback(new Hono());
+    await closed.close();
+    const failure = await failureOf(loopbackDio(closed.baseUrl).get("/case/ok"));
+    expect(failure.response).toBeUndefined();
+    expect(serverApiErrorOf(failure)).toBeNull();
+    expect(httpErrorRecords()).toHaveLength(1);
+  });
+
+  it("a time-out fails the call and is recorded", async () => {
+    const client = loopbackDio(server.baseUrl);
+    client.defaults.timeout = 150;
+    const failure = await failureOf(client.get("/hang"));
+    expect(failure.code).toBe(AxiosError.ECONNABORTED);
+    expect(httpErrorRecords()).toEqual([`[kivo] Get http error:${failure.message}`]);
+  });
+});
+
+describe("bearer header", () => {
+  it.each([
+    ["", null],
+    ["tok-1", "Bearer tok-1"],
+    ["a.b-c_d", "Bearer a.b-c_d"],
+  ])("token %j sends %j", async (token, header) => {
+    setAccessTokenProvider(() => token);
+    await dio.get("/case/ok");
+    expect(seenAuthorization).toEqual([header]);
+  });
+
+  it("is read afresh for every request", async () => {
+    let token = "first";
+    setAccessTokenProvider(() => token);
+    await dio.get("/case/ok");
+    token = "";
+    await dio.get("/case/ok");
+    expect(seenAuthorization).toEqual(["Bearer first", null]);
+  });
+
+  it("never reaches the log, and the request is printed before the reply", async () => {
+    setAccessTokenProvider(() => "tok-secret-9");
+    await dio.get("/case/ok");
+    expect(logs.join("\n")).not.toContain("tok-secret-9");
+    expect(logs.join("\n")).not.toMatch(/authorization/i);
+    const request = logs.indexOf("*** Request ***");
+    const response = logs.indexOf("*** Response ***");
+    expect(request).toBeGreaterThanOrEqual(0);
+    expect(response).toBeGreaterThan(request);
+    expect(logs).toContain(`uri: ${server.baseUrl}/case/ok`);
+    expect(logs).toContain("method: GET");
+  });
+});
