@@ -9,6 +9,7 @@ export {
   type ReplyFrame,
   replyFrameText,
 } from "./frames";
+export { type HostAnswer, HostEnd } from "./HostEnd";
 export { invokeHost } from "./invokeHost";
 export type { MessageCodec } from "./MessageCodec";
 export { MessageFormatError } from "./MessageFormatError";

@@ -1,8 +1,5 @@
 import { BridgeMessenger } from "./BridgeMessenger";
-import { callFrameText, parseFrame, replyFrameText } from "./frames";
-
-/** What the host answers a module call with; undefined leaves the call unanswered. */
-export type HostAnswer = (channel: string, data: Uint8Array | null) => Uint8Array | null | undefined;
+import { type HostAnswer, HostEnd } from "./HostEnd";
 
 /** A host on the far side of a messenger, for tests: it records and answers the module's calls. */
 export interface TestHost {
@@ -14,34 +11,25 @@ export interface TestHost {
 }
 
 export function testHost(answer: HostAnswer = () => Uint8Array.of(12, 0)): TestHost {
-  const waiting = new Map<number, (reply: Uint8Array | null) => void>();
-  let nextId = 1;
+  const end: HostEnd = new HostEnd(
+    (text) => messenger.receive(text),
+    (channel, data) => {
+      host.calls.push({ channel, data });
+      return host.answer(channel, data);
+    },
+    (reason) => {
+      throw new Error(`the module sent a bad frame: ${reason}`);
+    },
+  );
+  const messenger = new BridgeMessenger((text) => {
+    queueMicrotask(() => end.receive(text));
+    return true;
+  });
   const host: TestHost = {
-    messenger: new BridgeMessenger((text) => {
-      queueMicrotask(() => take(text));
-      return true;
-    }),
+    messenger,
     calls: [],
     answer,
-    call(channel, data) {
-      const id = nextId++;
-      return new Promise((resolve) => {
-        waiting.set(id, resolve);
-        host.messenger.receive(callFrameText(id, channel, data));
-      });
-    },
+    call: (channel, data) => end.call(channel, data),
   };
-  function take(text: string): void {
-    const frame = parseFrame(text);
-    if (typeof frame === "string") throw new Error(`the module sent a bad frame: ${frame}`);
-    if (frame.kind === "reply") {
-      waiting.get(frame.id)?.(frame.reply);
-      waiting.delete(frame.id);
-      return;
-    }
-    host.calls.push({ channel: frame.channel, data: frame.data });
-    const reply = host.answer(frame.channel, frame.data);
-    if (reply !== undefined) host.messenger.receive(replyFrameText(frame.id, reply));
-  }
   return host;
 }

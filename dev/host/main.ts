@@ -1,0 +1,155 @@
+import "./host.css";
+import { PigeonShareItem } from "../../src/host_bridge";
+import { HostEnd } from "../../src/platform/bridge";
+import { channelCodec } from "./channelCodec";
+import { describeValue } from "./describeValue";
+import { logCall } from "./hostLog";
+import { answerModuleCall, type HostSettings, NO_REPLY } from "./moduleAnswers";
+import { showShareMenu } from "./shareMenu";
+
+const $ = <T extends HTMLElement>(selector: string): T => {
+  const element = document.querySelector<T>(selector);
+  if (!element) throw new Error(`the host page has no ${selector}`);
+  return element;
+};
+const frame = $<HTMLIFrameElement>('iframe[title="module"]');
+const log = $<HTMLOListElement>("#log");
+const status = $<HTMLOutputElement>("#module-status");
+const platformSelect = $<HTMLSelectElement>("#platform");
+const moduleParams = new URLSearchParams(location.search);
+
+const settings: HostSettings = {
+  mode: "success",
+  installed: new Set<string>(),
+  authNoData: false,
+  platform: moduleParams.get("platform") === "ios" ? "ios" : "android",
+};
+
+function readSettings(): void {
+  settings.mode = $<HTMLInputElement>('input[name="mode"]:checked').value as HostSettings["mode"];
+  const installed = new Set<string>();
+  for (const box of document.querySelectorAll<HTMLInputElement>("input[data-installed]")) {
+    if (box.checked) for (const p of box.dataset.installed?.split(",") ?? []) installed.add(p);
+  }
+  settings.installed = installed;
+  settings.authNoData = $<HTMLInputElement>("#auth-nodata").checked;
+}
+document.addEventListener("change", readSettings);
+readSettings();
+
+// The module's frame is our own origin; anything else posting to this window is ignored.
+const end = new HostEnd(
+  (text) => frame.contentWindow?.postMessage(text, location.origin),
+  answer,
+  (reason) => logCall(log, "dropped", "", reason).reply("-"),
+);
+window.addEventListener("message", (event) => {
+  if (event.source === frame.contentWindow && event.origin === location.origin) end.receive(event.data);
+});
+
+function decoded(channel: string, bytes: Uint8Array | null): { value?: unknown; text: string } {
+  try {
+    const value = channelCodec(channel).decodeMessage(bytes);
+    return { value, text: describeValue(value) };
+  } catch (e) {
+    return { text: `undecodable (${String(e)})` };
+  }
+}
+
+async function answer(channel: string, data: Uint8Array | null): Promise<Uint8Array | null | undefined> {
+  const message = decoded(channel, data);
+  const entry = logCall(log, "module → host", channel, message.text);
+  const reply = await answerModuleCall(channel, message.value, settings, showShareMenu);
+  if (reply === NO_REPLY) {
+    entry.reply("(no reply)");
+    return undefined;
+  }
+  entry.reply(describeValue(reply));
+  return channelCodec(channel).encodeMessage(reply);
+}
+
+let loaded: Promise<void>;
+function loadModule(): void {
+  status.textContent = "loading";
+  delete document.body.dataset.module;
+  loaded = new Promise((resolve) =>
+    frame.addEventListener(
+      "load",
+      () => {
+        status.textContent = "loaded";
+        document.body.dataset.module = "loaded";
+        resolve();
+      },
+      { once: true },
+    ),
+  );
+  moduleParams.set("platform", settings.platform);
+  frame.src = `/index.html?${moduleParams}`;
+}
+platformSelect.value = settings.platform;
+platformSelect.addEventListener("change", () => {
+  settings.platform = platformSelect.value === "ios" ? "ios" : "android";
+  loadModule();
+});
+loadModule();
+
+/** Calls the module and shows the decoded reply in the log and in `output`. */
+async function callModule(channel: string, message: unknown, output: HTMLOutputElement): Promise<void> {
+  await loaded;
+  const codec = channelCodec(channel);
+  let bytes: Uint8Array | null;
+  try {
+    bytes = codec.encodeMessage(message);
+  } catch (e) {
+    output.textContent = `not sent: ${String(e)}`;
+    return;
+  }
+  const entry = logCall(log, "host → module", channel, describeValue(message));
+  output.textContent = "…";
+  const reply = decoded(channel, await end.call(channel, bytes)).text;
+  entry.reply(reply);
+  output.textContent = reply;
+}
+
+for (const button of document.querySelectorAll<HTMLButtonElement>("button[data-call]")) {
+  const call = button.dataset.call ?? "";
+  const output = $<HTMLOutputElement>(`output[aria-label="${call.split(".")[1]} reply"]`);
+  button.onclick = () => void callModule(`dev.flutter.pigeon.${call}`, null, output);
+}
+
+$("#send-pay").onclick = () => {
+  const result = $<HTMLInputElement>("#pay-result").value;
+  const message = $<HTMLInputElement>("#pay-malformed").checked
+    ? [1, 2]
+    : [result, "from the development host"];
+  void callModule("dev.flutter.pigeon.NativePayMessage.payCallBack", message, $("#pay-reply"));
+};
+
+$("#send-share").onclick = () => {
+  const text = (id: string) => $<HTMLInputElement>(id).value;
+  const item = $<HTMLInputElement>("#share-null").checked
+    ? null
+    : new PigeonShareItem({
+        title: text("#share-title"),
+        desc: text("#share-desc"),
+        imageUrl: text("#share-image"),
+        url: text("#share-url"),
+      });
+  void callModule("dev.flutter.pigeon.FlutterShare.onShare", [item], $("#share-reply"));
+};
+
+$("#open-address").onclick = () => {
+  const output = $<HTMLOutputElement>("#open-reply");
+  const argsText = $<HTMLInputElement>("#address-args").value.trim();
+  let args: unknown = null;
+  try {
+    args = argsText ? JSON.parse(argsText) : null;
+  } catch {
+    args = undefined;
+  }
+  if (args !== null && (typeof args !== "object" || Array.isArray(args))) {
+    output.textContent = "the arguments are not a JSON map";
+    return;
+  }
+  void callModule("kivo.container.open", [$<HTMLInputElement>("#address").value, args], output);
+};
