@@ -16,13 +16,27 @@ export interface RouteEntry {
 export const routeTable: Readonly<Record<string, RouteEntry>> = {
   MineWealthLevelPage: {},
   MineFamilyPage: {},
-  login: { required: ["types"] },
-  passwordLogin: {},
+  login: {
+    required: ["types"],
+    load: () => import("../../modules/user/LoginPage").then((m) => m.LoginPage.factory),
+  },
+  passwordLogin: {
+    load: () => import("../../modules/user/PasswordLoginPage").then((m) => m.PasswordLoginPage.factory),
+  },
   root: { load: () => import("../../modules/main/MainPage").then((m) => m.MainPage.instance) },
-  smsLogin: {},
-  bindPhone: { required: ["source", "userId"], ints: ["userId"] },
-  setPassword: {},
-  userBasicInfoSetting: {},
+  smsLogin: { load: () => import("../../modules/user/SMSLoginPage").then((m) => m.SMSLoginPage.factory) },
+  bindPhone: {
+    required: ["source", "userId"],
+    ints: ["userId"],
+    load: () => import("../../modules/user/BindPhonePage").then((m) => m.BindPhonePage.factory),
+  },
+  setPassword: {
+    load: () => import("../../modules/user/SetPasswordPage").then((m) => m.SetPasswordPage.factory),
+  },
+  userBasicInfoSetting: {
+    load: () =>
+      import("../../modules/user/UserBasicInfoSettingPage").then((m) => m.UserBasicInfoSettingPage.factory),
+  },
   dynamicDetail: { required: ["id"], ints: ["id"] },
   releaseDynamic: {},
   roomCreate: {},
@@ -45,7 +59,9 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
   MineExchangePage: { ints: ["num"] },
   MineNoblePage: {},
   MineWalletPage: {},
-  updatePassword: {},
+  updatePassword: {
+    load: () => import("../../modules/user/UpdatePasswordPage").then((m) => m.UpdatePasswordPage.factory),
+  },
   JuniorPatternPage: {},
   peerChat: {},
   homeRanking: {},

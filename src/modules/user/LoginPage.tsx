@@ -1,0 +1,136 @@
+import type { ReactNode } from "react";
+import { BasePage } from "../../base/BasePage";
+import { ImageCheckBox } from "../../base/component/ImageCheckBox";
+import type { PageFactory } from "../../base/RoutedPage";
+import { ImageUtils } from "../../base/utils/ImageUtils";
+import { LoadAssetImage } from "../../base/views/LoadAssetImage";
+import { ROUTE_PREFIX } from "../../common/router/RouterManager";
+import { config } from "../../config";
+import { type Args, pageContainer } from "../../platform/container";
+import { Overlay } from "../../platform/overlay";
+import type { Bindings, Type } from "../../platform/state";
+import { LoginBindings } from "./bindings/LoginBindings";
+import { LoginController } from "./controller/LoginController";
+import styles from "./LoginPage.module.css";
+import { withArgs } from "./views/withArgs";
+
+/** The other apps' sign-in buttons, always in this order. */
+const OTHER_APPS = [
+  { type: "wx", image: "wechat", label: "微信登录" },
+  { type: "qq", image: "qq", label: "QQ登录" },
+  { type: "apple", image: "apple", label: "Apple登录" },
+] as const;
+
+const BACKGROUND = ImageUtils.assetUrl(ImageUtils.getImgPath("login_bg"));
+const AGREE_FIRST = "请先阅读并同意《用户协议》和《隐私协议》";
+
+/** The protocol pages live on the first configured web host. */
+function protocolPage(name: string): string {
+  return `https://${config.webHosts[0] ?? ""}/h5/protocol/app/${name}`;
+}
+
+/** Route "login": the entry into sign-in and registration. */
+export class LoginPage extends BasePage<LoginController> {
+  protected override readonly controllerType: Type<LoginController> = LoginController;
+  /** The agreement tick; lives only as long as the route. */
+  agree = false;
+
+  static instance(args: Args | null): LoginPage {
+    return withArgs(new LoginPage(), args);
+  }
+
+  static readonly factory: PageFactory = (args) => LoginPage.instance(args);
+
+  override getBindings(): Bindings[] {
+    return [new LoginBindings()];
+  }
+
+  /** The types of the other apps offered here, from the route's "types". */
+  get otherApps(): (typeof OTHER_APPS)[number][] {
+    const types = String(this.parameters?.types ?? "");
+    return OTHER_APPS.filter((app) => types.includes(app.type));
+  }
+
+  /** Runs `action` when the agreement is ticked, else asks for it. */
+  private agreed(action: () => void): void {
+    if (this.agree) action();
+    else Overlay.showToast(AGREE_FIRST);
+  }
+
+  tapOtherApp(type: (typeof OTHER_APPS)[number]["type"]): void {
+    const signIn = () => this.controller.thirdPartyLogin(type);
+    // Apple's sign-in is not held back by the tick.
+    if (type === "apple") signIn();
+    else this.agreed(signIn);
+  }
+
+  openPasswordLogin(): void {
+    this.agreed(() => void pageContainer.open(`${ROUTE_PREFIX}passwordLogin`));
+  }
+
+  openSmsLogin(): void {
+    this.agreed(() => void pageContainer.open(`${ROUTE_PREFIX}smsLogin?from=login`));
+  }
+
+  openProtocol(title: string, page: string): void {
+    void pageContainer.open(`${ROUTE_PREFIX}WebviewPage?title=${title}&url=${protocolPage(page)}`);
+  }
+
+  buildScaffold(): ReactNode {
+    return (
+      <div className={styles.page} style={{ backgroundImage: `url("${BACKGROUND}")` }}>
+        <LoadAssetImage name="app_icon" width={80} height={80} className={styles.icon} />
+        <h2 className={styles.name}>kivo语音</h2>
+        <p className={styles.slogan}>真实语音交友平台</p>
+        <div className={styles.gap} />
+        <button type="button" className={styles.primary} onClick={() => this.openPasswordLogin()}>
+          账号密码登录
+        </button>
+        <button type="button" className={styles.secondary} onClick={() => this.openSmsLogin()}>
+          手机验证码登录
+        </button>
+        <div className={styles.apps}>
+          {this.otherApps.map((app) => (
+            <button
+              key={app.type}
+              type="button"
+              className={styles.app}
+              aria-label={app.label}
+              onClick={() => this.tapOtherApp(app.type)}
+            >
+              <LoadAssetImage name={app.image} width={44} height={44} />
+            </button>
+          ))}
+        </div>
+        <div className={styles.agreement}>
+          <ImageCheckBox
+            label="同意用户协议和隐私协议"
+            onChanged={(value) => {
+              this.agree = value === true;
+            }}
+            checkedImage={<LoadAssetImage name="checkbox_selected" width={14} height={14} />}
+            uncheckedImage={<LoadAssetImage name="checkbox" width={14} height={14} />}
+          />
+          <span>
+            登录代表你已并同意
+            <button
+              type="button"
+              className={styles.link}
+              onClick={() => this.openProtocol("用户协议", "license")}
+            >
+              《用户协议》
+            </button>
+            和
+            <button
+              type="button"
+              className={styles.link}
+              onClick={() => this.openProtocol("隐私协议", "privacy")}
+            >
+              《隐私协议》
+            </button>
+          </span>
+        </div>
+      </div>
+    );
+  }
+}

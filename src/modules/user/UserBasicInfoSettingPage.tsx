@@ -1,0 +1,113 @@
+import { DatePicker } from "antd-mobile";
+import { observer } from "mobx-react-lite";
+import { type ReactNode, useState } from "react";
+import { BasePage } from "../../base/BasePage";
+import type { PageFactory } from "../../base/RoutedPage";
+import { LoadAssetImage } from "../../base/views/LoadAssetImage";
+import type { Args } from "../../platform/container";
+import type { Bindings, Type } from "../../platform/state";
+import { UserBasicinfoSettingBindings } from "./bindings/UserBasicinfoSettingBindings";
+import {
+  birthdayText,
+  type Gender,
+  UserBasicinfoSettingController,
+} from "./controller/UserBasicinfoSettingController";
+import styles from "./UserBasicInfoSettingPage.module.css";
+import { MainButton, SignInScaffold } from "./views/SignInForm";
+import { withArgs } from "./views/withArgs";
+
+const UNITS = { year: "年", month: "月", day: "日" } as Record<string, string>;
+const GENDERS: readonly { value: Gender; text: string; image: string }[] = [
+  { value: 0, text: "男生", image: "male" },
+  { value: 1, text: "女生", image: "female" },
+];
+
+/** Route "userBasicInfoSetting": the last step of registration. */
+export class UserBasicInfoSettingPage extends BasePage<UserBasicinfoSettingController> {
+  protected override readonly controllerType: Type<UserBasicinfoSettingController> =
+    UserBasicinfoSettingController;
+
+  static instance(args: Args | null): UserBasicInfoSettingPage {
+    return withArgs(new UserBasicInfoSettingPage(), args);
+  }
+
+  static readonly factory: PageFactory = (args) => UserBasicInfoSettingPage.instance(args);
+
+  override getBindings(): Bindings[] {
+    return [new UserBasicinfoSettingBindings()];
+  }
+
+  buildScaffold(): ReactNode {
+    return <BasicInfoView c={this.controller} />;
+  }
+}
+
+const Avatar = observer(function Avatar({ c }: { c: UserBasicinfoSettingController }) {
+  const [failed, setFailed] = useState<string | null>(null);
+  const picked = c.pickedImagePath.get();
+  const avatar = c.avatar.get();
+  const src = picked !== "" ? picked : avatar;
+  return (
+    <button type="button" className={styles.avatar} aria-label="选择头像" onClick={() => c.showBottomSheet()}>
+      {src !== "" && failed !== src && (
+        <img src={src} alt="" className={styles.avatarImage} onError={() => setFailed(src)} />
+      )}
+      {src !== "" && failed === src && <span className={styles.avatarFailed} />}
+      <LoadAssetImage name="camera" width={24} height={24} className={styles.camera} />
+    </button>
+  );
+});
+
+const BasicInfoView = observer(function BasicInfoView({ c }: { c: UserBasicinfoSettingController }) {
+  const [picking, setPicking] = useState(false);
+  return (
+    <SignInScaffold>
+      <h2 className={styles.greeting}>Hi~欢迎来到KIVO语音</h2>
+      <p className={styles.subtitle}>完善信息，可以让你找到更多朋友</p>
+      <Avatar c={c} />
+      <p className={styles.label}>请输入用户名</p>
+      <input
+        className={styles.field}
+        placeholder="请输入用户名"
+        aria-label="请输入用户名"
+        value={c.nickName.get()}
+        onChange={(e) => c.nickName.set(e.target.value)}
+      />
+      <p className={styles.label}>选择您的生日</p>
+      <input
+        className={styles.field}
+        readOnly
+        placeholder="请选择您的生日"
+        aria-label="请选择您的生日"
+        value={c.birthday.get()}
+        onClick={() => setPicking(true)}
+      />
+      <p className={styles.label}>选择您的性别</p>
+      <div className={styles.genders}>
+        {GENDERS.map((g) => (
+          <button
+            key={g.value}
+            type="button"
+            aria-pressed={c.gender.get() === g.value}
+            className={c.gender.get() === g.value ? `${styles.gender} ${styles.chosen}` : styles.gender}
+            onClick={() => c.gender.set(g.value)}
+          >
+            <LoadAssetImage name={g.image} width={18} height={18} />
+            {g.text}
+          </button>
+        ))}
+      </div>
+      <MainButton text="完成" onTap={() => void c.updateUserInfo()} />
+      <DatePicker
+        visible={picking}
+        onClose={() => setPicking(false)}
+        min={new Date(1900, 0, 1)}
+        max={new Date(2100, 11, 31)}
+        defaultValue={new Date()}
+        precision="day"
+        renderLabel={(type, data) => `${data}${UNITS[type] ?? ""}`}
+        onConfirm={(date) => c.birthday.set(birthdayText(date))}
+      />
+    </SignInScaffold>
+  );
+});

@@ -1,0 +1,31 @@
+import { UserService } from "../../../common/network/services/user/UserService";
+import { pageContainer } from "../../../platform/container";
+import { Overlay } from "../../../platform/overlay";
+import { CodeSendingController } from "./CodeSendingController";
+import { failureText } from "./failureText";
+
+/** Binds a mobile number to an account signed in through another app. */
+export class BindPhoneController extends CodeSendingController {
+  constructor() {
+    // Any text asks for a code here; the label counts bare seconds.
+    super(false, "");
+  }
+
+  title(): string {
+    return "绑定手机";
+  }
+
+  /** Holds the bound account in memory and goes on to set its password. */
+  async bindPhone(source: string, userId: number): Promise<void> {
+    const phone = this.phone.get();
+    const service = UserService._getInstance();
+    try {
+      const result = await service.api.bindPhone(source, userId, phone, this.code.get());
+      service.loginResult = result;
+      result.member.userMobile = phone;
+      void pageContainer.replace(`kivo://flutter/setPassword?uid=${userId}`);
+    } catch (e) {
+      Overlay.showToast(failureText(e, "绑定手机失败!"), { centred: true });
+    }
+  }
+}

@@ -1,0 +1,43 @@
+import { observable } from "mobx";
+import { UserService } from "../../../common/network/services/user/UserService";
+import { pageContainer } from "../../../platform/container";
+import { Overlay } from "../../../platform/overlay";
+import { CodeSendingController } from "./CodeSendingController";
+import { isValidPassword, PASSWORD_RULE_FAILED } from "./passwordRule";
+
+/** A new password for a number, proven by an SMS code; no sign-in follows. */
+export class UpdatePasswordController extends CodeSendingController {
+  readonly password = observable.box("");
+  readonly confirmation = observable.box("");
+
+  constructor() {
+    super(true, "s");
+  }
+
+  title(): string {
+    return "修改密码";
+  }
+
+  async setPassword(): Promise<void> {
+    const password = this.password.get();
+    const mobile = this.phone.get();
+    const code = this.code.get();
+    const problem =
+      password !== this.confirmation.get()
+        ? "密码不一致!"
+        : mobile === ""
+          ? "请输入手机号！"
+          : code === ""
+            ? "请输入验证码!"
+            : !isValidPassword(password)
+              ? PASSWORD_RULE_FAILED
+              : null;
+    if (problem) return Overlay.showToast(problem, { centred: true });
+    try {
+      await UserService._getInstance().api.updatePassword({ mobile, code, password });
+      pageContainer.close();
+    } catch {
+      Overlay.showToast("更新密码失败", { centred: true });
+    }
+  }
+}

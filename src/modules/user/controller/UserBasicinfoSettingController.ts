@@ -1,0 +1,111 @@
+import { action, type IObservableValue, observable } from "mobx";
+import { createElement } from "react";
+import { BaseController } from "../../../base/BaseController";
+import type { UserModel } from "../../../bean/UserModel";
+import { HttpClient } from "../../../common/network/HttpClient";
+import { UserService } from "../../../common/network/services/user/UserService";
+import { Overlay } from "../../../platform/overlay";
+import { FileUtils } from "../../../utils/FileUtils";
+import { Logs } from "../../../utils/Logs";
+import { AvatarSheet } from "../views/AvatarSheet";
+import { type ImageSourceKind, pickImage } from "../views/pickImage";
+
+/** 0 is male, 1 is female. */
+export type Gender = 0 | 1;
+
+/** The date as the server's birthday text: year, then month and day in two digits. */
+export function birthdayText(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, "0");
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
+/** The last step of registration: avatar, nickname, birthday and gender. */
+export class UserBasicinfoSettingController extends BaseController {
+  readonly avatar: IObservableValue<string>;
+  readonly nickName: IObservableValue<string>;
+  readonly birthday = observable.box("1997-03-22");
+  readonly gender = observable.box<Gender>(0);
+  /** A local address of the image picked here, "" while none is. */
+  readonly pickedImagePath = observable.box("");
+  private pickedImage: File | null = null;
+
+  constructor() {
+    super();
+    const member = UserService._getInstance().user;
+    this.avatar = observable.box(member?.avatar ?? "");
+    this.nickName = observable.box(member?.nickName ?? "");
+  }
+
+  title(): string {
+    return "基本信息";
+  }
+
+  showBottomSheet(): void {
+    void Overlay.show<ImageSourceKind>({
+      position: "bottom",
+      content: (close) => createElement(AvatarSheet, { onDone: close }),
+    }).then((source) => {
+      if (source) void this._selectImage(source);
+    });
+  }
+
+  async _selectImage(source: ImageSourceKind): Promise<void> {
+    const file = await pickImage(source);
+    if (file) this.setPickedImage(file);
+  }
+
+  setPickedImage(file: File): void {
+    this.releasePicked();
+    this.pickedImage = file;
+    this.pickedImagePath.set(URL.createObjectURL(file));
+  }
+
+  /** The uploaded address of the picked image; null when nothing was stored. */
+  async uploadAvatar(): Promise<string | null> {
+    const bytes = await FileUtils.compressWithFile(this.pickedImage);
+    if (!bytes) return null;
+    const result = await HttpClient._getInstance()._client.upload({
+      files: [{ bytes: new Uint8Array(bytes), filename: "" }],
+    });
+    return result.files[0]?.fileUrl ?? null;
+  }
+
+  async updateUserInfo(): Promise<void> {
+    const map = {
+      avatar: this.avatar.get(),
+      nickName: this.nickName.get(),
+      birthday: this.birthday.get(),
+      gender: this.gender.get() === 0 ? "M" : "F",
+    };
+    if (this.pickedImagePath.get() !== "") {
+      const url = await this.uploadAvatar().catch((e: unknown) => {
+        Logs.d(`avatar upload failed: ${String(e)}`);
+        return null;
+      });
+      // Without the new avatar the update would silently keep the old one.
+      if (!url) return Overlay.showToast("设置用户信息失败", { centred: true });
+      map.avatar = url;
+    }
+    const service = UserService._getInstance();
+    let member: UserModel;
+    try {
+      member = (await service.api.updateUserInfo(map)).member;
+    } catch {
+      return Overlay.showToast("设置用户信息失败", { centred: true });
+    }
+    Overlay.showToast("设置用户信息成功", { centred: true });
+    service.updateUser(member);
+  }
+
+  override onClose(): void {
+    this.releasePicked();
+    super.onClose();
+  }
+
+  private readonly releasePicked = action(() => {
+    const path = this.pickedImagePath.get();
+    if (path !== "") URL.revokeObjectURL(path);
+    this.pickedImagePath.set("");
+    this.pickedImage = null;
+  });
+}
