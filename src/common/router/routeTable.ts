@@ -39,11 +39,23 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
   },
   dynamicDetail: { required: ["id"], ints: ["id"] },
   releaseDynamic: {},
-  roomCreate: {},
-  roomSetting: { required: ["roomId"], ints: ["roomId"], requiredOnlyWithArgs: true },
+  roomCreate: {
+    load: () => import("../../modules/room/create/RoomCreatePage").then((m) => m.RoomCreatePage.factory),
+  },
+  roomSetting: {
+    required: ["roomId"],
+    ints: ["roomId"],
+    requiredOnlyWithArgs: true,
+    load: () => import("../../modules/room/setting/RoomSettingPage").then((m) => m.RoomSettingPage.factory),
+  },
   dynamicsTopicChoose: {},
-  roomClose: {},
-  roomTypeSelect: {},
+  roomClose: {
+    load: () => import("../../modules/room/close/RoomClosePage").then((m) => m.RoomClosePage.factory),
+  },
+  roomTypeSelect: {
+    load: () =>
+      import("../../modules/room/typeSelect/RoomTypeSelectPage").then((m) => m.RoomTypeSelectPage.factory),
+  },
   mineAttention: {},
   MineFansPage: {},
   lotteryPage: {},
@@ -66,7 +78,12 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
   peerChat: {},
   homeRanking: {},
   search: {},
-  roomBgSelect: {},
+  roomBgSelect: {
+    load: () =>
+      import("../../modules/room/background/RoomBackgroundSelectPage").then(
+        (m) => m.RoomBackgroundSelectPage.factory,
+      ),
+  },
   FamilySearchPage: {},
   newComment: {},
   newThumb: {},

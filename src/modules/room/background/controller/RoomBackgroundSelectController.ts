@@ -1,0 +1,73 @@
+import { action, makeObservable, observable } from "mobx";
+import { BaseController } from "../../../../base/BaseController";
+import { HttpClient } from "../../../../common/network/HttpClient";
+import { UserService } from "../../../../common/network/services/user/UserService";
+import { pageContainer } from "../../../../platform/container";
+import { Overlay } from "../../../../platform/overlay";
+import { Logs } from "../../../../utils/Logs";
+import { failureText } from "../../common/failureText";
+
+/** Room backgrounds are the adornments of this kind. */
+const BACKGROUND_ADORN_TYPE = 3;
+
+/** The background picker: the owned backgrounds, the first chosen at once; closes with the chosen address. */
+export class RoomBackgroundSelectController extends BaseController {
+  readonly backgroundUrls = observable.array<string>([]);
+  /** -1 when none is chosen. */
+  readonly selectedIndex = observable.box(0);
+
+  constructor() {
+    super();
+    makeObservable(this, { tapItem: action, setBackgroundUrls: action });
+  }
+
+  title(): string {
+    return "房间背景";
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.getCurrUseDressList();
+  }
+
+  async getCurrUseDressList(): Promise<void> {
+    try {
+      const list = await HttpClient._getInstance()._client.getDress({
+        adornType: BACKGROUND_ADORN_TYPE,
+        customerId: UserService._getInstance().getUserId(),
+      });
+      this.setBackgroundUrls(
+        list.map((d) => {
+          if (d.adornIcon === null) throw new Error("a background without adornIcon");
+          return d.adornIcon;
+        }),
+      );
+    } catch (e) {
+      // Without the list the picker can only close without a result, so the caller keeps its background.
+      Logs.d(`background list failed: ${String(e)}`);
+      Overlay.showToast(failureText(e, "房间背景加载失败"));
+    }
+  }
+
+  setBackgroundUrls(urls: string[]): void {
+    this.backgroundUrls.replace(urls);
+  }
+
+  getSelectUrl(): string | null {
+    const i = this.selectedIndex.get();
+    return i !== -1 && i < this.backgroundUrls.length ? (this.backgroundUrls[i] ?? null) : null;
+  }
+
+  isSelected(index: number): boolean {
+    return this.selectedIndex.get() === index;
+  }
+
+  /** A tap on the chosen tile clears the choice; on another tile it moves there. */
+  tapItem(index: number): void {
+    this.selectedIndex.set(this.selectedIndex.get() === index ? -1 : index);
+  }
+
+  confirm(): void {
+    pageContainer.close(this.getSelectUrl() ?? undefined);
+  }
+}
