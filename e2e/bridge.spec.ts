@@ -60,4 +60,20 @@ test.describe("host bridge through the development host", () => {
     await expect(reply).toHaveText("the arguments are not a JSON map");
     await expect(logLine(page, "host → module", "kivo.container.open")).toHaveCount(0);
   });
+
+  test.describe("module calls the host leaves unanswered or refuses", () => {
+    for (const [mode, reply] of [
+      ["never", "(no reply)"],
+      ["error list", '["dev-error", "The development host refused the call.", null]'],
+    ]) {
+      test(`in ${mode} mode the module carries on`, async ({ page }) => {
+        await page.getByLabel(mode, { exact: true }).check();
+        await page.getByLabel("null item").check();
+        await expect(await hostCall(page, "Share request", "onShare reply")).toHaveText("null");
+        await expect(logLine(page, "module → host", "kivo.share.showShareMenu")).toContainText(`⇒ ${reply}`);
+        await expect(page.getByRole("dialog", { name: "Share menu" })).toHaveCount(0);
+        await expect(await hostCall(page, "isMainPage", "isMainPage reply")).toHaveText("true");
+      });
+    }
+  });
 });
