@@ -1,0 +1,78 @@
+import type { Page } from "@playwright/test";
+import { expect, moduleFrame, test } from "./fixtures";
+import { hostCall, openHost } from "./hostHelpers";
+
+/** A member kept from an earlier launch, as the module stores it. */
+async function storedMember(page: Page, userId: number): Promise<void> {
+  const user = JSON.stringify({ userId, nickName: "Stored", youngStatus: "0", vipState: "0" });
+  await page.addInitScript((text) => {
+    localStorage.setItem("kivo:user_info", JSON.stringify({ t: "s", v: text }));
+  }, user);
+}
+
+const tabBar = (page: Page) => moduleFrame(page).getByRole("navigation", { name: "tabs" });
+
+test.describe("main page", () => {
+  test("signed out, a tap on 动态 opens sign-in with the installed types and home stays", async ({
+    page,
+    appUrl,
+  }) => {
+    await openHost(page, appUrl);
+    const bar = tabBar(page);
+    await bar.getByRole("button", { name: "动态" }).click();
+    const login = moduleFrame(page).locator('[data-page="kivo://flutter/login?types=qq,wx"]');
+    await expect(login).toBeAttached();
+    await expect(bar.getByRole("button", { name: "KIVO圈" })).toHaveAttribute("aria-current", "page");
+  });
+
+  test("the bar is dark on the first tab only", async ({ page, appUrl }) => {
+    await storedMember(page, 7);
+    await openHost(page, appUrl);
+    const bar = tabBar(page);
+    await expect(bar).toHaveCSS("background-color", "rgb(27, 25, 39)");
+    for (const name of ["动态", "消息", "我的"]) {
+      await bar.getByRole("button", { name }).click();
+      await expect(bar.getByRole("button", { name })).toHaveAttribute("aria-current", "page");
+      await expect(bar).toHaveCSS("background-color", "rgb(255, 255, 255)");
+    }
+    await bar.getByRole("button", { name: "KIVO圈" }).click();
+    await expect(bar).toHaveCSS("background-color", "rgb(27, 25, 39)");
+  });
+
+  test("the host's privacy agreement runs the tabs' first load once", async ({ page, appUrl }) => {
+    await storedMember(page, 7);
+    const profileLoads: string[] = [];
+    page.on("request", (r) => {
+      if (r.url().includes("/portal-api/query/userAdditionaldetail")) profileLoads.push(r.url());
+    });
+    await openHost(page, appUrl);
+    await expect(tabBar(page)).toBeVisible();
+    expect(profileLoads).toEqual([]);
+    const reply = await hostCall(page, "Privacy agreement", "onPrivacyAgree reply");
+    await expect(reply).toHaveText("null");
+    await expect.poll(() => profileLoads.length).toBe(1);
+    await page.waitForTimeout(300);
+    expect(profileLoads).toHaveLength(1);
+  });
+
+  test("getUser answers the stored member's record", async ({ page, appUrl }) => {
+    await storedMember(page, 7);
+    await openHost(page, appUrl);
+    await expect(tabBar(page)).toBeVisible();
+    const reply = await hostCall(page, "getUser", "getUser reply");
+    await expect(reply).toContainText("PigeonUserModel{userId: 7");
+  });
+
+  test("isMainPage is true on the bare main page and false with a page above it", async ({
+    page,
+    appUrl,
+  }) => {
+    await openHost(page, appUrl);
+    await expect(tabBar(page)).toBeVisible();
+    await expect(await hostCall(page, "isMainPage", "isMainPage reply")).toHaveText("true");
+    await page.getByLabel("address", { exact: true }).fill("kivo://flutter/somewhere");
+    await page.getByRole("button", { name: "Open", exact: true }).click();
+    await expect(moduleFrame(page).getByText("你访问的页面 somewhere 不存在!")).toBeVisible();
+    await expect(await hostCall(page, "isMainPage", "isMainPage reply")).toHaveText("false");
+  });
+});
