@@ -16,7 +16,8 @@ export function authAnswerOf(value: unknown): AuthAnswer {
   if (!answer) return failedAnswer("the answer is not a map");
   const { state, data = null, error = null } = answer;
   if (!Number.isInteger(state)) return failedAnswer("the answer has no whole-number state");
-  if (data !== null && (typeof data !== "object" || Array.isArray(data))) {
+  // Maps arrive as plain objects; anything else (a list, bytes, a text) is not a data map.
+  if (data !== null && Object.getPrototypeOf(data) !== Object.prototype) {
     return failedAnswer("the answer data is not a map");
   }
   if (error !== null && typeof error !== "string") return failedAnswer("the answer error is not a text");

@@ -98,15 +98,15 @@ describe("ShareSdk over the share channels", () => {
     ["an error list", ["E", "refused", null]],
     ["no answer value", []],
     ["a state that is a text", [new Map([["state", "1"]])]],
-    [
-      "data that is a list",
+    ...[[], Uint8Array.of(1), "x"].map((data): [string, unknown] => [
+      `data ${JSON.stringify(data)}`,
       [
         new Map<string, unknown>([
           ["state", 1],
-          ["data", []],
+          ["data", data],
         ]),
       ],
-    ],
+    ]),
   ])("gives a failed answer without data on %s", async (_, reply) => {
     const answer = await sdkAnswering(reply).sdk.getUserInfo(SharePlatform.qq);
     expect(answer).toMatchObject({ state: ShareState.fail, data: null });
