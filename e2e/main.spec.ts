@@ -22,7 +22,8 @@ test.describe("main page", () => {
     await bar.getByRole("button", { name: "动态" }).click();
     const login = moduleFrame(page).locator('[data-page="kivo://flutter/login?types=qq,wx"]');
     await expect(login).toBeAttached();
-    await expect(bar.getByRole("button", { name: "KIVO圈" })).toHaveAttribute("aria-current", "page");
+    // The main page is covered now, so it is out of the accessibility tree.
+    await expect(moduleFrame(page).locator('[data-page="/"] nav [aria-current="page"]')).toHaveText("KIVO圈");
   });
 
   test("the bar is dark on the first tab only", async ({ page, appUrl }) => {
