@@ -76,8 +76,10 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
   },
   JuniorPatternPage: {},
   peerChat: {},
-  homeRanking: {},
-  search: {},
+  homeRanking: {
+    load: () => import("../../modules/ranking/HomeRankingPage").then((m) => m.HomeRankingPage.factory),
+  },
+  search: { load: () => import("../../modules/search/SearchPage").then((m) => m.SearchPage.factory) },
   roomBgSelect: {
     load: () =>
       import("../../modules/room/background/RoomBackgroundSelectPage").then(

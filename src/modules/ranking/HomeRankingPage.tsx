@@ -1,0 +1,77 @@
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { BasePage } from "../../base/BasePage";
+import type { PageFactory } from "../../base/RoutedPage";
+import { LoadAssetImage } from "../../base/views/LoadAssetImage";
+import { type Args, pageContainer } from "../../platform/container";
+import type { Bindings, Type } from "../../platform/state";
+import { SwipePages } from "../search/view/SwipePages";
+import { HomeRankingBindings } from "./bindings/HomeRankingBindings";
+import { HomeRankingController } from "./controller/HomeRankingController";
+import styles from "./HomeRankingPage.module.css";
+import { HomeRankingView } from "./view/HomeRankingView";
+
+/** The contribution kind of ranking. */
+const CONTRIBUTION = 1;
+
+const RankingScreen = observer(function RankingScreen({
+  controller,
+  tabNames,
+}: {
+  controller: HomeRankingController;
+  tabNames: readonly string[];
+}) {
+  const selected = controller.tabIndex.get();
+  return (
+    <div className={styles.page}>
+      <LoadAssetImage name="bg_ranking" fit="cover" className={styles.background} />
+      <div className={styles.appBar}>
+        <button type="button" className={styles.back} aria-label="返回" onClick={() => pageContainer.close()}>
+          <LoadAssetImage name="icon_back_white" width={24} height={24} />
+        </button>
+        <div className={styles.tabs} role="tablist">
+          {tabNames.map((name, i) => (
+            <button
+              key={name}
+              type="button"
+              role="tab"
+              aria-selected={i === selected}
+              className={i === selected ? `${styles.tab} ${styles.tabSelected}` : styles.tab}
+              onClick={() => controller.selectTab(i)}
+            >
+              {name}
+            </button>
+          ))}
+        </div>
+      </div>
+      <SwipePages
+        className={styles.pages}
+        index={selected}
+        onIndexChange={(i) => controller.selectTab(i)}
+        pages={tabNames.map((name) => <HomeRankingView key={name} type={CONTRIBUTION} />)}
+      />
+    </div>
+  );
+});
+
+/** The members' contribution ranking by day and by week. */
+export class HomeRankingPage extends BasePage<HomeRankingController> {
+  protected override readonly controllerType: Type<HomeRankingController> = HomeRankingController;
+  readonly tabNames: readonly string[] = ["贡献榜"];
+
+  static instance(args: Args | null): HomeRankingPage {
+    const p = new HomeRankingPage();
+    p.parameters = args;
+    return p;
+  }
+
+  static readonly factory: PageFactory = (args) => HomeRankingPage.instance(args);
+
+  override getBindings(): Bindings[] {
+    return [new HomeRankingBindings()];
+  }
+
+  buildScaffold(): ReactNode {
+    return <RankingScreen controller={this.controller} tabNames={this.tabNames} />;
+  }
+}

@@ -1,0 +1,64 @@
+import { observer } from "mobx-react-lite";
+import { CustomNetImageWidget } from "../../../base/views/CustomNetImageWidget";
+import type { UserModel } from "../../../bean/UserModel";
+import { Logs } from "../../../utils/Logs";
+import { GradientChip } from "../../ranking/view/GradientChip";
+import { AGE_CHIP_COLORS } from "../../ranking/view/RankingChips";
+import { UserInfoView } from "../../user/views/UserInfoView";
+import { SearchResultList } from "./SearchResultList";
+import styles from "./SearchResultView.module.css";
+
+function MemberRow({ user }: { user: UserModel }) {
+  const userId = user.userId;
+  return (
+    <button
+      type="button"
+      className={styles.row}
+      // A member without an id has no card to open.
+      onClick={userId == null ? undefined : () => void UserInfoView.show(userId, true)}
+    >
+      {user.avatar == null ? (
+        <CustomNetImageWidget url={null} placeholder="icon_def_head" width={48} height={48} />
+      ) : (
+        <span className={styles.round}>
+          <CustomNetImageWidget
+            url={user.avatar}
+            placeholder="icon_def_head"
+            width={48}
+            height={48}
+            fit="cover"
+          />
+        </span>
+      )}
+      <span className={styles.text}>
+        <span className={styles.titleLine}>
+          <span className={styles.name}>{user.nickName ?? ""}</span>
+          <GradientChip
+            colors={AGE_CHIP_COLORS}
+            icon={user.gender === "M" ? "icon_nan" : "icon_nv"}
+            text={user.age == null ? "" : String(user.age)}
+          />
+        </span>
+        <span className={styles.sub}>{`ID：${userId ?? 0}`}</span>
+      </span>
+    </button>
+  );
+}
+
+/** The members a search found; a row opens the member's card with its actions. */
+export const SearchUserResultView = observer(function SearchUserResultView({
+  list,
+}: {
+  list: readonly UserModel[] | null;
+}) {
+  Logs.d("setDataList");
+  return (
+    <SearchResultList empty="搜索不到此用户o(T﹏T)o" count={list?.length ?? 0}>
+      {list?.map((user, i) => (
+        // Results are fixed once shown, so their places are their identity.
+        // biome-ignore lint/suspicious/noArrayIndexKey: see above
+        <MemberRow key={i} user={user} />
+      ))}
+    </SearchResultList>
+  );
+});
