@@ -27,7 +27,7 @@ export function formDataOf(fields: MultipartMap): FormData {
   for (const [key, value] of Object.entries(fields)) {
     for (const part of Array.isArray(value) ? value : [value]) {
       if (isUploadFile(part)) {
-        form.append(key, new Blob([part.bytes], { type: "application/octet-stream" }), part.filename);
+        form.append(key, new File([part.bytes], part.filename, { type: "application/octet-stream" }));
       } else {
         form.append(key, part === null ? "" : String(part));
       }

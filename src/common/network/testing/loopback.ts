@@ -1,7 +1,8 @@
 import type { AddressInfo } from "node:net";
 import { serve } from "@hono/node-server";
 import type { AxiosInstance } from "axios";
-import type { Hono } from "hono";
+import { Hono } from "hono";
+import { cors } from "hono/cors";
 import { vi } from "vitest";
 import { setDevLogEnabled } from "../../../platform/devLog";
 import { DioUtil } from "../DioUtil";
@@ -12,10 +13,14 @@ export interface LoopbackServer {
   close(): Promise<void>;
 }
 
-/** Serves a Hono app on a free loopback port for real HTTP round trips in tests. */
+/**
+ * Serves a Hono app on a free loopback port for real HTTP round trips in tests. The test DOM's page has
+ * another origin, so the server answers cross-origin requests too.
+ */
 export function serveOnLoopback(app: Hono): Promise<LoopbackServer> {
+  const outer = new Hono().use(cors()).route("/", app);
   return new Promise((resolve) => {
-    const server = serve({ fetch: app.fetch, port: 0, hostname: "127.0.0.1" }, (info) => {
+    const server = serve({ fetch: outer.fetch, port: 0, hostname: "127.0.0.1" }, (info) => {
       const { port } = info as AddressInfo;
       resolve({
         baseUrl: `http://127.0.0.1:${port}/portal-api`,
@@ -43,10 +48,21 @@ export function captureLogs(): string[] {
 }
 
 /**
- * The module's configured client aimed at a test server. It goes over Node's HTTP stack: the test DOM's
- * XMLHttpRequest merges a "text/plain" into every reply's content type, which no browser does.
+ * The module's configured client aimed at a test server, for tests that read replies. It goes over Node's
+ * HTTP stack: the test DOM's XMLHttpRequest merges a "text/plain" into every reply's content type, which no
+ * browser does. Node's stack knows form data and blobs by their type tag, which the test DOM's classes
+ * lack; it also leaves out an empty file name, which browsers send (the browser path is `DioUtil`'s).
  */
 export function loopbackDio(baseUrl: string): AxiosInstance {
+  for (const [type, tag] of [
+    [FormData, "FormData"],
+    [Blob, "Blob"],
+    [File, "File"],
+  ] as const) {
+    if (!Object.hasOwn(type.prototype, Symbol.toStringTag)) {
+      Object.defineProperty(type.prototype, Symbol.toStringTag, { value: tag, configurable: true });
+    }
+  }
   const dio = DioUtil._createDio(baseUrl);
   dio.defaults.adapter = "http";
   return dio;
