@@ -5,13 +5,14 @@ import { API_PREFIX } from "./prefix";
 import * as account from "./routes/account";
 import * as adornments from "./routes/adornments";
 import * as files from "./routes/files";
+import * as home from "./routes/home";
 import * as lottery from "./routes/lottery";
 import * as profile from "./routes/profile";
 import * as rooms from "./routes/rooms";
 import * as signIn from "./routes/signIn";
 
 /** Every route group; each mounts its endpoints on the API under "/portal-api". */
-const ROUTES = [files, signIn, account, rooms, lottery, profile, adornments];
+const ROUTES = [files, signIn, account, home, rooms, lottery, profile, adornments];
 
 /** The development API; each call owns fresh seeded state. */
 export function createApiApp(): Hono {
