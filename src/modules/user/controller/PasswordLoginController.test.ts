@@ -1,0 +1,43 @@
+import { describe, expect, it } from "vitest";
+import { fakeSession, refusal, toasts } from "../userTestKit";
+import { PasswordLoginController } from "./PasswordLoginController";
+
+function form(phone: string, password: string): PasswordLoginController {
+  const c = new PasswordLoginController();
+  c.phone.set(phone);
+  c.password.set(password);
+  return c;
+}
+
+describe("password sign-in", () => {
+  it.each([
+    ["an invalid number", "1380000000", "secret", ["请输入正确的手机号码", false]],
+    ["an invalid number and no password", "12800000000", "", ["请输入正确的手机号码", false]],
+    ["a valid number and no password", "13800000002", "", ["请输入密码", true]],
+  ])("%s: sends nothing", async (_, phone, password, toast) => {
+    const session = fakeSession();
+    const shown = toasts();
+    await form(phone, password).login();
+    expect(shown).toEqual([toast]);
+    expect(session.loginByPassword).not.toHaveBeenCalled();
+  });
+
+  it("sends any password as typed and says 登录成功", async () => {
+    const session = fakeSession();
+    const shown = toasts();
+    await form("13800000002", " 密码_() ").login();
+    expect(session.loginByPassword).toHaveBeenCalledWith("13800000002", " 密码_() ");
+    expect(shown).toEqual([["登录成功", true]]);
+  });
+
+  it.each([
+    [refusal("账号或密码错误"), "账号或密码错误"],
+    [refusal(null), "登录失败"],
+  ])("a refused sign-in shows the server's message or 登录失败", async (failure, toast) => {
+    const session = fakeSession();
+    session.loginByPassword.mockRejectedValue(failure);
+    const shown = toasts();
+    await form("13800000002", "wrong1").login();
+    expect(shown).toEqual([[toast, true]]);
+  });
+});
