@@ -80,23 +80,8 @@ function moderation(app: Hono, db: Db, path: string, flag: string, list: (room: 
   );
 }
 
-/** Room lists, creation, settings, moderation, tags and the entering user's standing. */
+/** Room creation, settings, moderation, tags and the entering user's standing. */
 export function mount(app: Hono, db: Db): void {
-  app.get("/live/room/query/list", (c) =>
-    withMember(c, db, async () => {
-      const fields = await Fields.of(c);
-      const pageNum = Math.max(1, fields.int("pageNum") ?? 1);
-      const pageSize = Math.max(1, fields.int("pageSize") ?? 20);
-      // 0 the anchor strip, 1 the quick-entry rooms, 2 the recommended rooms.
-      const rooms = fields.int("type") === 0 ? db.rooms.slice(0, 2) : db.rooms;
-      const sorted = [...rooms].sort((a, b) => Number(b.info.hotValue) - Number(a.info.hotValue));
-      return ok(
-        c,
-        sorted.slice((pageNum - 1) * pageSize, pageNum * pageSize).map((r) => r.info),
-      );
-    }),
-  );
-
   app.post("/live/room/create", (c) =>
     withMember(c, db, async (me) => {
       if (db.rooms.some((r) => r.info.userId === me.user.userId)) return fail(c, 400, "您已创建过房间");

@@ -1,0 +1,368 @@
+import type { AxiosInstance } from "axios";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { setAccessTokenProvider } from "../../src/common/network/accessToken";
+import { RestClient } from "../../src/common/network/api/RestClient";
+import { UserApi } from "../../src/common/network/api/UserApi";
+import { serverApiErrorOf } from "../../src/common/network/ServerApiError";
+import {
+  captureLogs,
+  type LoopbackServer,
+  loopbackDio,
+  serveOnLoopback,
+} from "../../src/common/network/testing/loopback";
+import { createApiApp } from "./app";
+import { DEV_SMS_CODE } from "./db";
+
+const TOKEN = "dev-token-10001";
+const PASSWORD = "kivo1234";
+
+let server: LoopbackServer;
+let dio: AxiosInstance;
+let rest: RestClient;
+let user: UserApi;
+let token = TOKEN;
+/** The log lines of each test. */
+const logs: string[][] = [];
+
+beforeAll(async () => {
+  server = await serveOnLoopback(createApiApp());
+  dio = loopbackDio(server.baseUrl);
+  rest = new RestClient(dio);
+  user = new UserApi(dio);
+  setAccessTokenProvider(() => token);
+});
+
+afterAll(async () => {
+  await server.close();
+  // Every request and reply of this file was printed: none may show a credential. The development
+  // server's own console lines ("[dev api] ...") are not the module's log.
+  const lines = logs.flat().filter((line) => !line.startsWith("[dev api]"));
+  expect(lines.some((line) => line.includes("/login/loginByPassword"))).toBe(true);
+  const all = lines.join("\n");
+  for (const secret of [TOKEN, PASSWORD, DEV_SMS_CODE, "new-pass-77", "wx-token-9"])
+    expect(all).not.toContain(secret);
+  expect(all).not.toMatch(/dev-token-\d+/);
+  expect(all).not.toMatch(/authorization/i);
+});
+
+beforeEach(async () => {
+  logs.push(captureLogs());
+  token = TOKEN;
+  await fetch(`${server.baseUrl.replace("/portal-api", "")}/__dev/reset`, { method: "POST" });
+});
+
+const origin = () => server.baseUrl.replace("/portal-api", "");
+
+async function failure(call: Promise<unknown>): Promise<unknown> {
+  return call.then(
+    () => expect.fail("the call succeeded"),
+    (error: unknown) => error,
+  );
+}
+
+describe("seeded replies read into their records", () => {
+  it.each<[string, () => Promise<unknown>, (result: never) => void]>([
+    ["getLevel", () => rest.getLevel(), (r: { getLevel(): number }) => expect(r.getLevel()).toBe(3)],
+    [
+      "getUserDetail",
+      () => rest.getUserDetail(10002),
+      (r: { friendsInfo: { nickName: string }; followStatus: number }) => {
+        expect(r.friendsInfo.nickName).toBe("阿杰");
+        expect(r.followStatus).toBe(1);
+      },
+    ],
+    [
+      "queryUserInfo",
+      () => user.queryUserInfo(10003),
+      (r: { followStatus: number }) => expect(r.followStatus).toBe(0),
+    ],
+    ["getRoomList", () => rest.getRoomList(1, 20, 2), (r: unknown[]) => expect(r).toHaveLength(20)],
+    [
+      "getRoomList, a page past the end",
+      () => rest.getRoomList(99, 20, 2),
+      (r: unknown[]) => expect(r).toEqual([]),
+    ],
+    [
+      "getRoomInfo",
+      () => rest.getRoomInfo(20001),
+      (r: { roomName: string }) => expect(r.roomName).toBe("小可的声音小屋"),
+    ],
+    [
+      "getRoomManagerList",
+      () => rest.getRoomManagerList(20001),
+      (r: { userId: number }[]) => expect(r.map((x) => x.userId)).toEqual([10002]),
+    ],
+    ["getRoomBlacklist", () => rest.getRoomBlacklist(20001), (r: unknown[]) => expect(r).toHaveLength(1)],
+    ["getRoomSilenceList", () => rest.getRoomSilenceList(20001), (r: unknown[]) => expect(r).toHaveLength(1)],
+    [
+      "getRoomTypeList",
+      () => rest.getRoomTypeList(),
+      (r: { name: string }[]) => expect(r[0].name).toBe("交友"),
+    ],
+    [
+      "getRoomStateByUser",
+      () => rest.getRoomStateByUser(20002),
+      (r: { blackFlag: number; roomInfo: { roomId: number } }) =>
+        expect([r.blackFlag, r.roomInfo.roomId]).toEqual([0, 20002]),
+    ],
+    ["getMyRoom", () => rest.getMyRoom(), (r: { roomId: number }) => expect(r.roomId).toBe(20001)],
+    ["joinRoom", () => rest.joinRoom(1), (r: { roomId: number }) => expect(r.roomId).toBe(20002)],
+    ["getRoomLotteryList", () => rest.getRoomLotteryList(), (r: unknown[]) => expect(r).toHaveLength(4)],
+    [
+      "queryUserBalance",
+      () => rest.queryUserBalance(),
+      (r: { balance: number }) => expect(r.balance).toBe(1000),
+    ],
+    [
+      "search",
+      () => rest.search("小"),
+      (r: { userList: unknown[]; roomInfoList: unknown[] }) =>
+        expect([r.userList.length, r.roomInfoList.length]).toEqual([1, 1]),
+    ],
+    [
+      "getUserRanking",
+      () => rest.getUserRanking(71),
+      (r: { userId: number }[]) => expect(r[0].userId).toBe(10003),
+    ],
+    [
+      "getUserInfo",
+      () => rest.getUserInfo(),
+      (r: { member: { userId: number }; userAdditional: { fansRead: string } }) =>
+        expect([r.member.userId, r.userAdditional.fansRead]).toEqual([10001, "0"]),
+    ],
+    [
+      "getPrivacyStatus",
+      () => rest.getPrivacyStatus(),
+      (r: { roomState: string }) => expect(r.roomState).toBe("0"),
+    ],
+    [
+      "checkVersion",
+      () => rest.checkVersion("Android"),
+      (r: { version: string }) => expect(r.version).toBe("1.0.0"),
+    ],
+    [
+      "getDress of every kind",
+      () => rest.getDress({ adornType: 0, customerId: 10001 }),
+      (r: unknown[]) => expect(r).toHaveLength(4),
+    ],
+    [
+      "getDress of room backgrounds",
+      () => rest.getDress({ adornType: 3, customerId: 10001 }),
+      (r: { adornType: string }[]) => expect(r.map((d) => d.adornType)).toEqual(["3", "3"]),
+    ],
+    ["getDressSort", () => rest.getDressSort(), (r: unknown[]) => expect(r).toHaveLength(3)],
+    ["getGiftCate", () => rest.getGiftCate(), (r: unknown[]) => expect(r).toHaveLength(2)],
+    [
+      "getGiftWall",
+      () => rest.getGiftWall({ giftType: 1 }),
+      (r: { gifCount: number; gitinfos: unknown[] }) =>
+        expect([r.gifCount, r.gitinfos.length]).toEqual([1, 2]),
+    ],
+    [
+      "querySignRule",
+      () => rest.querySignRule(),
+      (r: { ruleInfos: unknown[] }) => expect(r.ruleInfos).toHaveLength(7),
+    ],
+    [
+      "querySignResult",
+      () => rest.querySignResult(),
+      (r: { signNum: number; todaySign: number }) => expect([r.signNum, r.todaySign]).toEqual([2, 0]),
+    ],
+  ])("%s", async (_name, call, check) => {
+    check((await call()) as never);
+  });
+});
+
+describe("state changes", () => {
+  it("signs in by SMS code as a new member, sets a password and signs in with it", async () => {
+    token = "";
+    await user.sendLoginCode("13900000009");
+    const first = await user.loginBySmsCode({ mobile: "13900000009", code: DEV_SMS_CODE });
+    expect(first.member.createState).toBe("1");
+    token = first.accessToken ?? "";
+    await user.updatePassword({ mobile: "13900000009", password: "new-pass-77" });
+    token = "";
+    const again = await user.loginByPassword({ mobile: "13900000009", password: "new-pass-77" });
+    expect([again.member.userId, again.member.createState]).toEqual([first.member.userId, "0"]);
+  });
+
+  it.each([
+    ["a wrong SMS code", () => user.loginBySmsCode({ mobile: "13800000001", code: "000000" })],
+    ["a wrong password", () => user.loginByPassword({ mobile: "13800000001", password: "nope" })],
+    ["an unknown sign-in app", () => user.thirdLogin("xx", { uuid: "u" })],
+  ])("refuses %s", async (_name, call) => {
+    token = "";
+    expect(serverApiErrorOf(await failure(call()))?.code).toBe(400);
+  });
+
+  it("a third-party sign-in finds its member again, and binds a phone with the member's own token", async () => {
+    token = "";
+    const first = await user.thirdLogin("wx", {
+      type: "wx",
+      uuid: "abc",
+      token: "wx-token-9",
+      nickname: "微信用户",
+    });
+    const again = await user.thirdLogin("wx", { type: "wx", uuid: "abc", token: "wx-token-9" });
+    expect(again.member.userId).toBe(first.member.userId);
+    expect(first.member.userMobile).toBeNull();
+    token = first.accessToken ?? "";
+    await user.sendLoginCode("13900000010");
+    const id = first.member.userId ?? 0;
+    expect((await user.bindPhone("wx", id, "13900000010", DEV_SMS_CODE)).member.userMobile).toBe(
+      "13900000010",
+    );
+    expect(
+      serverApiErrorOf(await failure(user.bindPhone("wx", 10002, "13900000010", DEV_SMS_CODE)))?.code,
+    ).toBe(403);
+  });
+
+  it("refuses calls without a valid bearer token", async () => {
+    for (const next of ["", "forged"]) {
+      token = next;
+      const refusal = serverApiErrorOf(await failure(rest.getUserInfo()));
+      expect(refusal?.code).toBe(401);
+    }
+  });
+
+  it("creates a room once per member and changes it", async () => {
+    token = "";
+    await user.sendLoginCode("13900000011");
+    token = (await user.loginBySmsCode({ mobile: "13900000011", code: DEV_SMS_CODE })).accessToken ?? "";
+    const room = await rest.createRoom("新房间", "新房间", "交友", null, "/c.png", "公告");
+    expect([room.roomName, room.roomType, room.roomBackgroundUrl, room.roomNotice]).toEqual([
+      "新房间",
+      "交友",
+      null,
+      "公告",
+    ]);
+    expect(serverApiErrorOf(await failure(rest.createRoom("又一个", "又一个", "", null, "", "")))?.code).toBe(
+      400,
+    );
+    const changed = await rest.updateRoom(room.roomId ?? 0, "改名", "改名", "交友", null, null, "新公告");
+    expect([changed.roomName, changed.roomTitleUrl, changed.roomNotice]).toEqual([
+      "改名",
+      "/c.png",
+      "新公告",
+    ]);
+    expect((await rest.getMyRoom()).roomId).toBe(room.roomId);
+  });
+
+  it("removes a user from each moderation list, for the owner only", async () => {
+    expect(await rest.roomManagerOperate(20001, 10002, 0)).toBe(true);
+    expect(await rest.roomBlacklistOperate(20001, 10003, false)).toBe(true);
+    expect(await rest.roomSilenceOperate(20001, 10003, false)).toBe(true);
+    expect(await rest.getRoomManagerList(20001)).toEqual([]);
+    expect(await rest.getRoomBlacklist(20001)).toEqual([]);
+    expect(await rest.getRoomSilenceList(20001)).toEqual([]);
+    expect(serverApiErrorOf(await failure(rest.roomManagerOperate(20002, 10003, 0)))?.code).toBe(403);
+  });
+
+  it("follows, wears, signs in and switches privacy", async () => {
+    await rest.attention({ toUserId: "10003", optType: "follow" });
+    expect((await rest.getUserDetail(10003)).followStatus).toBe(1);
+    await rest.updateDress({ adornId: 4, adornStatus: "1", adornType: "3" });
+    const backgrounds = await rest.getDress({ adornType: 3, customerId: 10001 });
+    expect(backgrounds.map((d) => [d.adornId, d.adornStatus])).toEqual([
+      [3, "0"],
+      [4, "1"],
+    ]);
+    expect(await rest.sign()).toMatchObject({ code: 1, data: 20 });
+    expect(await rest.sign()).toMatchObject({ code: -2 });
+    expect(await rest.querySignResult()).toMatchObject({ signNum: 3, todaySign: -1 });
+    expect((await rest.setPrivacyStatus("3", "1")).footState).toBe("1");
+    await rest.updateRead({ updateType: "2" });
+    expect((await rest.getUserInfo()).userAdditional?.fansRead).toBe("1");
+  });
+
+  it("draws from the lottery until the balance runs out", async () => {
+    expect(await rest.roomLottery(1)).toHaveLength(1);
+    expect((await rest.queryUserBalance()).balance).toBe(712);
+    expect(serverApiErrorOf(await failure(rest.roomLottery(2)))?.code).toBe(305);
+  });
+
+  it("turns teen mode on with a password and off with the same password", async () => {
+    await rest.setTeenPassword({ mobile: "13800000001", password: "246810" });
+    expect(
+      serverApiErrorOf(await failure(rest.verifyTeenPassword({ mobile: "13800000001", password: "111111" })))
+        ?.code,
+    ).toBe(400);
+    await rest.verifyTeenPassword({ mobile: "13800000001", password: "246810" });
+    expect((await rest.getUserInfo()).member?.youngStatus).toBe("0");
+  });
+});
+
+describe("uploads", () => {
+  it("keeps uploaded files and serves them back", async () => {
+    const png = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
+    const result = await rest.upload({
+      files: [
+        { bytes: png, filename: "coverFileName.png" },
+        { bytes: Uint8Array.from([9, 9]), filename: "b.jpg" },
+      ],
+    });
+    expect(result.files.map((f) => f.originalFilename)).toEqual(["coverFileName.png", "b.jpg"]);
+    const cover = result.file ?? "";
+    const served = await fetch(`${origin()}${cover}`);
+    // The test DOM's Response appends its own default type to the one set.
+    expect(served.headers.get("Content-Type")).toMatch(/^image\/png\b/);
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(png);
+  });
+
+  it("replaces the avatar with the uploaded picture", async () => {
+    const member = await rest.uploadAvatar({
+      file: [{ bytes: Uint8Array.from([0xff, 0xd8, 0xff, 0]), filename: "a.jpg" }],
+    });
+    expect((await fetch(`${origin()}${member.avatar}`)).status).toBe(200);
+  });
+
+  it("serves the seeded pictures", async () => {
+    const room = await rest.getRoomInfo(20001);
+    const served = await fetch(`${origin()}${room.roomTitleUrl}`);
+    expect(served.headers.get("Content-Type")).toMatch(/^image\/svg\+xml\b/);
+  });
+});
+
+describe("fault switches", () => {
+  async function fault(body: object): Promise<number> {
+    const response = await fetch(`${origin()}/__dev/fault`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify(body),
+    });
+    return response.status;
+  }
+
+  it.each([
+    ["envelope", { code: 1001, msg: "活动太火爆" }, { code: 1001, msg: "活动太火爆" }],
+    ["http500", { msg: "服务器错误" }, { code: 500, msg: "服务器错误" }],
+    ["http502", {}, null],
+    ["malformed", {}, null],
+  ])("%s fails the endpoint until reset", async (kind, extra, refusal) => {
+    expect(await fault({ path: "/live/room/my", kind, ...extra })).toBe(200);
+    const error = await failure(rest.getMyRoom());
+    expect(serverApiErrorOf(error)).toEqual(refusal === null ? null : expect.objectContaining(refusal));
+    expect((await rest.getRoomInfo(20001)).roomId).toBe(20001);
+    await fetch(`${origin()}/__dev/reset`, { method: "POST" });
+    expect((await rest.getMyRoom()).roomId).toBe(20001);
+  });
+
+  it("hang holds the reply until the client gives up", async () => {
+    expect(await fault({ path: "/portal-api/sign/continuous", kind: "hang" })).toBe(200);
+    dio.defaults.timeout = 200;
+    try {
+      expect(await failure(rest.querySignResult())).toMatchObject({ code: "ECONNABORTED" });
+    } finally {
+      dio.defaults.timeout = 15_000;
+    }
+  });
+
+  it.each([
+    {},
+    { path: "live", kind: "http500" },
+    { path: "/x", kind: "boom" },
+    { path: "/x", kind: "envelope", code: 1.5 },
+  ])("refuses the switch %j", async (body) => {
+    expect(await fault(body)).toBe(400);
+  });
+});
