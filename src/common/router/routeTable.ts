@@ -58,8 +58,13 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
   },
   mineAttention: {},
   MineFansPage: {},
-  lotteryPage: {},
-  lotteryPage2: {},
+  lotteryPage: {
+    load: () =>
+      import("../../modules/room/lottery/LotteryWidget").then((m) => () => m.LotteryWidget.instance()),
+  },
+  lotteryPage2: {
+    load: () => import("../../modules/room/lottery/RoomLotteryPage").then((m) => m.RoomLotteryPage.factory),
+  },
   reportViolations: {},
   vipBenefits: {},
   WebviewPage: { required: ["title", "url"] },
