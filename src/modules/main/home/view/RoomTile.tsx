@@ -11,12 +11,9 @@ export const RoomTile = memo(function RoomTile({ room }: { room: RoomInfoModel }
   return (
     <button type="button" className={styles.roomTile} onClick={() => RoomHelper.joinRoom(room)}>
       <span className={styles.cover}>
-        <CustomNetImageWidget
-          url={room.roomTitleUrl}
-          placeholder="bg_home_room_placeholder"
-          fit="cover"
-          borderRadius={8}
-        />
+        <span className={styles.coverImage}>
+          <CustomNetImageWidget url={room.roomTitleUrl} placeholder="bg_home_room_placeholder" fit="cover" />
+        </span>
         <span className={styles.coverStrip}>
           <span className={styles.owner}>{room.userNickName}</span>
           <span className={styles.hot}>
