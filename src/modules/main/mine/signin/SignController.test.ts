@@ -166,6 +166,19 @@ describe("SignController claim", () => {
     expect(toast.mock.calls.map(([t]) => t)).toEqual([text]);
   });
 
+  it("confirms a claim answered after the dialog was closed", async () => {
+    let answer!: (r: SignResultBean) => void;
+    const show = vi.spyOn(SignInSuccessDialog, "show").mockImplementation(() => {});
+    const controller = new SignController(
+      fakeClient({ sign: vi.fn(() => new Promise<SignResultBean>((r) => (answer = r))) }),
+    );
+    controller.getSignIn(() => {});
+    controller.closeController();
+    answer(SignResultBean.fromJson({ code: 1, data: 10 }));
+    await flush();
+    expect(show.mock.calls.map(([, data]) => data)).toEqual([10]);
+  });
+
   it("sends one claim at a time", async () => {
     let answer!: (r: SignResultBean) => void;
     const sign = vi.fn(() => new Promise<SignResultBean>((r) => (answer = r)));

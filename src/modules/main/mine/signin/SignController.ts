@@ -80,8 +80,8 @@ export class SignController extends BaseController {
     this.client
       .sign()
       .then(
+        // A claim settles even when the dialog was closed meanwhile: the server has already answered it.
         (reply) => {
-          if (this.isClosed) return;
           switch (reply.code) {
             case 1:
               closeDialog();
@@ -98,7 +98,7 @@ export class SignController extends BaseController {
         },
         (error: unknown) => {
           Logs.d(error);
-          if (!this.isClosed) Overlay.showToast(serverApiErrorOf(error)?.msg || "签到失败，请稍后再试");
+          Overlay.showToast(serverApiErrorOf(error)?.msg || "签到失败，请稍后再试");
         },
       )
       .finally(() => {
