@@ -7,6 +7,7 @@ import type { Bindings, Type } from "../../platform/state";
 import { BindPhoneBinding } from "./bindings/BindPhoneBinding";
 import { BindPhoneController } from "./controller/BindPhoneController";
 import { MainButton, PhoneCodeRows, SignInHeading, SignInScaffold } from "./views/SignInForm";
+import { usePageController } from "./views/usePageController";
 import { withArgs } from "./views/withArgs";
 
 /** Route "bindPhone": a number for an account signed in through another app. */
@@ -35,7 +36,7 @@ export class BindPhonePage extends BasePage<BindPhoneController> {
 }
 
 const BindPhoneView = observer(function BindPhoneView({ page }: { page: BindPhonePage }) {
-  const c = page.controller;
+  const c = usePageController(page);
   return (
     <SignInScaffold>
       <SignInHeading title="绑定手机号" subtitle="为了您的账号安全，请绑定手机号" />

@@ -17,6 +17,7 @@ import {
   SignInScaffold,
 } from "./views/SignInForm";
 import styles from "./views/SignInForm.module.css";
+import { usePageController } from "./views/usePageController";
 import { withArgs } from "./views/withArgs";
 
 /** Route "passwordLogin": sign-in of a registered number by password. */
@@ -40,7 +41,7 @@ export class PasswordLoginPage extends BasePage<PasswordLoginController> {
 }
 
 const PasswordLoginView = observer(function PasswordLoginView({ page }: { page: PasswordLoginPage }) {
-  const c = page.controller;
+  const c = usePageController(page);
   const login = () => {
     hideKeyboard();
     void c.login();

@@ -9,6 +9,7 @@ import { SMSLoginBindings } from "./bindings/SMSLoginBindings";
 import { SMSLoginController } from "./controller/SMSLoginController";
 import { LinkButton, MainButton, PhoneCodeRows, SignInHeading, SignInScaffold } from "./views/SignInForm";
 import styles from "./views/SignInForm.module.css";
+import { usePageController } from "./views/usePageController";
 import { withArgs } from "./views/withArgs";
 
 /** Route "smsLogin": sign-in by SMS code; an unregistered number is registered. */
@@ -35,7 +36,7 @@ export class SMSLoginPage extends BasePage<SMSLoginController> {
 }
 
 const SMSLoginView = observer(function SMSLoginView({ page }: { page: SMSLoginPage }) {
-  const c = page.controller;
+  const c = usePageController(page);
   return (
     <SignInScaffold>
       <SignInHeading title="验证码登录" subtitle="未注册的手机号验证通过后将自动注册" />

@@ -8,6 +8,7 @@ import type { Bindings, Type } from "../../platform/state";
 import { SetPasswordBindings } from "./bindings/SetPasswordBindings";
 import { SetPasswordController } from "./controller/SetPasswordController";
 import { MainButton, NewPasswordFields, SignInHeading, SignInScaffold } from "./views/SignInForm";
+import { usePageController } from "./views/usePageController";
 import { withArgs } from "./views/withArgs";
 
 /** Route "setPassword": the password of a new account. */
@@ -34,7 +35,7 @@ export class SetPasswordPage extends BasePage<SetPasswordController> {
 }
 
 const SetPasswordView = observer(function SetPasswordView({ page }: { page: SetPasswordPage }) {
-  const c = page.controller;
+  const c = usePageController(page);
   const skip = (
     <MyButton
       key="skip"

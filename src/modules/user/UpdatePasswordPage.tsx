@@ -13,6 +13,7 @@ import {
   SignInHeading,
   SignInScaffold,
 } from "./views/SignInForm";
+import { usePageController } from "./views/usePageController";
 import { withArgs } from "./views/withArgs";
 
 /** Route "updatePassword": a new password proven by an SMS code. */
@@ -35,7 +36,7 @@ export class UpdatePasswordPage extends BasePage<UpdatePasswordController> {
 }
 
 const UpdatePasswordView = observer(function UpdatePasswordView({ page }: { page: UpdatePasswordPage }) {
-  const c = page.controller;
+  const c = usePageController(page);
   return (
     <SignInScaffold>
       <SignInHeading title="修改密码" subtitle="修改密码后，可以通过手机号+密码的形式进行登录" />

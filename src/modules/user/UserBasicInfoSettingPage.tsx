@@ -14,6 +14,7 @@ import {
 } from "./controller/UserBasicinfoSettingController";
 import styles from "./UserBasicInfoSettingPage.module.css";
 import { MainButton, SignInScaffold } from "./views/SignInForm";
+import { usePageController } from "./views/usePageController";
 import { withArgs } from "./views/withArgs";
 
 const UNITS = { year: "年", month: "月", day: "日" } as Record<string, string>;
@@ -38,7 +39,7 @@ export class UserBasicInfoSettingPage extends BasePage<UserBasicinfoSettingContr
   }
 
   buildScaffold(): ReactNode {
-    return <BasicInfoView c={this.controller} />;
+    return <BasicInfoView page={this} />;
   }
 }
 
@@ -58,7 +59,8 @@ const Avatar = observer(function Avatar({ c }: { c: UserBasicinfoSettingControll
   );
 });
 
-const BasicInfoView = observer(function BasicInfoView({ c }: { c: UserBasicinfoSettingController }) {
+const BasicInfoView = observer(function BasicInfoView({ page }: { page: UserBasicInfoSettingPage }) {
+  const c = usePageController(page);
   const [picking, setPicking] = useState(false);
   return (
     <SignInScaffold>

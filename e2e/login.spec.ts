@@ -1,0 +1,171 @@
+import { expect, moduleFrame, openModule, test } from "./fixtures";
+import { hostCall, logLine, openHost } from "./hostHelpers";
+import { DEV_CODE, modulePage, openLoginFromTab, signInExisting, smsSignIn } from "./signIn";
+
+const LOGIN_SUCCESS = "dev.flutter.pigeon.NativeUserApi.loginSuccess";
+const shots = test.info;
+
+test.describe("sign-in and registration", () => {
+  test("SMS sign-in of an existing member ends on the main page signed in, the host told", async ({
+    page,
+    appUrl,
+  }) => {
+    await openHost(page, appUrl);
+    await signInExisting(page, "13800000002");
+    await expect(modulePage(page, "/")).toBeVisible();
+    const told = logLine(page, "module → host", LOGIN_SUCCESS);
+    await expect(told).toContainText("dev-token-10002");
+    await expect(told).toContainText("PigeonUserModel{userId: 10002");
+    await expect(await hostCall(page, "getToken", "getToken reply")).toHaveText('"dev-token-10002"');
+  });
+
+  test("a new number goes through set password and basic information to the main page", async ({
+    page,
+    appUrl,
+  }) => {
+    await openHost(page, appUrl);
+    const login = await openLoginFromTab(page);
+    await login.locator('[data-asset="checkbox"]').click();
+    await login.getByRole("button", { name: "手机验证码登录" }).click();
+    const module = moduleFrame(page);
+    await smsSignIn(module, "13912345678");
+    await expect(module.getByText("登录成功")).toBeVisible();
+    const setPassword = module.locator('[data-page^="kivo://flutter/setPassword?uid="]');
+    await expect(setPassword.getByText("设置密码", { exact: true })).toBeVisible();
+    await expect(logLine(page, "module → host", LOGIN_SUCCESS)).toHaveCount(0);
+
+    await setPassword.getByLabel("请输入密码").fill("abc123");
+    await setPassword.getByLabel("请再次输入密码").fill("abc124");
+    await setPassword.getByRole("button", { name: "进入" }).click();
+    await expect(module.getByText("密码不一致!")).toBeVisible();
+    await setPassword.getByLabel("请再次输入密码").fill("abc123");
+    await setPassword.getByRole("button", { name: "进入" }).click();
+
+    const info = modulePage(page, "kivo://flutter/userBasicInfoSetting");
+    await expect(info.getByText("Hi~欢迎来到KIVO语音")).toBeVisible();
+    await info.getByLabel("请输入用户名").fill("新朋友");
+    await info.getByRole("button", { name: "女生" }).click();
+    await info.getByLabel("选择头像").click();
+    const chooser = page.waitForEvent("filechooser");
+    await module.getByRole("button", { name: "从相册中选择" }).click();
+    await (await chooser).setFiles({ name: "me.png", mimeType: "image/png", buffer: PNG });
+    await expect(info.locator('img[src^="blob:"]')).toBeVisible();
+    await info.getByLabel("请选择您的生日").click();
+    await module.getByRole("button", { name: "确定" }).click();
+    await expect(info.getByLabel("请选择您的生日")).toHaveValue(today());
+    await info.getByRole("button", { name: "完成" }).click();
+
+    await expect(module.getByText("设置用户信息成功")).toBeVisible();
+    await expect(module.locator("[data-page]")).toHaveCount(1);
+    const told = logLine(page, "module → host", LOGIN_SUCCESS);
+    await expect(told).toContainText('nickName: "新朋友"');
+    await expect(told).toContainText('gender: "F"');
+    await expect(told).toContainText(`birthday: "${today()}"`);
+    await expect(told).toContainText('avatar: "/portal-api/files/upload-');
+  });
+
+  test("password sign-in with a wrong password shows the server's message and stays", async ({
+    page,
+    appUrl,
+  }) => {
+    await openModule(page, appUrl, "kivo://flutter/passwordLogin");
+    const form = page.locator('[data-page="kivo://flutter/passwordLogin"]');
+    await form.getByLabel("请输入你的手机号").fill("13800000002");
+    await form.getByLabel("请输入密码").fill("wrong-one");
+    await form.getByRole("button", { name: "登录", exact: true }).click();
+    await expect(page.getByText("账号或密码错误")).toBeVisible();
+    await expect(form.getByLabel("请输入密码")).toHaveValue("wrong-one");
+    await form.getByLabel("请输入密码").fill("kivo1234");
+    await form.getByRole("button", { name: "登录", exact: true }).click();
+    await expect(page.getByText("登录成功")).toBeVisible();
+    await expect(form).toHaveCount(0);
+  });
+
+  test("a wrong code and a server error each show the server's message", async ({
+    page,
+    appUrl,
+    request,
+  }) => {
+    await openModule(page, appUrl, "kivo://flutter/smsLogin?from=login");
+    const sms = page.locator('[data-page="kivo://flutter/smsLogin?from=login"]');
+    await sms.getByLabel("请输入你的手机号").fill("13800000002");
+    await sms.getByRole("button", { name: "获取验证码" }).click();
+    await sms.getByLabel("请输入验证码").fill("000000");
+    await sms.getByRole("button", { name: "登录", exact: true }).click();
+    await expect(page.getByText("验证码错误")).toBeVisible();
+    await request.post(`${appUrl}/__dev/fault`, {
+      data: { path: "/login/loginBySmsCode", kind: "envelope", code: 500, msg: "服务器维护中" },
+    });
+    await sms.getByLabel("请输入验证码").fill(DEV_CODE);
+    await sms.getByRole("button", { name: "登录", exact: true }).click();
+    await expect(page.getByText("服务器维护中")).toBeVisible();
+    await expect(sms).toBeVisible();
+  });
+
+  test("the code button counts down and is ready again after 60 s", async ({ page, appUrl }) => {
+    await page.clock.install();
+    await openModule(page, appUrl, "kivo://flutter/updatePassword");
+    const form = page.locator('[data-page="kivo://flutter/updatePassword"]');
+    await form.getByLabel("请输入你的手机号").fill("13800000002");
+    await form.getByRole("button", { name: "获取验证码" }).click();
+    await page.clock.runFor(1000);
+    await expect(form.getByRole("button", { name: "59s" })).toBeVisible();
+    await form.getByRole("button", { name: "59s" }).click();
+    await page.clock.runFor(58_000);
+    await expect(form.getByRole("button", { name: "1s" })).toBeVisible();
+    await page.clock.runFor(1000);
+    await expect(form.getByRole("button", { name: "获取验证码" })).toBeVisible();
+  });
+
+  test("a forgotten password is changed from the password page, which shows again", async ({
+    page,
+    appUrl,
+  }) => {
+    await openModule(page, appUrl, "kivo://flutter/passwordLogin");
+    const form = page.locator('[data-page="kivo://flutter/passwordLogin"]');
+    await form.getByLabel("请输入你的手机号").fill("13800000003");
+    await form.getByRole("button", { name: "忘记密码？" }).click();
+    const update = page.locator('[data-page="kivo://flutter/updatePassword"]');
+    await update.getByLabel("请输入你的手机号").fill("13800000003");
+    await update.getByRole("button", { name: "获取验证码" }).click();
+    await update.getByLabel("请输入验证码").fill(DEV_CODE);
+    await update.getByLabel("请输入密码", { exact: true }).fill("New123");
+    await update.getByLabel("请再次输入密码").fill("New123");
+    await update.getByRole("button", { name: "确定" }).click();
+    await expect(update).toHaveCount(0);
+    await expect(form.getByLabel("请输入你的手机号")).toHaveValue("13800000003");
+    await form.getByLabel("请输入密码").fill("New123");
+    await form.getByRole("button", { name: "登录", exact: true }).click();
+    await expect(page.getByText("登录成功")).toBeVisible();
+  });
+
+  test("screenshots of every page at 390x844", async ({ page, appUrl }) => {
+    for (const address of [
+      "kivo://flutter/login?types=qq,wx,apple",
+      "kivo://flutter/smsLogin?from=login",
+      "kivo://flutter/passwordLogin",
+      "kivo://flutter/bindPhone?source=wx&userId=7",
+      "kivo://flutter/setPassword?uid=7",
+      "kivo://flutter/updatePassword",
+      "kivo://flutter/userBasicInfoSetting",
+    ]) {
+      await openModule(page, appUrl, address);
+      await expect(page.locator(`[data-page="${address}"]`)).toBeVisible();
+      await page.waitForTimeout(400);
+      const name = address.replace("kivo://flutter/", "").split("?")[0];
+      await page.screenshot({ path: shots().outputPath(`${name}.png`) });
+    }
+  });
+});
+
+function today(): string {
+  const d = new Date();
+  const two = (n: number) => String(n).padStart(2, "0");
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+}
+
+// A 1×1 transparent picture.
+const PNG = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==",
+  "base64",
+);
