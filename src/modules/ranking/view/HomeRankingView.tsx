@@ -30,9 +30,11 @@ function avatar(entry: UserRankingBean | undefined, size: number) {
 
 function PodiumPlace({ place, entry }: { place: number; entry: UserRankingBean | undefined }) {
   const first = place === 1;
+  const name = entry?.nickName || EMPTY_NAME;
   return (
     <button
       type="button"
+      aria-label={`第${place}名 ${name}`}
       className={first ? `${styles.place} ${styles.first}` : styles.place}
       onClick={() => showUserInfo(entry ? entry.userId : null)}
     >
@@ -41,7 +43,7 @@ function PodiumPlace({ place, entry }: { place: number; entry: UserRankingBean |
         <LoadAssetImage name={`icon_ranking_${place}`} width={22} height={22} className={styles.badgeBg} />
         <span className={styles.badgeNumber}>{place}</span>
       </span>
-      <span className={styles.podiumName}>{entry?.nickName || EMPTY_NAME}</span>
+      <span className={styles.podiumName}>{name}</span>
       {entry ? <RankingChips entry={entry} /> : <span className={styles.chipSpace} />}
     </button>
   );
