@@ -39,7 +39,7 @@ afterAll(async () => {
   const lines = logs.flat().filter((line) => !line.startsWith("[dev api]"));
   expect(lines.some((line) => line.includes("/login/loginByPassword"))).toBe(true);
   const all = lines.join("\n");
-  for (const secret of [TOKEN, PASSWORD, DEV_SMS_CODE, "new-pass-77", "wx-token-9"])
+  for (const secret of [TOKEN, PASSWORD, DEV_SMS_CODE, "new-pass-77", "wx-token-9", "246810", "111111"])
     expect(all).not.toContain(secret);
   expect(all).not.toMatch(/dev-token-\d+/);
   expect(all).not.toMatch(/authorization/i);
