@@ -22,6 +22,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: mode === "devhost" ? "dist-dev" : "dist",
     sourcemap: mode === "devhost",
+    // The bundle budget reads which chunks the first page needs.
+    manifest: true,
     rolldownOptions: {
       input: mode === "devhost" ? { ...moduleInput, ...devHostInputs } : moduleInput,
       // Controller hooks log their class names, so names must survive minification.

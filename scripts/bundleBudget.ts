@@ -1,12 +1,30 @@
-// The JS a phone downloads before the first page shows: the entry script and every chunk the built
-// index.html preloads with it. This writes them into size-limit's config (gzipped, one budget) and runs it.
+// The JS a phone needs before the first page shows: the entry script with every chunk it imports, and the
+// main page's own chunk (loaded by route at start) with its imports. This writes them into size-limit's
+// config (gzipped, one budget) and runs it.
 import { execFileSync } from "node:child_process";
 import { readFileSync, writeFileSync } from "node:fs";
 
-const html = readFileSync("dist/index.html", "utf8");
-const pattern = /<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="\/?([^"]+\.js)"/g;
-const files = [...html.matchAll(pattern)].map((m) => `dist/${m[1]}`);
-if (files.length === 0) throw new Error("no scripts found in dist/index.html");
+interface Chunk {
+  file: string;
+  isEntry?: boolean;
+  imports?: string[];
+}
+
+const FIRST_PAGE = "src/modules/main/MainPage.tsx";
+const manifest = JSON.parse(readFileSync("dist/.vite/manifest.json", "utf8")) as Record<string, Chunk>;
+const entries = Object.keys(manifest).filter((key) => manifest[key]?.isEntry);
+if (entries.length === 0 || !manifest[FIRST_PAGE]) throw new Error("the build manifest lacks the entry or the main page");
+
+const needed = new Set<string>();
+const visit = (key: string): void => {
+  const chunk = manifest[key];
+  if (!chunk || needed.has(chunk.file)) return;
+  needed.add(chunk.file);
+  for (const next of chunk.imports ?? []) visit(next);
+};
+for (const key of [...entries, FIRST_PAGE]) visit(key);
+
+const files = [...needed].filter((f) => f.endsWith(".js")).map((f) => `dist/${f}`);
 writeFileSync(
   ".size-limit.json",
   `${JSON.stringify([{ name: "first-page JS", path: files, limit: "170 kB", gzip: true }], null, 2)}\n`,

@@ -1,10 +1,23 @@
-import { InfiniteScroll, PullToRefresh } from "antd-mobile";
-import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { InfiniteScroll } from "antd-mobile";
+import {
+  type CSSProperties,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from "react";
 import { Logs } from "../../utils/Logs";
 import { CustomLoadFooter, type LoadState } from "./CustomLoadFooter";
 import { CustomRefreshHeader, REFRESH_FINISHED_MS } from "./CustomRefreshHeader";
 import { ListEmptyView } from "./ListEmptyView";
 import styles from "./RefreshList.module.css";
+
+// The pull gesture and its spring animation load beside the first page instead of before it; until they
+// arrive the rows show without the pull.
+const PullToRefresh = lazy(() => import("antd-mobile/es/components/pull-to-refresh"));
 
 /** A refresh or load job: settles when the list has its rows; a rejection, or resolving to `false`, means it failed. */
 export type ListJob = () => Promise<unknown>;
@@ -27,6 +40,11 @@ export interface RefreshListProps {
 }
 
 class JobFailed extends Error {}
+
+/** Settles once the rows a job gave have been laid out. */
+function afterLayout(): Promise<void> {
+  return new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done())));
+}
 
 async function runJob(job: ListJob, what: string): Promise<void> {
   let result: unknown;
@@ -58,12 +76,14 @@ export function RefreshList({
   const [refreshing, setRefreshing] = useState(false);
   const [refreshFailed, setRefreshFailed] = useState(false);
   const [load, setLoad] = useState<LoadState>("idle");
-  // A load that gave nothing new waits for the content to grow or the user to pull again, so that
-  // a list whose end stays in view does not load in a loop.
-  const [armed, setArmed] = useState(true);
+  // The load-more runs only once the user has scrolled or the rows have grown (a page arrived), so
+  // that it never races the first page, and a load that gave nothing new does not repeat in a loop
+  // while the end stays in view.
+  const [armed, setArmed] = useState(false);
   // A new generation of the load-more after each refresh clears an earlier failure.
   const [generation, setGeneration] = useState(0);
-  const content = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLDivElement | null>(null);
+  const height = useRef(0);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -72,12 +92,21 @@ export function RefreshList({
     };
   }, []);
 
-  useEffect(() => {
-    const element = content.current;
-    if (!element || typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(() => setArmed(true));
+  // A callback ref, because the rows are laid out again once the pull gesture has loaded.
+  const resizeObserver = useRef<ResizeObserver | null>(null);
+  const measure = useCallback((element: HTMLDivElement | null) => {
+    content.current = element;
+    resizeObserver.current?.disconnect();
+    resizeObserver.current = null;
+    if (!element) return;
+    height.current = element.offsetHeight;
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(() => {
+      if (element.offsetHeight > height.current) setArmed(true);
+      height.current = element.offsetHeight;
+    });
     observer.observe(element);
-    return () => observer.disconnect();
+    resizeObserver.current = observer;
   }, []);
 
   const refresh = useCallback(async () => {
@@ -88,7 +117,7 @@ export function RefreshList({
       await runJob(onRefresh, "refresh");
       if (!mounted.current) return;
       setLoad("idle");
-      setArmed(true);
+      setArmed(false);
       setGeneration((g) => g + 1);
     } catch {
       if (mounted.current) setRefreshFailed(true);
@@ -100,6 +129,7 @@ export function RefreshList({
   const loadMore = useCallback(async () => {
     if (!onLoadMore) return;
     setLoad("loading");
+    const before = content.current?.offsetHeight ?? 0;
     try {
       await runJob(onLoadMore, "load more");
     } catch (error) {
@@ -107,11 +137,13 @@ export function RefreshList({
       // Rethrown so that the load-more waits for a retry instead of asking again at once.
       throw error;
     }
+    await afterLayout();
     if (!mounted.current) return;
     setLoad("done");
-    setArmed(false);
+    if ((content.current?.offsetHeight ?? 0) <= before) setArmed(false);
   }, [onLoadMore]);
 
+  const arm = () => setArmed(true);
   const rows = empty ? (emptyView ?? <ListEmptyView />) : children;
   const footer = onLoadMore && !empty && (
     <InfiniteScroll
@@ -126,7 +158,7 @@ export function RefreshList({
     </InfiniteScroll>
   );
   const body = (
-    <div ref={content}>
+    <div ref={measure}>
       {rows}
       {footer}
     </div>
@@ -136,19 +168,22 @@ export function RefreshList({
     <div
       className={className ? `${styles.list} ${className}` : styles.list}
       style={style}
-      onTouchMove={() => setArmed(true)}
-      onWheel={() => setArmed(true)}
+      onTouchMove={arm}
+      onWheel={arm}
+      onScroll={arm}
     >
       {onRefresh ? (
-        <PullToRefresh
-          onRefresh={refresh}
-          completeDelay={REFRESH_FINISHED_MS}
-          renderText={(status) => (
-            <CustomRefreshHeader status={status} failed={refreshFailed} textColor={headerTextColor} />
-          )}
-        >
-          {body}
-        </PullToRefresh>
+        <Suspense fallback={body}>
+          <PullToRefresh
+            onRefresh={refresh}
+            completeDelay={REFRESH_FINISHED_MS}
+            renderText={(status) => (
+              <CustomRefreshHeader status={status} failed={refreshFailed} textColor={headerTextColor} />
+            )}
+          >
+            {body}
+          </PullToRefresh>
+        </Suspense>
       ) : (
         body
       )}

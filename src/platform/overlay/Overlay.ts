@@ -1,4 +1,3 @@
-import { Toast } from "antd-mobile";
 import { action, makeObservable, observable } from "mobx";
 import type { ReactNode } from "react";
 
@@ -77,7 +76,12 @@ export class OverlayManager {
   }
 
   showToast(text: string, options: { centred?: boolean } = {}): void {
-    Toast.show({ content: text, position: options.centred ? "center" : "bottom" });
+    // The toast's animation code stays off the start-up path until the first toast.
+    import("antd-mobile/es/components/toast")
+      .then(({ default: Toast }) =>
+        Toast.show({ content: text, position: options.centred ? "center" : "bottom" }),
+      )
+      .catch((e: unknown) => console.error("toast failed", e));
   }
 }
 
