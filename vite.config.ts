@@ -1,17 +1,12 @@
-import { existsSync } from "node:fs";
 import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 
 const moduleInput = { module: resolve(import.meta.dirname, "index.html") };
-const devHostInputs = Object.fromEntries(
-  [
-    ["host", "dev/host/index.html"],
-    ["kit", "dev/host/kit.html"],
-  ]
-    .map(([name, path]) => [name, resolve(import.meta.dirname, path)])
-    .filter(([, path]) => existsSync(path)),
-);
+const devHostInputs = {
+  host: resolve(import.meta.dirname, "dev/host/index.html"),
+  kit: resolve(import.meta.dirname, "dev/host/kit.html"),
+};
 
 const apiTarget = process.env.KIVO_API_TARGET ?? "http://127.0.0.1:8787";
 
