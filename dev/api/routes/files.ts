@@ -1,21 +1,37 @@
-import type { Hono } from "hono";
+import type { Context, Hono } from "hono";
 import { type Db, fileUrl } from "../db";
-import { Fields, ok, withMember } from "../envelope";
+import { Fields, fail, ok, withMember } from "../envelope";
 
 const MAX_FILE_BYTES = 10 * 1024 * 1024;
+
+/** Keeps an uploaded file under a new name and gives its address. */
+export async function storeFile(db: Db, file: File): Promise<string> {
+  const name = `upload-${db.nextId++}${extensionOf(file.name)}`;
+  const bytes = new Uint8Array(await file.arrayBuffer());
+  db.files.set(name, { bytes, type: imageTypeOf(bytes) });
+  return fileUrl(name);
+}
+
+/** The parts under `key`, or null when one of them is too large to keep. */
+export async function uploadedFiles(c: Context, key: string): Promise<File[] | null> {
+  const files = (await Fields.of(c)).files(key);
+  return files.some((f) => f.size > MAX_FILE_BYTES) ? null : files;
+}
 
 /** Uploads kept in memory and served back by name. */
 export function mount(app: Hono, db: Db): void {
   app.post("/fileDetail/uploads", (c) =>
     withMember(c, db, async () => {
-      const fields = await Fields.of(c);
+      const files = await uploadedFiles(c, "files");
+      if (files === null) return fail(c, 413, "文件过大");
       const arrayList = [];
-      for (const file of fields.files("files")) {
-        if (file.size > MAX_FILE_BYTES) continue;
-        const name = `upload-${db.nextId++}${extensionOf(file.name)}`;
-        const bytes = new Uint8Array(await file.arrayBuffer());
-        db.files.set(name, { bytes, type: imageTypeOf(bytes) });
-        arrayList.push({ fileName: name, fileUrl: fileUrl(name), originalFilename: file.name });
+      for (const file of files) {
+        const url = await storeFile(db, file);
+        arrayList.push({
+          fileName: url.slice(url.lastIndexOf("/") + 1),
+          fileUrl: url,
+          originalFilename: file.name,
+        });
       }
       return ok(c, { arrayList });
     }),
@@ -31,7 +47,7 @@ export function mount(app: Hono, db: Db): void {
 }
 
 /** The stored name's extension: only a short alphanumeric one, so names stay safe in addresses. */
-export function extensionOf(filename: string): string {
+function extensionOf(filename: string): string {
   const match = /\.([A-Za-z0-9]{1,8})$/.exec(filename);
   return match ? `.${match[1].toLowerCase()}` : "";
 }

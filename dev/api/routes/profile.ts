@@ -1,6 +1,7 @@
 import type { Hono } from "hono";
-import { type Db, fileUrl, memberById, userJson } from "../db";
+import { type Db, memberById, userJson } from "../db";
 import { Fields, fail, jsonBody, ok, withMember } from "../envelope";
+import { storeFile, uploadedFiles } from "./files";
 
 const STEALTH_FIELD = { "1": "roomState", "2": "contributeState", "3": "footState" } as const;
 /** The read marks that "updateType" clears: "2" new fans, "4" new visitors. */
@@ -14,11 +15,10 @@ export function mount(app: Hono, db: Db): void {
 
   app.post("/member/update/avatar", (c) =>
     withMember(c, db, async (me) => {
-      const [file] = (await Fields.of(c)).files("file");
-      if (file === undefined) return fail(c, 400, "请选择头像");
-      const name = `avatar-upload-${db.nextId++}`;
-      db.files.set(name, { bytes: new Uint8Array(await file.arrayBuffer()), type: "image/jpeg" });
-      me.user.avatar = fileUrl(name);
+      const files = await uploadedFiles(c, "file");
+      if (files === null) return fail(c, 413, "文件过大");
+      if (files.length === 0) return fail(c, 400, "请选择头像");
+      me.user.avatar = await storeFile(db, files[0]);
       return ok(c, userJson(db, me));
     }),
   );
