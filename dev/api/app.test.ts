@@ -366,3 +366,11 @@ describe("fault switches", () => {
     expect(await fault(body)).toBe(400);
   });
 });
+
+describe("routing", () => {
+  it("answers an unknown endpoint with a 404 envelope", async () => {
+    const response = await fetch(`${server.baseUrl}/no/such/endpoint`);
+    expect(response.status).toBe(404);
+    expect(await response.json()).toMatchObject({ code: 404, data: null });
+  });
+});

@@ -28,7 +28,8 @@ export function createApiApp(): Hono {
   const api = new Hono();
   api.use("*", faults.middleware);
   for (const routes of ROUTES) routes.mount(api, db);
-  api.notFound((c) =>
+  // Last, so that an unknown endpoint answers like the server instead of falling through.
+  api.all("*", (c) =>
     c.json({ code: 404, msg: `no endpoint ${c.req.method} ${c.req.path}`, data: null }, 404),
   );
   app.route(API_PREFIX, api);
