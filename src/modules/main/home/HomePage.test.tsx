@@ -1,0 +1,59 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
+import { RoomInfoModel } from "../../../bean/RoomInfoModel";
+import { Get } from "../../../platform/state";
+import { RoomHelper } from "../../room/RoomHelper";
+import { HomeController } from "./controller/HomeController";
+import { HomePage } from "./HomePage";
+
+function room(fields: Partial<RoomInfoModel>): RoomInfoModel {
+  return Object.assign(new RoomInfoModel(), fields);
+}
+
+describe("HomePage", () => {
+  let c: HomeController;
+  let join: MockInstance<typeof RoomHelper.joinRoom>;
+
+  beforeEach(() => {
+    Get.reset();
+    c = Get.put(HomeController, new HomeController());
+    join = vi.spyOn(RoomHelper, "joinRoom").mockImplementation(() => {});
+  });
+  afterEach(() => Get.reset());
+
+  const show = () => render(new HomePage().buildScaffold());
+
+  it("hides the anchor strip while empty and shows one avatar per anchor", () => {
+    show();
+    expect(screen.queryByRole("button", { name: "房主" })).toBeNull();
+    act(() => c.anchorList.replace([room({ roomId: 1, userNickName: "房主", userAvatar: "" })]));
+    fireEvent.click(screen.getByRole("button", { name: "房主" }));
+    expect(join).toHaveBeenCalledWith(c.anchorList[0]);
+  });
+
+  it("a tile without its category's room shows 0 and does nothing; a matched one enters its room", () => {
+    c.quickList.replace([room({ roomId: 5, roomType: "心动电台", roomSum: 12345 })]);
+    show();
+    fireEvent.click(screen.getByRole("button", { name: /^K歌交友/ }));
+    expect(join).not.toHaveBeenCalled();
+    expect(screen.getByRole("button", { name: /^K歌交友/ }).textContent).toContain("0 人在玩");
+    const radio = screen.getByRole("button", { name: /^心动电台/ });
+    expect(radio.textContent).toContain("1.2w 人在玩");
+    fireEvent.click(radio);
+    expect(join).toHaveBeenCalledWith(c.quickList[0]);
+  });
+
+  it("a room without a cover shows the placeholder; the footer shows only after a full page", () => {
+    c.roomList.replace([room({ roomId: 1, roomName: "无封面", userNickName: "主", roomTitleUrl: null })]);
+    const view = show();
+    expect(view.container.querySelector('[data-asset="bg_home_room_placeholder"]')).not.toBeNull();
+    expect(screen.queryByText("上拉加载")).toBeNull();
+    act(() =>
+      c.replaceRooms(
+        Array.from({ length: 20 }, (_, i) => room({ roomId: i + 10, roomName: `r${i}`, userNickName: "" })),
+        false,
+      ),
+    );
+    expect(screen.getByText(/上拉加载|加载中/)).toBeTruthy();
+  });
+});
