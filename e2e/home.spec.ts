@@ -101,4 +101,15 @@ test.describe("home tab", () => {
     await dialog.getByRole("button", { name: "稍后再说" }).click();
     await expect(home.getByText("发现新版本")).toHaveCount(0);
   });
+
+  test("on Android the upgrade asks the host to download and install the file", async ({ page, appUrl }) => {
+    await agreedPrivacy(page);
+    await openHost(page, appUrl, { version: "0.9.0", platform: "android" });
+    const dialog = moduleFrame(page).getByRole("dialog");
+    await dialog.getByRole("button", { name: "立即升级" }).click();
+    await expect(dialog.getByText("下载中，请稍后…")).toBeVisible();
+    await expect(logLine(page, "module → host", "kivo.app.downloadAndInstall")).toContainText(
+      '"https://example.invalid/kivo.apk", "kivo.apk"',
+    );
+  });
 });
