@@ -275,6 +275,22 @@ describe("state changes", () => {
     expect((await rest.getUserInfo()).userAdditional?.fansRead).toBe("1");
   });
 
+  it("updates the member through both clients and deletes the account", async () => {
+    const basic = await user.updateUserInfo({
+      nickName: "新名字",
+      gender: "M",
+      birthday: "1999-09-09",
+      avatar: "/a.png",
+    });
+    expect([basic.member.nickName, basic.member.isMale]).toEqual(["新名字", true]);
+    const me = (await rest.getUserInfo()).member;
+    const edited = { ...me?.toJson(), userMemo: "改过了" };
+    const profile = await rest.updatePersonalInfo(edited);
+    expect([profile.member?.userMemo, profile.userAdditional?.fansNo]).toEqual(["改过了", 2]);
+    await user.cancellation();
+    expect(serverApiErrorOf(await failure(rest.getUserInfo()))?.code).toBe(401);
+  });
+
   it("draws from the lottery until the balance runs out", async () => {
     expect(await rest.roomLottery(1)).toHaveLength(1);
     expect((await rest.queryUserBalance()).balance).toBe(712);
