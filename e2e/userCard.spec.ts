@@ -42,7 +42,7 @@ test.describe("the user card", () => {
     await expect(sheet.getByText("阿杰", { exact: true })).toBeVisible();
     await expect(sheet.getByText("你好，很高兴认识你")).toBeVisible();
     await expect(sheet.getByText("LV3")).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath("userCard.png") });
+    await page.locator('iframe[title="module"]').screenshot({ path: test.info().outputPath("userCard.png") });
 
     await sheet.getByRole("button", { name: "关注", exact: true }).click();
     await expect(sheet.getByRole("button", { name: "已关注" })).toBeVisible();
