@@ -13,7 +13,8 @@ interface Chunk {
 const FIRST_PAGE = "src/modules/main/MainPage.tsx";
 const manifest = JSON.parse(readFileSync("dist/.vite/manifest.json", "utf8")) as Record<string, Chunk>;
 const entries = Object.keys(manifest).filter((key) => manifest[key]?.isEntry);
-if (entries.length === 0 || !manifest[FIRST_PAGE]) throw new Error("the build manifest lacks the entry or the main page");
+if (entries.length === 0 || !manifest[FIRST_PAGE])
+  throw new Error("the build manifest lacks the entry or the main page");
 
 const needed = new Set<string>();
 const visit = (key: string): void => {

@@ -20,7 +20,7 @@ const scope = { name: "/" };
 function showMain() {
   new MainBindings().dependencies(scope);
   const page = MainPage.instance(null);
-  render(<>{page.build()}</>);
+  render(page.build());
   return page;
 }
 
@@ -103,7 +103,7 @@ describe("main page", () => {
     const page = MainPage.instance(null);
     expect(page.isMainPage()).toBe(false);
     new MainBindings().dependencies(scope);
-    render(<>{page.build()}</>);
+    render(page.build());
     const size = vi.spyOn(pageContainer, "size", "get").mockReturnValue(1);
     expect(page.isMainPage()).toBe(true);
     size.mockReturnValue(2);
