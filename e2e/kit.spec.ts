@@ -72,11 +72,13 @@ test("every component and every asset renders, and every image loads", async ({ 
   await expect(pictures.and(page.locator('[src$="family_null.png"]'))).toHaveCount(2);
   await expect(pictures.and(page.locator('[src$="icon_sign_result_coin.png"]'))).toHaveCount(1);
 
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.evaluate(() => window.scrollTo(0, 0));
-  await page.screenshot({ path: "/tmp/kit-top.png" });
-  await grid.scrollIntoViewIfNeeded();
-  await page.screenshot({ path: "/tmp/kit-assets.png", fullPage: true });
+  // Pictures for a look by eye, kept out of the repository.
+  const main = page.getByRole("main");
+  const height = await main.evaluate((el) => el.scrollHeight);
+  for (let shot = 0; shot * 800 < height; shot++) {
+    await main.evaluate((el, top) => el.scrollTo(0, top), shot * 800);
+    await page.screenshot({ path: `/tmp/kit-${shot}.png` });
+  }
 });
 
 test("the kit's inputs report to their pages", async ({ page, appUrl }) => {

@@ -342,7 +342,15 @@ export const assets: AssetSpec[] = [
   badge("checkbox_selected", "check", BLUE, { size: 32, scale: 0.7 }),
   badge("app_icon", "waves", blueGradient, { size: 128, round: true }),
   badge("about_us", "waves", blueGradient, { size: 256, round: true }),
-  icon("camera", "camera", "#B0B0B0", 40),
+  {
+    name: "camera",
+    width: 40,
+    height: 40,
+    layers: [
+      ...glyph("camera", "#B0B0B0", 40),
+      { shape: { k: "circle", cx: 20, cy: 22.5, r: 6 }, paint: "#000000", erase: true },
+    ],
+  },
 
   // Kit icons.
   icon("icon_search", "search", DARK),
