@@ -6,10 +6,6 @@ export async function signedIn(page: Page, userId: number): Promise<void> {
   const user = JSON.stringify({ userId, nickName: "阿杰", youngStatus: "0", vipState: "0" });
   await page.addInitScript((text) => {
     localStorage.setItem("kivo:user_info", JSON.stringify({ t: "s", v: text }));
-    // Today's teen-mode notice and sign-in dialog were seen already.
-    for (const key of ["key_teen_lastshow_time", "key_signin_lastshow_time"]) {
-      localStorage.setItem(`kivo:${key}`, JSON.stringify({ t: "i", v: Date.now() }));
-    }
   }, user);
   // The stored token is sealed under a browser key, so the member's token is added on the way out.
   await page.route("**/portal-api/**", (route) =>
@@ -17,6 +13,15 @@ export async function signedIn(page: Page, userId: number): Promise<void> {
       headers: { ...route.request().headers(), authorization: `Bearer dev-token-${userId}` },
     }),
   );
+}
+
+/** Today's teen-mode notice and sign-in dialog were seen already, so that neither covers the page. */
+export async function dailyDialogsSeen(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    for (const key of ["key_teen_lastshow_time", "key_signin_lastshow_time"]) {
+      localStorage.setItem(`kivo:${key}`, JSON.stringify({ t: "i", v: Date.now() }));
+    }
+  });
 }
 
 /** The privacy terms were accepted at an earlier launch, so the tabs load at once. */
