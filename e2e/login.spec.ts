@@ -1,3 +1,4 @@
+import type { Page } from "@playwright/test";
 import { expect, moduleFrame, openModule, test } from "./fixtures";
 import { hostCall, logLine, openHost } from "./hostHelpers";
 import { DEV_CODE, modulePage, openLoginFromTab, signInExisting, smsSignIn } from "./signIn";
@@ -139,6 +140,29 @@ test.describe("sign-in and registration", () => {
     await expect(page.getByText("登录成功")).toBeVisible();
   });
 
+  test("phone binding shows a refusal, then holds the account and goes on to set its password", async ({
+    page,
+    appUrl,
+  }) => {
+    await bearerOf(page, 10002);
+    await openModule(page, appUrl, "kivo://flutter/bindPhone?source=wx&userId=10002");
+    const bind = page.locator('[data-page="kivo://flutter/bindPhone?source=wx&userId=10002"]');
+    await bind.getByLabel("请输入你的手机号").fill("13700000001");
+    await bind.getByRole("button", { name: "获取验证码" }).click();
+    await expect(bind.getByRole("button", { name: /^\d+$/ })).toBeVisible();
+    await bind.getByLabel("请输入验证码").fill("000000");
+    await bind.getByRole("button", { name: "绑定" }).click();
+    await expect(page.getByText("验证码错误")).toBeVisible();
+    await bind.getByLabel("请输入验证码").fill(DEV_CODE);
+    await bind.getByRole("button", { name: "绑定" }).click();
+    const setPassword = page.locator('[data-page="kivo://flutter/setPassword?uid=10002"]');
+    await setPassword.getByLabel("请输入密码").fill("abc123");
+    await setPassword.getByLabel("请再次输入密码").fill("abc123");
+    await setPassword.getByRole("button", { name: "进入" }).click();
+    await expect(page.locator('[data-page="kivo://flutter/userBasicInfoSetting"]')).toBeVisible();
+    await expect(bind).toHaveCount(0);
+  });
+
   test("screenshots of every page at 390x844", async ({ page, appUrl }) => {
     for (const address of [
       "kivo://flutter/login?types=qq,wx,apple",
@@ -157,6 +181,15 @@ test.describe("sign-in and registration", () => {
     }
   });
 });
+
+/** Requests carry this member's token, as they would after the third-party sign-in; nothing is stored. */
+async function bearerOf(page: Page, userId: number): Promise<void> {
+  await page.route("**/portal-api/**", (route) =>
+    route.continue({
+      headers: { ...route.request().headers(), authorization: `Bearer dev-token-${userId}` },
+    }),
+  );
+}
 
 function today(): string {
   const d = new Date();
