@@ -120,7 +120,7 @@ test("the list refreshes and loads more, and says when either fails", async ({ p
   await touch(cdp, "touchEnd", []);
   await expect(list.getByText("刷新中...")).toBeVisible();
   await expect(list.getByText("刷新完成")).toBeVisible();
-  await expect(page.getByText("刷新 1 次")).toBeVisible();
+  await expect(page.getByText("刷新 1 次，加载 0 次")).toBeVisible();
 
   await page.getByRole("checkbox", { name: "请求失败" }).check();
   // The done state stays a second before the list can be pulled again.
@@ -129,7 +129,7 @@ test("the list refreshes and loads more, and says when either fails", async ({ p
   await touch(cdp, "touchEnd", []);
   await expect(list.getByText("刷新失败")).toBeVisible();
   await expect(list.getByText("下拉刷新")).toBeAttached();
-  await expect(page.getByText("刷新 1 次")).toBeVisible();
+  await expect(page.getByText(/^刷新 1 次/)).toBeVisible();
 
   // At the end the list loads on its own; a failed load waits for a tap.
   const scroller = list.locator("> div");
@@ -144,6 +144,31 @@ test("the list refreshes and loads more, and says when either fails", async ({ p
   await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(list.getByText("没有更多")).toBeVisible();
   await expect(list.getByText("第 31 行")).toHaveCount(0);
+});
+
+test("a load that gives nothing new waits for the user to pull again", async ({ page, appUrl }) => {
+  await openKit(page, appUrl);
+  const list = page.getByTestId("list-demo");
+  await page.getByRole("checkbox", { name: "无新数据" }).check();
+  const scroller = list.locator("> div");
+  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(list.getByText("加载完成")).toBeVisible();
+  // The end stays in view, yet nothing more is asked for.
+  await page.waitForTimeout(1000);
+  await expect(page.getByText(/加载 1 次$/)).toBeVisible();
+
+  const cdp = await page.context().newCDPSession(page);
+  const [x, y] = await centre(list);
+  await drag(cdp, [x, y + 60], -120);
+  await touch(cdp, "touchEnd", []);
+  const loads = async () =>
+    Number((await page.getByText(/加载 \d+ 次$/).textContent())?.match(/加载 (\d+) 次/)?.[1]);
+  await expect.poll(loads).toBeGreaterThanOrEqual(2);
+  // Once the pull has ended the list is quiet again.
+  await expect(list.getByText("加载完成")).toBeVisible();
+  const settled = await loads();
+  await page.waitForTimeout(1000);
+  expect(await loads()).toBe(settled);
 });
 
 test("the scroll view keeps its bottom view in place while its children scroll", async ({ page, appUrl }) => {

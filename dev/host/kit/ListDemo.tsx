@@ -11,6 +11,8 @@ export function ListDemo() {
   const [rows, setRows] = useState(PAGE);
   const [failing, setFailing] = useState(false);
   const [refreshes, setRefreshes] = useState(0);
+  const [nothingNew, setNothingNew] = useState(false);
+  const [loads, setLoads] = useState(0);
 
   const refresh = async () => {
     await pause(300);
@@ -19,8 +21,10 @@ export function ListDemo() {
     setRefreshes((n) => n + 1);
   };
   const loadMore = async () => {
+    setLoads((n) => n + 1);
     await pause(300);
     if (failing) return false;
+    if (nothingNew) return;
     setRows((n) => Math.min(TOTAL, n + PAGE));
   };
 
@@ -30,7 +34,17 @@ export function ListDemo() {
         <input type="checkbox" checked={failing} onChange={(event) => setFailing(event.target.checked)} />
         请求失败
       </label>
-      <span className={styles.note}>刷新 {refreshes} 次</span>
+      <label className={styles.option}>
+        <input
+          type="checkbox"
+          checked={nothingNew}
+          onChange={(event) => setNothingNew(event.target.checked)}
+        />
+        无新数据
+      </label>
+      <span className={styles.note}>
+        刷新 {refreshes} 次，加载 {loads} 次
+      </span>
       <div className={styles.listBox} data-testid="list-demo">
         <RefreshList onRefresh={refresh} onLoadMore={loadMore} hasMore={rows < TOTAL}>
           {Array.from({ length: rows }, (_, i) => `第 ${i + 1} 行`).map((text) => (

@@ -84,6 +84,8 @@ export function RefreshList({
   const [generation, setGeneration] = useState(0);
   const content = useRef<HTMLDivElement | null>(null);
   const height = useRef(0);
+  // A refresh waits for a load under way, so that their pages never cross.
+  const loading = useRef<Promise<unknown> | null>(null);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -114,6 +116,7 @@ export function RefreshList({
     setRefreshing(true);
     setRefreshFailed(false);
     try {
+      await loading.current?.catch(() => undefined);
       await runJob(onRefresh, "refresh");
       if (!mounted.current) return;
       setLoad("idle");
@@ -130,8 +133,10 @@ export function RefreshList({
     if (!onLoadMore) return;
     setLoad("loading");
     const before = content.current?.offsetHeight ?? 0;
+    const job = runJob(onLoadMore, "load more");
+    loading.current = job;
     try {
-      await runJob(onLoadMore, "load more");
+      await job;
     } catch (error) {
       if (mounted.current) setLoad("failed");
       // Rethrown so that the load-more waits for a retry instead of asking again at once.
@@ -150,6 +155,8 @@ export function RefreshList({
       key={generation}
       loadMore={loadMore}
       hasMore={hasMore && armed && !refreshing}
+      // Loads once the footer itself comes into view, so that its texts are seen.
+      threshold={0}
       className={styles.footer}
     >
       {(_more: boolean, _failed: boolean, retry: () => void) => (
