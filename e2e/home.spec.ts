@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, moduleFrame, test } from "./fixtures";
-import { agreedPrivacy, dailyDialogsSeen, signedIn, touchDrag } from "./homeHelpers";
+import { agreedPrivacy, signedIn, touchDrag } from "./homeHelpers";
 import { logLine, openHost } from "./hostHelpers";
 
 const JOIN = "dev.flutter.pigeon.RoomChannelApi.joinRoom";
@@ -68,7 +68,6 @@ test.describe("home tab", () => {
     request,
   }) => {
     await signedIn(page, 10002);
-    await dailyDialogsSeen(page);
     await openHost(page, appUrl);
     await expect(room(page, "小可的声音小屋")).toBeVisible();
     // The owner renames the room after the list was loaded: the host must get the new name.
@@ -84,7 +83,6 @@ test.describe("home tab", () => {
 
   test("signed in, a quick-entry tile enters the room of its category", async ({ page, appUrl }) => {
     await signedIn(page, 10002);
-    await dailyDialogsSeen(page);
     await openHost(page, appUrl);
     await moduleFrame(page)
       .getByRole("button", { name: /^大神开黑/ })

@@ -1,27 +1,30 @@
 import type { Page } from "@playwright/test";
 
+export interface SignedInOptions {
+  /** Let today's teen-mode notice and sign-in dialog show (by default they count as seen already). */
+  dailyDialogs?: boolean;
+}
+
 /** A member signed in at an earlier launch, with the privacy terms accepted. */
-export async function signedIn(page: Page, userId: number): Promise<void> {
+export async function signedIn(page: Page, userId: number, options: SignedInOptions = {}): Promise<void> {
   await agreedPrivacy(page);
   const user = JSON.stringify({ userId, nickName: "阿杰", youngStatus: "0", vipState: "0" });
-  await page.addInitScript((text) => {
-    localStorage.setItem("kivo:user_info", JSON.stringify({ t: "s", v: text }));
-  }, user);
+  await page.addInitScript(
+    ({ text, seen }) => {
+      localStorage.setItem("kivo:user_info", JSON.stringify({ t: "s", v: text }));
+      if (!seen) return;
+      for (const key of ["key_teen_lastshow_time", "key_signin_lastshow_time"]) {
+        localStorage.setItem(`kivo:${key}`, JSON.stringify({ t: "i", v: Date.now() }));
+      }
+    },
+    { text: user, seen: options.dailyDialogs !== true },
+  );
   // The stored token is sealed under a browser key, so the member's token is added on the way out.
   await page.route("**/portal-api/**", (route) =>
     route.continue({
       headers: { ...route.request().headers(), authorization: `Bearer dev-token-${userId}` },
     }),
   );
-}
-
-/** Today's teen-mode notice and sign-in dialog were seen already, so that neither covers the page. */
-export async function dailyDialogsSeen(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    for (const key of ["key_teen_lastshow_time", "key_signin_lastshow_time"]) {
-      localStorage.setItem(`kivo:${key}`, JSON.stringify({ t: "i", v: Date.now() }));
-    }
-  });
 }
 
 /** The privacy terms were accepted at an earlier launch, so the tabs load at once. */

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, moduleFrame, test } from "./fixtures";
-import { dailyDialogsSeen, signedIn, touchDrag } from "./homeHelpers";
+import { signedIn, touchDrag } from "./homeHelpers";
 import { logLine, openHost } from "./hostHelpers";
 
 const searchPage = (page: Page) => moduleFrame(page).locator('[data-page="kivo://flutter/search"]');
@@ -21,10 +21,7 @@ async function search(page: Page, keyword: string): Promise<void> {
 }
 
 test.describe("search", () => {
-  test.beforeEach(async ({ page }) => {
-    await signedIn(page, 10002);
-    await dailyDialogsSeen(page);
-  });
+  test.beforeEach(({ page }) => signedIn(page, 10002));
 
   test("finds a member, keeps the word after a reload, and opens the member's card", async ({
     page,
@@ -82,10 +79,7 @@ test.describe("search", () => {
 });
 
 test.describe("user ranking", () => {
-  test.beforeEach(async ({ page }) => {
-    await signedIn(page, 10002);
-    await dailyDialogsSeen(page);
-  });
+  test.beforeEach(({ page }) => signedIn(page, 10002));
 
   test("switches between day and week by tap and by swipe", async ({ page, appUrl }) => {
     await openHost(page, appUrl);
