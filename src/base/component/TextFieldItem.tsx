@@ -48,7 +48,7 @@ export function TextFieldItem({
         maxLength={maxLength}
         disabled={readOnly}
       />
-      {!hideArrow && <LoadAssetImage name="icon_right_arrow" width={4} height={7} className={styles.arrow} />}
+      {!hideArrow && <LoadAssetImage name="icon_right_arrow" width={4} height={7} />}
     </div>
   );
 }
