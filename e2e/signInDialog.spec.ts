@@ -4,7 +4,7 @@ import { signedIn } from "./homeHelpers";
 
 // The mine tab's first load reloads the member, which runs the login-success sequence and its daily dialogs.
 async function openSignedIn(page: Page, appUrl: string): Promise<void> {
-  await signedIn(page, 10002);
+  await signedIn(page, 10002, { dailyDialogs: true });
   await openModule(page, appUrl);
 }
 
