@@ -3,6 +3,7 @@ import { UserModel } from "../../../bean/UserModel";
 import { HttpClient } from "../../../common/network/HttpClient";
 import { FileUploadModel } from "../../../common/network/model/FileUploadModel";
 import { FileUploadResultModel } from "../../../common/network/model/FileUploadResultModel";
+import { Overlay } from "../../../platform/overlay";
 import { FileUtils } from "../../../utils/FileUtils";
 import { fakeSession, toasts } from "../userTestKit";
 import { birthdayText, UserBasicinfoSettingController } from "./UserBasicinfoSettingController";
@@ -120,6 +121,16 @@ describe("basic information", () => {
     await c.updateUserInfo();
     expect(session.api.updateUserInfo).not.toHaveBeenCalled();
     expect(shown).toEqual([["设置用户信息失败", true]]);
+  });
+
+  it("取消 in the avatar sheet leaves the avatar as it was", async () => {
+    fakeSession(held({ avatar: "http://a/1.png" }));
+    const show = vi.spyOn(Overlay, "show").mockResolvedValue(undefined);
+    const c = new UserBasicinfoSettingController();
+    c.showBottomSheet();
+    await show.mock.results[0]?.value;
+    expect(show.mock.calls[0]?.[0].position).toBe("bottom");
+    expect([c.pickedImagePath.get(), c.avatar.get()]).toEqual(["", "http://a/1.png"]);
   });
 
   it("lets the picked image go when the page closes", () => {

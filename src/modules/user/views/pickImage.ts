@@ -6,7 +6,7 @@ export function pickImage(source: ImageSourceKind, doc: Document = document): Pr
     const input = doc.createElement("input");
     input.type = "file";
     input.accept = "image/*";
-    if (source === "camera") input.capture = "environment";
+    if (source === "camera") input.setAttribute("capture", "environment");
     input.addEventListener("change", () => resolve(input.files?.[0] ?? null), { once: true });
     input.addEventListener("cancel", () => resolve(null), { once: true });
     input.click();
