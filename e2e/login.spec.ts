@@ -140,6 +140,22 @@ test.describe("sign-in and registration", () => {
     await expect(page.getByText("登录成功")).toBeVisible();
   });
 
+  test("WeChat waits for the tick, then an account without a phone goes to phone binding", async ({
+    page,
+    appUrl,
+  }) => {
+    await openHost(page, appUrl);
+    const login = await openLoginFromTab(page);
+    await login.getByRole("button", { name: "微信登录" }).click();
+    await expect(moduleFrame(page).getByText("请先阅读并同意《用户协议》和《隐私协议》")).toBeVisible();
+    await login.locator('[data-asset="checkbox"]').click();
+    await login.getByRole("button", { name: "微信登录" }).click();
+    await expect(logLine(page, "module → host", "kivo.share.getUserInfo")).toContainText("wechatSession");
+    await expect(modulePage(page, "kivo://flutter/bindPhone?source=wx&userId=30000")).toBeVisible();
+    await expect(login).toBeAttached();
+    await expect(logLine(page, "module → host", LOGIN_SUCCESS)).toHaveCount(0);
+  });
+
   test("phone binding shows a refusal, then holds the account and goes on to set its password", async ({
     page,
     appUrl,
