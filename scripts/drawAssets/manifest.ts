@@ -509,6 +509,7 @@ export const assets: AssetSpec[] = [
   badge("icon_huiyuan", "crown", goldGradient, { round: true }),
   badge("icon_shouyi", "coin", { from: "#FFD86F", to: "#FC9F45", dir: "d" }, { round: true }),
   badge("icon_wallet", "wallet", blueGradient, { round: true }),
+  badge("icon_gift", "gift", { from: "#FFA8C8", to: "#FF5C8A", dir: "d" }, { round: true }),
   badge("icon_gexing", "sparkle", { from: "#FFA8E0", to: "#E352B9", dir: "d" }, { round: true }),
   badge("icon_room", "home", { from: "#8BF0C6", to: "#2FB38A", dir: "d" }, { round: true }),
   badge("icon_family", "users", { from: "#FF9A8B", to: "#FF6A88", dir: "d" }, { round: true }),
