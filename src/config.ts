@@ -32,6 +32,8 @@ export const config = {
   webHosts: list(env.VITE_WEB_HOSTS ?? "h5.kivotune.com"),
   /** The host's platform: "android" or "ios". */
   platform: platformOf(urlParam("platform") ?? env.VITE_PLATFORM),
+  /** The app's store page, opened by the update dialog on iOS. */
+  appStoreUrl: env.VITE_APP_STORE_URL ?? "https://apps.apple.com/app/id0",
   /** The installed app's version, compared with the server's latest. */
   appVersion: urlParam("version") ?? env.VITE_APP_VERSION ?? "1.0.0",
 };

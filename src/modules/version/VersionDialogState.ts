@@ -4,8 +4,8 @@ import { config, type Platform } from "../../config";
 import { Logs } from "../../utils/Logs";
 import { AppUpdateChannel, type UpdateEvent } from "./AppUpdateChannel";
 
-/** The app's store page; the store identifier is a build setting. */
-export const APP_STORE_ADDRESS = `https://apps.apple.com/app/id${import.meta.env.VITE_APP_STORE_ID ?? "0"}`;
+/** The app's store page; a build setting. */
+export const APP_STORE_ADDRESS = config.appStoreUrl;
 
 const UPDATE_FAILED = "更新失败，请稍后再试";
 
