@@ -62,6 +62,8 @@ const Avatar = observer(function Avatar({ c }: { c: UserBasicinfoSettingControll
 const BasicInfoView = observer(function BasicInfoView({ page }: { page: UserBasicInfoSettingPage }) {
   const c = usePageController(page);
   const [picking, setPicking] = useState(false);
+  // A new key each time it opens, so that the wheels start at today's date again.
+  const [opening, setOpening] = useState(0);
   return (
     <SignInScaffold>
       <h2 className={styles.greeting}>Hi~欢迎来到KIVO语音</h2>
@@ -82,7 +84,10 @@ const BasicInfoView = observer(function BasicInfoView({ page }: { page: UserBasi
         placeholder="请选择您的生日"
         aria-label="请选择您的生日"
         value={c.birthday.get()}
-        onClick={() => setPicking(true)}
+        onClick={() => {
+          setOpening((n) => n + 1);
+          setPicking(true);
+        }}
       />
       <p className={styles.label}>选择您的性别</p>
       <div className={styles.genders}>
@@ -101,6 +106,7 @@ const BasicInfoView = observer(function BasicInfoView({ page }: { page: UserBasi
       </div>
       <MainButton text="完成" onTap={() => void c.updateUserInfo()} />
       <DatePicker
+        key={opening}
         visible={picking}
         onClose={() => setPicking(false)}
         min={new Date(1900, 0, 1)}

@@ -79,6 +79,16 @@ describe("the user card", () => {
     expect(levelIcon(level)).toBe(icon);
   });
 
+  it.each([
+    ["M", "icon_man"],
+    ["F", "icon_nv"],
+    [null, "icon_nv"],
+  ])("gender %j shows %s beside the age", async (gender, icon) => {
+    server(detail({ ...member, gender }));
+    const { container } = await show();
+    expect(container.querySelector(`[data-asset="${icon}"]`)?.parentElement?.textContent).toBe("26");
+  });
+
   it("reads a level name without Lv as 0", async () => {
     server(detail(member, 0, "lv9"));
     await show();

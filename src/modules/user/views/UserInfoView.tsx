@@ -123,10 +123,12 @@ const UserInfoCard = observer(function UserInfoView({ userId, showActions, onLea
         />
         <div className={styles.nameRow}>
           <span className={styles.name}>{user?.nickName ?? ""}</span>
-          <span className={user?.isMale === false ? `${styles.chip} ${styles.female}` : styles.chip}>
-            <LoadAssetImage name={user?.isMale ? "icon_man" : "icon_nv"} width={10} height={10} />
-            {user?.age ?? ""}
-          </span>
+          {user && (
+            <span className={user.isMale ? styles.chip : `${styles.chip} ${styles.female}`}>
+              <LoadAssetImage name={user.isMale ? "icon_man" : "icon_nv"} width={10} height={10} />
+              {user.age ?? ""}
+            </span>
+          )}
         </div>
         <div className={styles.counts}>
           <span>粉丝：{user?.fanSize ?? 0}</span>
