@@ -23,4 +23,6 @@ export async function openRoute(page: Page, appUrl: string, address: string): Pr
   await expect(logLine(page, "module → host", "dev.flutter.pigeon.NativeUserApi.loginSuccess")).toBeVisible();
   await page.getByRole("textbox", { name: "address", exact: true }).fill(address);
   await page.getByRole("button", { name: "Open", exact: true }).click();
+  // The address bar lies below the phone frame: bring the frame's top back into view.
+  await page.evaluate(() => window.scrollTo(0, 0));
 }
