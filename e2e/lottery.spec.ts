@@ -1,6 +1,6 @@
 import { expect, moduleFrame, test } from "./fixtures";
 import { logLine } from "./hostHelpers";
-import { openRoute, signedInQuietly } from "./roomHelpers";
+import { frameShot, openRoute, signedInQuietly } from "./roomHelpers";
 
 const P = "dev.flutter.pigeon.";
 
@@ -19,7 +19,7 @@ test.describe("room lottery", () => {
     const board = app.getByTestId("lottery-board");
     await expect(board.locator("[data-cell]")).toHaveCount(8);
     await expect(app.getByTestId("lottery-balance")).toHaveText("1000");
-    await page.screenshot({ path: "/tmp/h9shots/lotteryPage2-host.png" });
+    await frameShot(page, "lotteryPage2");
 
     await app.getByRole("button", { name: "抽取10次" }).click();
     await expect(app.getByText("钻石余额不足，请充值")).toBeVisible();
@@ -35,7 +35,7 @@ test.describe("room lottery", () => {
     await expect(result).toContainText("【玫瑰】");
     await expect(board.locator('[data-lit="true"]')).toHaveText("玫瑰");
     await expect(board.locator('[data-lit="true"]')).toHaveAttribute("data-cell", "0");
-    await page.screenshot({ path: "/tmp/h9shots/lotteryResult-host.png" });
+    await frameShot(page, "lotteryResult");
     await result.getByRole("button", { name: "确定" }).click();
     await expect(result).toHaveCount(0);
 

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from "@playwright/test";
 import { expect, moduleFrame, test } from "./fixtures";
 import { logLine, openHost } from "./hostHelpers";
-import { openRoute, signedInQuietly } from "./roomHelpers";
+import { frameShot, openRoute, signedInQuietly } from "./roomHelpers";
 
 const P = "dev.flutter.pigeon.";
 const PNG = Buffer.from(
@@ -55,7 +55,7 @@ test.describe("room creation", () => {
     await app.getByRole("button", { name: "电台" }).click();
     await expect(app.getByText("房间标签（1/1）")).toBeVisible();
     await app.getByRole("textbox", { name: "房间公告" }).fill("欢迎新朋友");
-    await page.screenshot({ path: "/tmp/h9shots/roomCreate-host.png" });
+    await frameShot(page, "roomCreate");
     await app.getByRole("button", { name: "立即创建" }).click();
 
     const call = logLine(page, "module → host", `${P}RoomChannelApi.createAndJoinRoom`);
@@ -99,7 +99,7 @@ test.describe("room settings", () => {
     await expect(app.getByRole("button", { name: /房间名称\s*小可的声音小屋/ })).toBeVisible();
     await expect(app.getByRole("button", { name: "房间公告" })).toHaveText("欢迎来到房间，文明聊天");
     await expect(app.getByRole("list", { name: "房间管理员" }).getByText("阿杰")).toBeVisible();
-    await page.screenshot({ path: "/tmp/h9shots/roomSetting-host.png" });
+    await frameShot(page, "roomSetting");
 
     await app.getByRole("button", { name: /房间名称/ }).click();
     const sheet = app.getByRole("textbox", { name: "房间名称" });
@@ -112,7 +112,7 @@ test.describe("room settings", () => {
     await expect(app.getByRole("heading", { name: "房间背景" })).toBeVisible();
     await expect(app.getByRole("button", { name: "背景1" })).toHaveAttribute("aria-pressed", "true");
     await app.getByRole("button", { name: "背景2" }).click();
-    await page.screenshot({ path: "/tmp/h9shots/roomBgSelect-host.png" });
+    await frameShot(page, "roomBgSelect");
     await app.getByRole("button", { name: "确定" }).click();
     await expect(app.getByRole("img", { name: "房间背景" })).toHaveAttribute("src", /adorn-4\.svg$/);
 
@@ -153,7 +153,7 @@ test.describe("room settings", () => {
     const app = moduleFrame(page);
     await app.getByRole("button", { name: /房间标签/ }).click();
     await expect(app.getByText("房间标签（2/1）")).toBeVisible();
-    await page.screenshot({ path: "/tmp/h9shots/roomTypeSelect-host.png" });
+    await frameShot(page, "roomTypeSelect");
     await app
       .locator("header", { has: app.getByRole("heading", { name: "房间类型" }) })
       .getByRole("button", { name: "返回" })
@@ -175,7 +175,7 @@ test("the room-closed page returns to the page below", async ({ page, appUrl }) 
   const app = moduleFrame(page);
   await expect(app.getByText("直播已结束")).toBeVisible();
   await expect(app.getByText("直播时长：120:16")).toBeVisible();
-  await page.screenshot({ path: "/tmp/h9shots/roomClose-host.png" });
+  await frameShot(page, "roomClose");
   await app.getByRole("button", { name: "返回大厅" }).click();
   await expect(app.getByText("直播已结束")).toHaveCount(0);
 });
