@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Controller, Get, type Scope } from "../state";
 import { PageContainer } from "./PageContainer";
 import { PageContainerView } from "./PageContainerView";
@@ -95,6 +95,25 @@ describe("page container", () => {
     expect(Get.isRegistered(PickerController)).toBe(false);
     expect(c.size).toBe(1);
     expect(screen.queryByRole("button", { name: "pick blue" })).toBeNull();
+  });
+
+  it("slides a page out without building it again after its controllers are released", async () => {
+    const c = makeContainer();
+    c.transitionMs = 30;
+    const errors = vi.spyOn(console, "error");
+    render(<PageContainerView container={c} />);
+    await act(async () => {
+      void c.open("/");
+      await c.settled();
+    });
+    await userEvent.click(screen.getByRole("button", { name: "choose" }));
+    await act(() => c.settled());
+    await userEvent.click(screen.getByRole("button", { name: "pick blue" }));
+    expect(Get.isRegistered(PickerController)).toBe(false);
+    expect(screen.getByRole("button", { name: "pick blue", hidden: true })).toBeTruthy();
+    await act(() => new Promise((done) => setTimeout(done, 60)));
+    expect(screen.queryByRole("button", { name: "pick blue", hidden: true })).toBeNull();
+    expect(errors).not.toHaveBeenCalled();
   });
 
   it("reports visibility events in order and never closes the last page", async () => {

@@ -1,10 +1,33 @@
 import { action } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
+import { Component, type ReactNode, useEffect, useRef } from "react";
 import type { ContainerPage, PageContainer } from "./PageContainer";
 import styles from "./PageContainerView.module.css";
 
+/**
+ * A leaving page's registrations are already gone, so a view that reads them while it slides out throws;
+ * it is on its way off the screen, so it shows nothing instead of taking the module down.
+ */
+class LeavingPageGuard extends Component<{ page: ContainerPage; children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    if (this.props.page.phase !== "leaving") console.error(`page ${this.props.page.name} failed`, error);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
 const PageView = observer(function PageView({ page, covered }: { page: ContainerPage; covered: boolean }) {
+  // While the page slides out its view is not built again: what it reads has been released.
+  const built = useRef<ReactNode>(null);
+  if (page.phase !== "leaving") built.current = page.route.build();
   useEffect(() => {
     if (page.phase !== "entering") return;
     // Let the page paint off-screen once, then slide it in.
@@ -29,7 +52,7 @@ const PageView = observer(function PageView({ page, covered }: { page: Container
       data-page={page.name}
       aria-hidden={covered || page.phase === "leaving"}
     >
-      {page.route.build()}
+      <LeavingPageGuard page={page}>{built.current}</LeavingPageGuard>
     </section>
   );
 });
