@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { GiftBean } from "../../../bean/GiftBean";
+import { Overlay } from "../../../platform/overlay";
 import { Get } from "../../../platform/state";
 import { api, fakeHost, flush, refusal, stubScreen } from "../roomTestKit";
 import { LotteryController } from "./controller/LotteryController";
@@ -143,6 +144,27 @@ describe("a draw", () => {
     expect(results).toEqual([]);
     state.skipLotteryAnim();
     expect(results).toEqual([[]]);
+  });
+
+  it("stops the light and closes its dialogs when the panel goes", async () => {
+    vi.spyOn(api(), "roomLottery").mockResolvedValue(gifts(1));
+    screen.dialog.mockResolvedValue(true);
+    const closeTag = vi.spyOn(Overlay, "closeTag").mockImplementation(() => {});
+    const time = fakeClock();
+    const results: GiftBean[][] = [];
+    const state = new LotteryPanelState(board(), {
+      clock: time.clock,
+      showResult: (p) => results.push(p),
+      dialogTags: ["sure", "result"],
+      host: fakeHost().host,
+    });
+    await state.start(false);
+    time.advance(1000);
+    state.dispose();
+    time.runOut();
+    expect(state.animation.status).toBe("dismissed");
+    expect(results).toEqual([]);
+    expect(closeTag.mock.calls).toEqual([["sure"], ["result"]]);
   });
 
   it("tells the host to close the panel", () => {

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from "mobx";
 import type { GiftBean } from "../../../bean/GiftBean";
 import { RoomChannelApi } from "../../../host_bridge/RoomChannelApi";
+import { Overlay } from "../../../platform/overlay";
 import { Logs } from "../../../utils/Logs";
 import type { LotteryController } from "./controller/LotteryController";
 import type { FrameClock } from "./FrameClock";
@@ -13,6 +14,8 @@ export interface LotteryPanelDeps {
   clock: FrameClock;
   /** Opens the result dialog of one draw. */
   showResult: (prizes: GiftBean[]) => void;
+  /** Tags of the dialogs the panel opens, closed with it. */
+  dialogTags?: readonly string[];
   host?: RoomChannelApi;
 }
 
@@ -103,8 +106,10 @@ export class LotteryPanelState {
     this.host.onCloseLottery().catch((e: unknown) => Logs.d(`onCloseLottery: ${String(e)}`));
   }
 
+  /** The host removed the panel: its light stops and its dialogs go with it. */
   dispose(): void {
     this.animation.dispose();
+    for (const tag of this.deps.dialogTags ?? []) Overlay.closeTag(tag);
   }
 
   private setDrawing(value: boolean): void {

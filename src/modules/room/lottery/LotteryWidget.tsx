@@ -4,11 +4,11 @@ import type { RoutedPage } from "../../../base/RoutedPage";
 import { ImageUtils } from "../../../base/utils/ImageUtils";
 import { LoadAssetImage } from "../../../base/views/LoadAssetImage";
 import { Get } from "../../../platform/state";
-import { LotteryController, SINGLE_COST, TEN_COST } from "./controller/LotteryController";
+import { LotteryController, SINGLE_COST, SURE_DIALOG_TAG, TEN_COST } from "./controller/LotteryController";
 import { browserFrameClock, type FrameClock } from "./FrameClock";
 import { LotteryPanelState } from "./LotteryPanelState";
 import styles from "./LotteryWidget.module.css";
-import { showLotteryResultDialog } from "./showLotteryResultDialog";
+import { RESULT_DIALOG_TAG, showLotteryResultDialog } from "./showLotteryResultDialog";
 
 const asset = (name: string) => `url("${ImageUtils.assetUrl(ImageUtils.getImgPath(name))}")`;
 
@@ -24,6 +24,7 @@ export function LotteryWidget({ clock = browserFrameClock }: { clock?: FrameCloc
       new LotteryPanelState(lotteryController(), {
         clock,
         showResult: (p) => void showLotteryResultDialog(p),
+        dialogTags: [SURE_DIALOG_TAG, RESULT_DIALOG_TAG],
       }),
   );
   useEffect(() => {

@@ -14,11 +14,13 @@ function PrizeItem({ prize, size }: { prize: GiftBean; size: number }) {
   );
 }
 
+export const RESULT_DIALOG_TAG = "lotteryResult";
+
 /** What a draw won; a tap outside or "确定" closes it. */
 export function showLotteryResultDialog(prizes: GiftBean[]): Promise<boolean | undefined> {
   const single = prizes.length === 1;
   return Overlay.show<boolean>({
-    tag: "lotteryResult",
+    tag: RESULT_DIALOG_TAG,
     position: "center",
     content: (close) => (
       <div

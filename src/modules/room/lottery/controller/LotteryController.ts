@@ -14,6 +14,7 @@ export const TEN_COST = 2500;
 /** The server's answer to a draw the balance does not cover. */
 const BALANCE_TOO_LOW = 305;
 const BALANCE_TOO_LOW_TEXT = "钻石余额不足，请充值";
+export const SURE_DIALOG_TAG = "lotterySure";
 
 /** The lottery board: its cells, the user's diamond balance, and one draw at a time. */
 export class LotteryController extends BaseController {
@@ -98,7 +99,7 @@ export class LotteryController extends BaseController {
 
   _showSureDialog(cost: number): Promise<boolean | undefined> {
     return showAlert({
-      tag: "lotterySure",
+      tag: SURE_DIALOG_TAG,
       content: `是否消耗${cost}钻石进行抽奖?`,
       cancelText: "取消",
       confirmText: "确认",

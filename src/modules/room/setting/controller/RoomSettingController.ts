@@ -191,7 +191,10 @@ export class RoomSettingController extends BaseController {
         return;
       }
       Overlay.showToast("移除成功");
-      runInAction(() => list.splice(list.indexOf(member), 1));
+      runInAction(() => {
+        const at = list.indexOf(member);
+        if (at !== -1) list.splice(at, 1);
+      });
       tab.tellHost(this.host, roomId, userId).catch((e: unknown) => Logs.d(`${tab.hostCall}: ${String(e)}`));
     } catch (e) {
       Logs.d(`${tab.label} removal failed: ${String(e)}`);
