@@ -151,9 +151,16 @@ test.describe("sign-in and registration", () => {
     await login.locator('[data-asset="checkbox"]').click();
     await login.getByRole("button", { name: "微信登录" }).click();
     await expect(logLine(page, "module → host", "kivo.share.getUserInfo")).toContainText("wechatSession");
-    await expect(modulePage(page, "kivo://flutter/bindPhone?source=wx&userId=30000")).toBeVisible();
+    const bind = modulePage(page, "kivo://flutter/bindPhone?source=wx&userId=30000");
+    await expect(bind).toBeVisible();
     await expect(login).toBeAttached();
     await expect(logLine(page, "module → host", LOGIN_SUCCESS)).toHaveCount(0);
+    // The held sign-in lets the binding prove whose account it is.
+    await bind.getByLabel("请输入你的手机号").fill("13700000009");
+    await bind.getByRole("button", { name: "获取验证码" }).click();
+    await bind.getByLabel("请输入验证码").fill(DEV_CODE);
+    await bind.getByRole("button", { name: "绑定" }).click();
+    await expect(modulePage(page, "kivo://flutter/setPassword?uid=30000")).toBeVisible();
   });
 
   test("phone binding shows a refusal, then holds the account and goes on to set its password", async ({

@@ -307,7 +307,10 @@ describe("sign-in calls", () => {
       expect(Prefs.getString("ACCESS_TOKEN")).toBe("w");
     } else {
       expect(open).toHaveBeenCalledWith(outcome);
-      expect(service().loginResult).toBeNull();
+      expect(service().accessToken).toBe("w");
+      expect(Prefs.getString("ACCESS_TOKEN")).toBe("");
+      await flush();
+      expect(hostCalls("loginSuccess")).toEqual([]);
     }
   });
 

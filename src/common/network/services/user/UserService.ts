@@ -278,6 +278,8 @@ export class UserService implements FlutterUserApi {
     if (isBoundTo(type, member) && member.userMobile) {
       this._loginSuccess(result);
     } else {
+      // Held unstored, like a new SMS account, so that the binding request proves whose account it is.
+      this.loginResult = result;
       void pageContainer.open(`kivo://flutter/bindPhone?source=${type}&userId=${member.userId ?? ""}`);
     }
     return result;
