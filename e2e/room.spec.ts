@@ -124,6 +124,25 @@ test.describe("room settings", () => {
     await expect(app.getByRole("img", { name: "房间背景" })).toHaveAttribute("src", /adorn-4\.svg$/);
   });
 
+  test("a cover upload that fails is told and nothing is saved", async ({ page, appUrl, request }) => {
+    await request.post(`${appUrl}/__dev/fault`, { data: { path: "/fileDetail/uploads", kind: "http502" } });
+    await openRoute(page, appUrl, "kivo://flutter/roomSetting?roomId=20001");
+    const app = moduleFrame(page);
+    await app.getByRole("button", { name: /房间名称\s*小可的声音小屋/ }).click();
+    await app.getByRole("textbox", { name: "房间名称" }).fill("不该保存");
+    await app.getByRole("button", { name: "确定" }).last().click();
+    await app.getByRole("button", { name: /房间封面/ }).click();
+    await pickCover(page, () => app.getByRole("button", { name: "从相册中选择一张" }).click());
+    await expect(app.getByRole("img", { name: "房间封面" })).toHaveAttribute("src", /^blob:/);
+    await app.getByRole("button", { name: "确定" }).click();
+    await expect(app.getByText("封面上传失败，请重试")).toBeVisible();
+    await expect(app.getByText("更新成功")).toHaveCount(0);
+    const info = await request.get(`${appUrl}/portal-api/live/room/info?roomId=20001`, {
+      headers: { authorization: "Bearer dev-token-10001" },
+    });
+    expect((await info.json()).data.roomName).toBe("小可的声音小屋");
+  });
+
   test("removes a muted member after confirmation and tells the host two integers", async ({
     page,
     appUrl,
