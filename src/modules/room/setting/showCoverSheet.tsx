@@ -1,5 +1,5 @@
+import { type ImageSourceKind, pickImage } from "../../../platform/media";
 import { Overlay } from "../../../platform/overlay";
-import { type ImageSourceKind, pickImage } from "../common/pickImage";
 import type { RoomSettingController } from "./controller/RoomSettingController";
 import styles from "./sheets.module.css";
 

@@ -4,11 +4,11 @@ import { BaseController } from "../../../base/BaseController";
 import type { UserModel } from "../../../bean/UserModel";
 import { HttpClient } from "../../../common/network/HttpClient";
 import { UserService } from "../../../common/network/services/user/UserService";
+import { type ImageSourceKind, pickImage } from "../../../platform/media";
 import { Overlay } from "../../../platform/overlay";
 import { FileUtils } from "../../../utils/FileUtils";
 import { Logs } from "../../../utils/Logs";
 import { AvatarSheet } from "../views/AvatarSheet";
-import { type ImageSourceKind, pickImage } from "../views/pickImage";
 
 /** 0 is male, 1 is female. */
 export type Gender = 0 | 1;

@@ -1,5 +1,5 @@
+import type { ImageSourceKind } from "../../../platform/media";
 import styles from "./AvatarSheet.module.css";
-import type { ImageSourceKind } from "./pickImage";
 
 /** The avatar source choice: gallery, camera or nothing. */
 export function AvatarSheet({ onDone }: { onDone: (source?: ImageSourceKind) => void }) {

@@ -10,7 +10,7 @@ export function pickImage(source: ImageSourceKind = "gallery"): Promise<File | n
     const input = document.createElement("input");
     input.type = "file";
     input.accept = "image/*";
-    if (source === "camera") input.capture = "environment";
+    if (source === "camera") input.setAttribute("capture", "environment");
     input.style.display = "none";
     const finish = (file: File | null) => {
       input.remove();
