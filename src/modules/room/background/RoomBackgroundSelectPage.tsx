@@ -1,19 +1,19 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import { BaseAppbarPage } from "../../../base/BaseAppbarPage";
 import type { PageFactory } from "../../../base/RoutedPage";
 import { CustomNetImageWidget } from "../../../base/views/CustomNetImageWidget";
 import { LoadAssetImage } from "../../../base/views/LoadAssetImage";
 import type { Args } from "../../../platform/container";
 import type { Bindings, Type } from "../../../platform/state";
 import picker from "../common/pickerPage.module.css";
-import { RoomAppbarPage } from "../common/RoomAppbarPage";
 import { SubmitButton } from "../common/SubmitButton";
 import { RoomBackgroundSelectBindings } from "./bindings/RoomBackgroundSelectBindings";
 import { RoomBackgroundSelectController } from "./controller/RoomBackgroundSelectController";
 import styles from "./RoomBackgroundSelectPage.module.css";
 
 /** The page titled "房间背景". */
-export class RoomBackgroundSelectPage extends RoomAppbarPage<RoomBackgroundSelectController> {
+export class RoomBackgroundSelectPage extends BaseAppbarPage<RoomBackgroundSelectController> {
   protected override readonly controllerType: Type<RoomBackgroundSelectController> =
     RoomBackgroundSelectController;
 

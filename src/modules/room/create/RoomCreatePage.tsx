@@ -1,12 +1,12 @@
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
+import { BaseAppbarPage } from "../../../base/BaseAppbarPage";
 import type { PageFactory } from "../../../base/RoutedPage";
 import { CustomNetImageWidget } from "../../../base/views/CustomNetImageWidget";
 import { LoadAssetImage } from "../../../base/views/LoadAssetImage";
 import type { Args } from "../../../platform/container";
 import { pickImage } from "../../../platform/media";
 import type { Bindings, Type } from "../../../platform/state";
-import { RoomAppbarPage } from "../common/RoomAppbarPage";
 import { RoomTagGridView } from "../common/RoomTagGridView";
 import styles from "../common/roomForm.module.css";
 import { SubmitButton } from "../common/SubmitButton";
@@ -16,7 +16,7 @@ import { RoomCreateController } from "./controller/RoomCreateController";
 import page from "./RoomCreatePage.module.css";
 
 /** The page titled "创建房间". */
-export class RoomCreatePage extends RoomAppbarPage<RoomCreateController> {
+export class RoomCreatePage extends BaseAppbarPage<RoomCreateController> {
   protected override readonly controllerType: Type<RoomCreateController> = RoomCreateController;
 
   static instance(args: Args | null): RoomCreatePage {

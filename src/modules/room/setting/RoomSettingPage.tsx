@@ -1,11 +1,11 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import { BaseAppbarPage } from "../../../base/BaseAppbarPage";
 import type { PageFactory } from "../../../base/RoutedPage";
 import { CustomNetImageWidget } from "../../../base/views/CustomNetImageWidget";
 import { LoadAssetImage } from "../../../base/views/LoadAssetImage";
 import type { Args } from "../../../platform/container";
 import type { Bindings, Type } from "../../../platform/state";
-import { RoomAppbarPage } from "../common/RoomAppbarPage";
 import { SubmitButton } from "../common/SubmitButton";
 import { useObjectUrl } from "../common/useObjectUrl";
 import { RoomSettingBindings } from "./bindings/RoomSettingBindings";
@@ -16,7 +16,7 @@ import { showCoverSheet } from "./showCoverSheet";
 import { showEditSheet } from "./showEditSheet";
 
 /** The page titled "房间设置", opened by the host with "roomId". */
-export class RoomSettingPage extends RoomAppbarPage<RoomSettingController> {
+export class RoomSettingPage extends BaseAppbarPage<RoomSettingController> {
   protected override readonly controllerType: Type<RoomSettingController> = RoomSettingController;
 
   static instance(args: Args | null): RoomSettingPage {

@@ -1,16 +1,16 @@
 import type { ReactNode } from "react";
+import { BaseAppbarPage } from "../../../base/BaseAppbarPage";
 import type { PageFactory } from "../../../base/RoutedPage";
 import type { Args } from "../../../platform/container";
 import type { Bindings, Type } from "../../../platform/state";
 import styles from "../common/pickerPage.module.css";
-import { RoomAppbarPage } from "../common/RoomAppbarPage";
 import { RoomTagGridView } from "../common/RoomTagGridView";
 import { SubmitButton } from "../common/SubmitButton";
 import { RoomTypeSelectBindings } from "./bindings/RoomTypeSelectBindings";
 import { RoomTypeSelectController } from "./controller/RoomTypeSelectController";
 
 /** The page titled "房间类型". */
-export class RoomTypeSelectPage extends RoomAppbarPage<RoomTypeSelectController> {
+export class RoomTypeSelectPage extends BaseAppbarPage<RoomTypeSelectController> {
   protected override readonly controllerType: Type<RoomTypeSelectController> = RoomTypeSelectController;
 
   static instance(args: Args | null): RoomTypeSelectPage {
