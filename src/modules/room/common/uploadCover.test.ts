@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { failureText, UserFacingError } from "../../../common/network/failureText";
 import { FileUtils } from "../../../utils/FileUtils";
 import { api, image, stubScreen, uploadReply } from "../roomTestKit";
-import { failureText, UserFacingError } from "./failureText";
 import { coverPartName, uploadCover } from "./uploadCover";
 
 describe("cover upload", () => {

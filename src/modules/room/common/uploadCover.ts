@@ -1,9 +1,9 @@
+import { failureText, UserFacingError } from "../../../common/network/failureText";
 import { HttpClient } from "../../../common/network/HttpClient";
 import { COVER_FILE_NAME } from "../../../common/network/model/FileUploadResultModel";
 import { Overlay } from "../../../platform/overlay";
 import { FileUtils } from "../../../utils/FileUtils";
 import { Logs } from "../../../utils/Logs";
-import { failureText, UserFacingError } from "./failureText";
 
 /** The part name of a cover: the marker, a point, and the picked name's extension (the whole name without one). */
 export function coverPartName(pickedName: string): string {

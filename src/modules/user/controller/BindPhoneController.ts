@@ -1,8 +1,8 @@
+import { failureText } from "../../../common/network/failureText";
 import { UserService } from "../../../common/network/services/user/UserService";
 import { pageContainer } from "../../../platform/container";
 import { Overlay } from "../../../platform/overlay";
 import { CodeSendingController } from "./CodeSendingController";
-import { failureText } from "./failureText";
 
 /** Binds a mobile number to an account signed in through another app. */
 export class BindPhoneController extends CodeSendingController {
@@ -25,7 +25,7 @@ export class BindPhoneController extends CodeSendingController {
       result.member.userMobile = phone;
       void pageContainer.replace(`kivo://flutter/setPassword?uid=${userId}`);
     } catch (e) {
-      Overlay.showToast(failureText(e, "绑定手机失败!"), { centred: true });
+      Overlay.showToast(failureText(e, "绑定手机失败!", { statusText: true }), { centred: true });
     }
   }
 }

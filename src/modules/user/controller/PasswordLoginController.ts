@@ -1,9 +1,9 @@
 import { observable } from "mobx";
 import { BaseController } from "../../../base/BaseController";
+import { failureText } from "../../../common/network/failureText";
 import { UserService } from "../../../common/network/services/user/UserService";
 import { Overlay } from "../../../platform/overlay";
 import { StringUtils } from "../../../utils/StringUtils";
-import { failureText } from "./failureText";
 
 /** Sign-in of a registered number by its password. */
 export class PasswordLoginController extends BaseController {

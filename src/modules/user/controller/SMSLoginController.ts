@@ -1,10 +1,10 @@
+import { failureText } from "../../../common/network/failureText";
 import { UserService } from "../../../common/network/services/user/UserService";
 import { devLog } from "../../../platform/devLog";
 import { Overlay } from "../../../platform/overlay";
 import { Logs } from "../../../utils/Logs";
 import { CodeSendingController } from "./CodeSendingController";
 import { describeLoginResult } from "./describeLoginResult";
-import { failureText } from "./failureText";
 
 /** Sign-in by mobile number and SMS code; an unregistered number is registered on the way. */
 export class SMSLoginController extends CodeSendingController {

@@ -1,11 +1,11 @@
 import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "../../../../base/BaseController";
+import { failureText } from "../../../../common/network/failureText";
 import { HttpClient } from "../../../../common/network/HttpClient";
 import { UserService } from "../../../../common/network/services/user/UserService";
 import { pageContainer } from "../../../../platform/container";
 import { Overlay } from "../../../../platform/overlay";
 import { Logs } from "../../../../utils/Logs";
-import { failureText } from "../../common/failureText";
 
 /** Room backgrounds are the adornments of this kind. */
 const BACKGROUND_ADORN_TYPE = 3;

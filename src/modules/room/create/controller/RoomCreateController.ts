@@ -1,12 +1,12 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
 import { BaseController } from "../../../../base/BaseController";
+import { failureText } from "../../../../common/network/failureText";
 import { HttpClient } from "../../../../common/network/HttpClient";
 import { RouterManager } from "../../../../common/router/RouterManager";
 import { RoomChannelApi } from "../../../../host_bridge/RoomChannelApi";
 import { pageContainer } from "../../../../platform/container";
 import { Overlay } from "../../../../platform/overlay";
 import { Logs } from "../../../../utils/Logs";
-import { failureText } from "../../common/failureText";
 import { RoomTagSelection } from "../../common/RoomTagSelection";
 import { uploadCoverOrTell } from "../../common/uploadCover";
 
