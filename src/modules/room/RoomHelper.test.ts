@@ -156,6 +156,7 @@ describe("RoomHelper.joinRoom", () => {
     getState.mockRejectedValueOnce(new Error("down"));
     RoomHelper.joinRoom(tile(1001));
     await flush();
+    expect(toast).toHaveBeenCalledWith("进入房间失败，请稍后再试");
     hostJoin.mockRejectedValue(new Error("channel-error"));
     getState.mockResolvedValue(stateAnswer({}));
     RoomHelper.joinRoom(tile(1001));

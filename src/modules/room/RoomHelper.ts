@@ -1,5 +1,6 @@
 import type { RoomInfoModel } from "../../bean/RoomInfoModel";
 import type { RoomStateBean } from "../../bean/RoomStateBean";
+import { failureText } from "../../common/network/failureText";
 import { HttpClient } from "../../common/network/HttpClient";
 import { UserService } from "../../common/network/services/user/UserService";
 import { RoomChannelApi } from "../../host_bridge/RoomChannelApi";
@@ -29,8 +30,9 @@ export class RoomHelper {
     let state: RoomStateBean;
     try {
       state = await HttpClient._getInstance()._client.getRoomStateByUser(roomId);
-    } catch {
-      // An unknown state lets no one in; the tap simply has no effect.
+    } catch (e) {
+      // An unknown state lets no one in; the user is told rather than left tapping.
+      Overlay.showToast(failureText(e, "进入房间失败，请稍后再试"));
       return;
     }
     const info = state.roomInfo;
