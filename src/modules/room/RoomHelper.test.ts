@@ -103,11 +103,12 @@ describe("RoomHelper.joinRoom", () => {
       "a state answer that does not parse",
       () => getState.mockImplementation(async () => stateAnswer({ roomInfo: {} })),
     ],
-  ])("absorbs %s silently", async (_, arrange) => {
+  ])("tells the user about %s and does not call the host", async (_, arrange) => {
     arrange();
     RoomHelper.joinRoom(tile(1001));
     await flush();
-    expect([toast.mock.calls.length, hostJoin.mock.calls.length]).toEqual([0, 0]);
+    expect(toast.mock.calls).toEqual([["进入房间失败，请稍后再试"]]);
+    expect(hostJoin).not.toHaveBeenCalled();
   });
 
   it("hands the host the server's room with the four state fields, as its exact JSON text", async () => {
@@ -156,7 +157,6 @@ describe("RoomHelper.joinRoom", () => {
     getState.mockRejectedValueOnce(new Error("down"));
     RoomHelper.joinRoom(tile(1001));
     await flush();
-    expect(toast).toHaveBeenCalledWith("进入房间失败，请稍后再试");
     hostJoin.mockRejectedValue(new Error("channel-error"));
     getState.mockResolvedValue(stateAnswer({}));
     RoomHelper.joinRoom(tile(1001));
