@@ -51,17 +51,24 @@ describe("bridge record codecs", () => {
     expect(flutterShareCodec.decodeMessage(bytes)).toEqual(new PigeonShareItem({ title: "t" }));
   });
 
-  it.each<[string, number[]]>([
-    ["a user list one field short", [129, 12, 8, ...nulls(8)]],
-    ["a text where the user id belongs", [129, 12, 9, ...text("7"), ...nulls(8)]],
+  it.each<[string, number[], RegExp]>([
+    ["a user list one field short", [129, 12, 8, ...nulls(8)], /list of 9 fields/],
+    [
+      "a text where the user id belongs",
+      [129, 12, 9, ...text("7"), ...nulls(8)],
+      /field 0 is not an integer/,
+    ],
     [
       "a fraction as the level",
-      [129, 12, 9, ...nulls(8), 6, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0xe0, 0x3f],
+      // 0.5, its float64 aligned to offset 16 after the type byte at offset 11
+      [129, 12, 9, ...nulls(8), 6, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0xe0, 0x3f],
+      /field 8 is not an integer/,
     ],
-    ["a number where a text belongs", [128, 12, 6, 0, ...int(1), ...nulls(4)]],
-    ["a record that is not a list", [129, 7, 0]],
-    ["a record cut short", [129, 12, 9, 0]],
-  ])("rejects %s", (_, bytes) => {
+    ["a number where a text belongs", [128, 12, 6, 0, ...int(1), ...nulls(4)], /field 1 is not a text/],
+    ["a record that is not a list", [129, 7, 0], /list of 9 fields/],
+    ["a record cut short", [129, 12, 9, 0], /unexpected end|value is missing|more items/],
+  ])("rejects %s", (_, bytes, reason) => {
     expect(() => userModelCodec.decodeMessage(Uint8Array.from(bytes))).toThrow(MessageFormatError);
+    expect(() => userModelCodec.decodeMessage(Uint8Array.from(bytes))).toThrow(reason);
   });
 });
