@@ -16,7 +16,7 @@ import { ShareSdk } from "../../../../platform/share";
 import { Constants } from "../../../../utils/Constants";
 import { RestClient } from "../../api/RestClient";
 import { UserApi } from "../../api/UserApi";
-import { UserService } from "./UserService";
+import { INSTALLED_QUERY_MS, UserService } from "./UserService";
 
 const KEYS = ["ACCESS_TOKEN", "user_info", "teen_info", "key_teen_lastshow_time", "key_signin_lastshow_time"];
 
@@ -264,6 +264,17 @@ describe("openLoginPage", () => {
     await service().openLoginPage();
     config.platform = original;
     expect(open).toHaveBeenCalledWith(`kivo://flutter/login?${ending}`);
+  });
+  it("opens the login page without a type when the host never says what is installed", async () => {
+    vi.useFakeTimers();
+    vi.spyOn(ShareSdk, "isClientInstalled").mockImplementation(() => new Promise(() => {}));
+    const open = vi.spyOn(pageContainer, "open").mockResolvedValue(undefined);
+    const asked = service().openLoginPage();
+    await vi.advanceTimersByTimeAsync(INSTALLED_QUERY_MS - 1);
+    expect(open).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    await asked;
+    expect(open).toHaveBeenCalledWith("kivo://flutter/login?types=");
   });
 });
 

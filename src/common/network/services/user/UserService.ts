@@ -61,6 +61,21 @@ function setTeenFlags(m: UserModel): void {
   Constants.isSettingTeenPSD = m.youngPwdStatus === "1";
 }
 
+/** How long the sign-in gate waits for the host to say whether a client is installed. */
+export const INSTALLED_QUERY_MS = 1500;
+
+/** A host that never answers must not keep the login page from opening: no answer counts as not installed. */
+function installedWithin(platform: SharePlatform): Promise<boolean> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(false), INSTALLED_QUERY_MS);
+    const settle = (installed: boolean) => {
+      clearTimeout(timer);
+      resolve(installed);
+    };
+    ShareSdk.isClientInstalled(platform).then(settle, () => settle(false));
+  });
+}
+
 function store(write: Promise<void>, what: string): void {
   write.catch((e) => Logs.d(`${what} not stored: ${String(e)}`));
 }
@@ -221,10 +236,8 @@ export class UserService implements FlutterUserApi {
       ["wechatSession", "wx"],
     ];
     if (config.platform === "ios") offered.push(["appleAccount", "apple"]);
-    const types: string[] = [];
-    for (const [platform, type] of offered) {
-      if (await ShareSdk.isClientInstalled(platform)) types.push(type);
-    }
+    const installed = await Promise.all(offered.map(([platform]) => installedWithin(platform)));
+    const types = offered.filter((_, i) => installed[i]).map(([, type]) => type);
     void pageContainer.open(`kivo://flutter/login?types=${types.join(",")}`);
   }
 
