@@ -53,4 +53,18 @@ describe("phone binding", () => {
     expect(replace).not.toHaveBeenCalled();
     expect(session.loginResult).toBeNull();
   });
+
+  it.each([
+    ["left unbound, lets the other app's account go", false, null],
+    ["left after binding, keeps the bound account", true, "13800000005"],
+  ])("%s", async (_, binds, mobile) => {
+    const session = fakeSession();
+    session.loginResult = loginResult({ userId: 42, userMobile: "" });
+    vi.spyOn(pageContainer, "replace").mockResolvedValue(undefined);
+    const c = new BindPhoneController();
+    c.phone.set("13800000005");
+    if (binds) await c.bindPhone("wx", 42);
+    c.closeController();
+    expect(session.loginResult?.member.userMobile ?? null).toBe(mobile);
+  });
 });

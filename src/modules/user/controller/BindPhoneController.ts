@@ -6,6 +6,9 @@ import { CodeSendingController } from "./CodeSendingController";
 
 /** Binds a mobile number to an account signed in through another app. */
 export class BindPhoneController extends CodeSendingController {
+  /** The account the other app signed in, held while it binds. */
+  private readonly held = UserService._getInstance().loginResult;
+
   constructor() {
     // Any text asks for a code here; the label counts bare seconds.
     super(false, "");
@@ -27,5 +30,12 @@ export class BindPhoneController extends CodeSendingController {
     } catch (e) {
       Overlay.showToast(failureText(e, "绑定手机失败!", { statusText: true }), { centred: true });
     }
+  }
+
+  override onClose(): void {
+    // Left without a bound phone: the account must not stay signed in, even in memory.
+    const service = UserService._getInstance();
+    if (this.held !== null && service.loginResult === this.held) service.loginResult = null;
+    super.onClose();
   }
 }
