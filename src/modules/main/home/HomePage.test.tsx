@@ -27,7 +27,9 @@ describe("HomePage", () => {
     show();
     expect(screen.queryByRole("button", { name: "房主" })).toBeNull();
     act(() => c.anchorList.replace([room({ roomId: 1, userNickName: "房主", userAvatar: "" })]));
-    fireEvent.click(screen.getByRole("button", { name: "房主" }));
+    const anchor = screen.getByRole("button", { name: "房主" });
+    expect(anchor.querySelector("img")?.getAttribute("src")).toMatch(/bg_home_anchor_placeholder\.png$/);
+    fireEvent.click(anchor);
     expect(join).toHaveBeenCalledWith(c.anchorList[0]);
   });
 
@@ -41,6 +43,10 @@ describe("HomePage", () => {
     expect(radio.textContent).toContain("1.2w 人在玩");
     fireEvent.click(radio);
     expect(join).toHaveBeenCalledWith(c.quickList[0]);
+    act(() =>
+      c.quickList.replace(Array.from({ length: 9 }, (_, i) => room({ roomId: i + 1, roomType: "K歌交友" }))),
+    );
+    expect(screen.getAllByRole("button", { name: /人在玩$/ })).toHaveLength(6);
   });
 
   it("a room without a cover shows the placeholder; the footer shows only after a full page", () => {

@@ -106,7 +106,16 @@ describe("HomeController", () => {
   });
 
   describe("quick-entry tiles", () => {
-    it("always six tiles, each matched by its exact roomType, first match wins", () => {
+    it.each([
+      [0, 6],
+      [6, 6],
+      [8, 8],
+    ])("with %i quick rooms the size is %i", (n, size) => {
+      c.quickList.replace(rooms(n));
+      expect(c.getQuickDataSize()).toBe(size);
+    });
+
+    it("each name matched by its exact roomType, first match wins", () => {
       c.quickList.replace([
         room(1, "找小姐姐"),
         room(2, "K歌交友"),
@@ -114,7 +123,6 @@ describe("HomeController", () => {
         room(4, "K歌"),
         ...rooms(10, 10),
       ]);
-      expect(c.getQuickDataSize()).toBe(6);
       expect(quickNames.map((n) => c.getQuickData(n)?.roomId ?? null)).toEqual([
         2,
         null,

@@ -108,9 +108,9 @@ export class HomeController extends BaseMainController {
     this.fillList(QUICK, this.quickList);
   }
 
-  /** One tile per quick-entry name: extra rooms of the list have no category to show under. */
+  /** The length of the quick-entry list, but at least one tile per category name. */
   getQuickDataSize(): number {
-    return quickNames.length;
+    return Math.max(this.quickList.length, quickNames.length);
   }
 
   getQuickData(name: string): RoomInfoModel | null {

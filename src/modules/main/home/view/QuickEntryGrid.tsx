@@ -11,6 +11,7 @@ export const QuickEntryGrid = observer(function QuickEntryGrid({
 }: {
   controller: HomeController;
 }) {
+  // Only the six categories have a name and a picture; rooms beyond them get no tile.
   const tiles = quickNames.slice(0, controller.getQuickDataSize());
   return (
     <div className={styles.quickGrid}>
