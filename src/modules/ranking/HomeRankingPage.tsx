@@ -6,6 +6,7 @@ import { LoadAssetImage } from "../../base/views/LoadAssetImage";
 import { type Args, pageContainer } from "../../platform/container";
 import type { Bindings, Type } from "../../platform/state";
 import { SwipePages } from "../search/view/SwipePages";
+import { TabBar } from "../search/view/TabBar";
 import { HomeRankingBindings } from "./bindings/HomeRankingBindings";
 import { HomeRankingController } from "./controller/HomeRankingController";
 import styles from "./HomeRankingPage.module.css";
@@ -29,20 +30,12 @@ const RankingScreen = observer(function RankingScreen({
         <button type="button" className={styles.back} aria-label="返回" onClick={() => pageContainer.close()}>
           <LoadAssetImage name="icon_back_white" width={24} height={24} />
         </button>
-        <div className={styles.tabs} role="tablist">
-          {tabNames.map((name, i) => (
-            <button
-              key={name}
-              type="button"
-              role="tab"
-              aria-selected={i === selected}
-              className={i === selected ? `${styles.tab} ${styles.tabSelected}` : styles.tab}
-              onClick={() => controller.selectTab(i)}
-            >
-              {name}
-            </button>
-          ))}
-        </div>
+        <TabBar
+          names={tabNames}
+          selected={selected}
+          onSelect={(i) => controller.selectTab(i)}
+          classes={{ bar: styles.tabs, tab: styles.tab, selected: styles.tabSelected }}
+        />
       </div>
       <SwipePages
         className={styles.pages}

@@ -12,6 +12,7 @@ import styles from "./SearchPage.module.css";
 import { SearchRoomResultView } from "./view/SearchRoomResultView";
 import { SearchUserResultView } from "./view/SearchUserResultView";
 import { SwipePages } from "./view/SwipePages";
+import { TabBar } from "./view/TabBar";
 
 const TAB_LINE = linearGradient(["#86FAFA", "#528BF7"]);
 
@@ -60,21 +61,13 @@ const ResultView = observer(function ResultView({
   const selected = controller.tabIndex.get();
   return (
     <div className={styles.result}>
-      <div className={styles.tabs} role="tablist">
-        {tabNames.map((name, i) => (
-          <button
-            key={name}
-            type="button"
-            role="tab"
-            aria-selected={i === selected}
-            className={i === selected ? `${styles.tab} ${styles.tabSelected}` : styles.tab}
-            onClick={() => controller.selectTab(i)}
-          >
-            {name}
-            {i === selected && <span className={styles.tabLine} style={{ background: TAB_LINE }} />}
-          </button>
-        ))}
-      </div>
+      <TabBar
+        names={tabNames}
+        selected={selected}
+        onSelect={(i) => controller.selectTab(i)}
+        classes={{ bar: styles.tabs, tab: styles.tab, selected: styles.tabSelected }}
+        indicator={<span className={styles.tabLine} style={{ background: TAB_LINE }} />}
+      />
       <SwipePages
         className={styles.pages}
         index={selected}
