@@ -380,17 +380,14 @@ export const assets: AssetSpec[] = [
   icon("icon_select_topic", "hash", BLUE),
 
   // Home, ranking and search.
-  ...[1, 2, 3].map((n) =>
-    numbered(
-      `icon_ranking_${n}`,
-      n,
-      [
-        goldGradient,
-        { from: "#EEF2F7", to: "#A9B4C4", dir: "d" } as Paint,
-        { from: "#FFD2B0", to: "#C7773B", dir: "d" } as Paint,
-      ][n - 1],
-    ),
-  ),
+  // Plain shields: the podium writes the place number over them.
+  ...(
+    [
+      goldGradient,
+      { from: "#C9D2DE", to: "#8391A6", dir: "d" },
+      { from: "#FFD2B0", to: "#C7773B", dir: "d" },
+    ] as Paint[]
+  ).map((paint, i) => icon(`icon_ranking_${i + 1}`, "shield", paint)),
   panel("bg_ranking", 375, 812, { from: "#DCE8FF", to: "#F6F9FF", dir: "v" }),
   {
     name: "bg_ranking_num",
@@ -473,6 +470,10 @@ export const assets: AssetSpec[] = [
   icon("im_image_picker", "picture", DARK),
   icon("icon_emoji_picker_selected", "face", BLUE),
   icon("icon_task", "clipboard", WHITE),
+  // The message tab's notice rows: comments, likes, system notices.
+  badge("comment", "chat", { from: "#86FAFA", to: BLUE, dir: "d" }, { size: 100, scale: 0.5 }),
+  badge("thumb", "heart", { from: "#FFA8C8", to: "#FF5C8A", dir: "d" }, { size: 100, scale: 0.5 }),
+  badge("notification", "bell", { from: "#FFD86F", to: "#FC9F45", dir: "d" }, { size: 100, scale: 0.5 }),
   icon("visit_card", "card", BLUE),
   ...Array.from({ length: 21 }, (_, i) => emoji(i + 1)),
 
