@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { RoutedPage } from "../../base/RoutedPage";
 import type { Args } from "../../platform/container";
+import { Get } from "../../platform/state";
 import { RouterErrorPage } from "./RouterErrorPage";
 import { resolveRoute, routeFactory } from "./routeFactory";
 import { type RouteEntry, routeTable } from "./routeTable";
@@ -109,6 +110,28 @@ describe("route factory", () => {
   ])("opens %s when its arguments fit (%s)", async (route, name, args) => {
     probe(route);
     expect(await pageFor(name, args)).toBeInstanceOf(ProbePage);
+  });
+
+  it("'/' without an argument map opens the main page with the four tab controllers registered", async () => {
+    const { MainPage } = await import("../../modules/main/MainPage");
+    const tabs = await Promise.all([
+      import("../../modules/main/home/controller/HomeController").then((m) => m.HomeController),
+      import("../../modules/dynamics/controller/DynamicsController").then((m) => m.DynamicsController),
+      import("../../modules/main/mine/controller/MineController").then((m) => m.MineController),
+      import("../../modules/main/message/controller/MessageController").then((m) => m.MessageController),
+    ]);
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    const made: string[] = [];
+    for (const type of tabs) {
+      vi.spyOn(type.prototype, "onInit").mockImplementation(() => made.push(type.name));
+    }
+    Get.reset();
+    const route = await resolveRoute({ name: "/" });
+    expect(route?.page).toBeInstanceOf(MainPage);
+    for (const b of route?.bindings ?? []) b.dependencies({ name: "/" });
+    // Made at once, in the bindings' order.
+    expect(made).toEqual(["HomeController", "DynamicsController", "MineController", "MessageController"]);
+    Get.reset();
   });
 
   it("opens the root page for '/' with no slide", async () => {
