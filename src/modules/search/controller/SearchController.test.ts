@@ -3,6 +3,7 @@ import { RoomInfoModel } from "../../../bean/RoomInfoModel";
 import { SearchResultBean } from "../../../bean/SearchResultBean";
 import { UserModel } from "../../../bean/UserModel";
 import { HttpClient } from "../../../common/network/HttpClient";
+import { Overlay } from "../../../platform/overlay";
 import { Prefs } from "../../../platform/prefs";
 import { SEARCH_HISTORY, SearchController } from "./SearchController";
 
@@ -63,7 +64,8 @@ describe("SearchController", () => {
       expect([stored(), c.historyList.length]).toEqual(["", 0]);
     });
 
-    it("a failed search still moves its keyword to the front", async () => {
+    it("a failed search still moves its keyword to the front and says that it failed", async () => {
+      const toast = vi.spyOn(Overlay, "showToast").mockImplementation(() => {});
       search.mockRejectedValue(new Error("down"));
       c.search("a");
       c.search("b");
@@ -71,6 +73,8 @@ describe("SearchController", () => {
       expect(stored()).toBe("b@_@a");
       expect(c.showResult.get()).toBe(true);
       expect(c.getUserSearchResult()).toBeNull();
+      // Only the newest search is told about.
+      expect(toast.mock.calls).toEqual([["搜索失败，请稍后再试"]]);
     });
   });
 

@@ -3,7 +3,9 @@ import { BaseController } from "../../../base/BaseController";
 import type { RoomInfoModel } from "../../../bean/RoomInfoModel";
 import { SearchResultBean } from "../../../bean/SearchResultBean";
 import type { UserModel } from "../../../bean/UserModel";
+import { failureText } from "../../../common/network/failureText";
 import { HttpClient } from "../../../common/network/HttpClient";
+import { Overlay } from "../../../platform/overlay";
 import { Prefs } from "../../../platform/prefs";
 import { Logs } from "../../../utils/Logs";
 
@@ -67,7 +69,11 @@ export class SearchController extends BaseController {
         (answer) => {
           if (count === this.searchCount) this.showAnswer(answer);
         },
-        (e) => Logs.d(`search failed: ${e}`),
+        (e) => {
+          Logs.d(`search failed: ${e}`);
+          // The empty results alone would read as "nobody found".
+          if (count === this.searchCount) Overlay.showToast(failureText(e, "搜索失败，请稍后再试"));
+        },
       );
   }
 
@@ -86,8 +92,11 @@ export class SearchController extends BaseController {
     this.historyList.clear();
   }
 
+  /** The tab under the pages; the result view that comes into sight logs it. */
   selectTab(index: number): void {
+    if (index === this.tabIndex.get()) return;
     this.tabIndex.set(index);
+    Logs.d(index === 0 ? "_firstSelect=false" : " _firstSelect=false");
   }
 
   getUserSearchResult(): UserModel[] | null {
