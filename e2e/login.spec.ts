@@ -163,6 +163,25 @@ test.describe("sign-in and registration", () => {
     await expect(modulePage(page, "kivo://flutter/setPassword?uid=30000")).toBeVisible();
   });
 
+  test("leaving phone binding by its back arrow returns to the login page with nothing held", async ({
+    page,
+    appUrl,
+  }) => {
+    await openHost(page, appUrl);
+    const login = await openLoginFromTab(page);
+    await login.locator('[data-asset="checkbox"]').click();
+    await login.getByRole("button", { name: "微信登录" }).click();
+    const bind = modulePage(page, "kivo://flutter/bindPhone?source=wx&userId=30000");
+    await expect(bind).toBeVisible();
+    await expect(await hostCall(page, "getToken", "getToken reply")).toHaveText('"dev-token-30000"');
+    // The host's buttons lie below the phone frame: bring the frame's top back into view.
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await bind.getByRole("button", { name: "返回" }).click();
+    await expect(bind).toHaveCount(0);
+    await expect(login.getByRole("button", { name: "手机验证码登录" })).toBeVisible();
+    await expect(await hostCall(page, "getToken", "getToken reply")).toHaveText('""');
+  });
+
   test("phone binding shows a refusal, then holds the account and goes on to set its password", async ({
     page,
     appUrl,
