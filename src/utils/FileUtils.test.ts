@@ -1,5 +1,6 @@
 import imageCompression from "browser-image-compression";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { FileStore } from "./FileStore";
 import { FileUtils, UPLOAD_LIMIT } from "./FileUtils";
 
 vi.mock("browser-image-compression", () => ({ default: vi.fn() }));
@@ -25,6 +26,7 @@ const qualitiesAsked = () => compressor.mock.calls.map(([, options]) => options.
 describe("FileUtils.compressWithFile", () => {
   beforeEach(() => {
     compressor.mockReset();
+    vi.spyOn(FileStore, "put").mockResolvedValue();
     compressorGiving({ 60: 900_000, 30: 500_000, 10: 200_000, 0: 100_000 });
   });
 
@@ -66,5 +68,24 @@ describe("FileUtils.compressWithFile", () => {
   it("fails when the compressor gives no result", async () => {
     compressor.mockRejectedValue(new Error("The file given is not an image"));
     await expect(FileUtils.compressWithFile(imageOf(UPLOAD_LIMIT + 1))).rejects.toThrow("not an image");
+  });
+
+  it.each([
+    ["as it is", 1000, 1000],
+    ["re-encoded", UPLOAD_LIMIT + 1, 900_000],
+  ])("keeps the upload %s in the module's file store", async (_case, size, kept) => {
+    const bytes = await FileUtils.compressWithFile(imageOf(size));
+    const put = vi.mocked(FileStore.put);
+    expect(put).toHaveBeenCalledOnce();
+    expect(put.mock.calls[0][0]).toMatch(/^uploads\/\d+-\d+-photo\.jpg$/);
+    expect(put.mock.calls[0][1].size).toBe(kept);
+    expect(bytes?.length).toBe(kept);
+  });
+
+  it("still gives the bytes when the file store refuses them", async () => {
+    vi.mocked(FileStore.put).mockRejectedValue(new Error("QuotaExceededError"));
+    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    expect((await FileUtils.compressWithFile(imageOf(10)))?.length).toBe(10);
+    expect(log).toHaveBeenCalledWith(expect.stringContaining("QuotaExceededError"));
   });
 });

@@ -1,10 +1,14 @@
 import imageCompression from "browser-image-compression";
 // The compressor's worker loads this script; served by us, not by the library's default CDN.
 import compressorScript from "browser-image-compression/dist/browser-image-compression.js?url";
+import { FileStore } from "./FileStore";
+import { Logs } from "./Logs";
 
 /** Uploads above this size are re-encoded. */
 export const UPLOAD_LIMIT = 1_048_576;
 const QUALITIES = [60, 30, 10, 0];
+// Tells apart uploads of one name picked within the same millisecond.
+let kept = 0;
 
 export class FileUtils {
   /**
@@ -13,22 +17,35 @@ export class FileUtils {
    */
   static async compressWithFile(file: File | null | undefined): Promise<Uint8Array | null> {
     if (!file) return null;
-    let bytes: Uint8Array = new Uint8Array(await file.arrayBuffer());
+    let upload: Blob = file;
+    let bytes = new Uint8Array(await file.arrayBuffer());
     for (const quality of QUALITIES) {
       if (bytes.length <= UPLOAD_LIMIT) break;
-      bytes = await FileUtils.encode(file, quality);
+      upload = await FileUtils.encode(file, quality);
+      bytes = new Uint8Array(await upload.arrayBuffer());
     }
+    await FileUtils.keep(file.name, upload);
     return bytes;
   }
 
-  private static async encode(file: File, quality: number): Promise<Uint8Array> {
-    const result = await imageCompression(file, {
+  /** Uploads stay in the module's file store, which the cache size and cache clearing cover. */
+  private static async keep(name: string, upload: Blob): Promise<void> {
+    kept += 1;
+    try {
+      await FileStore.put(`uploads/${Date.now()}-${kept}-${name}`, upload);
+    } catch (error) {
+      // Only the cache size misses it; the upload itself goes ahead.
+      Logs.d(`upload not kept: ${error}`);
+    }
+  }
+
+  private static encode(file: File, quality: number): Promise<File> {
+    return imageCompression(file, {
       // The compressor reads 0 as "unset" (full quality); the smallest positive value encodes as 0.
       initialQuality: quality === 0 ? Number.EPSILON : quality / 100,
       fileType: "image/jpeg",
       useWebWorker: true,
       libURL: new URL(compressorScript, location.href).href,
     });
-    return new Uint8Array(await result.arrayBuffer());
   }
 }
