@@ -108,8 +108,13 @@ describe("envelope rule", () => {
     expect(failure.response?.status).toBe(status);
     expect(failure.config?.url).toBe(`/case/${name}`);
     // Only the two refusal lines: the error hooks are skipped.
-    expect(logs).toContain(`request url=${server.baseUrl}/case/${name}`);
-    expect(logs).toContain("error=[object ServerApiError]");
+    // The reply is printed first, then the two refusal lines in this order, and nothing after them.
+    expect(logs.indexOf("*** Response ***")).toBeGreaterThanOrEqual(0);
+    expect(logs.slice(-2)).toEqual([
+      `request url=${server.baseUrl}/case/${name}`,
+      "error=[object ServerApiError]",
+    ]);
+    expect(logs.indexOf("*** Response ***")).toBeLessThan(logs.length - 2);
     expect(logs.some((line) => line.includes("*** HTTP error ***"))).toBe(false);
     expect(httpErrorRecords()).toEqual([]);
   });
