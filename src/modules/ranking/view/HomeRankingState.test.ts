@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { UserRankingBean } from "../../../bean/UserRankingBean";
 import { HttpClient } from "../../../common/network/HttpClient";
+import { Overlay } from "../../../platform/overlay";
 import { HomeRankingState } from "./HomeRankingState";
 
 const client = HttpClient._getInstance()._client;
@@ -42,15 +43,17 @@ describe("HomeRankingState", () => {
   });
 
   it.each([
-    ["an empty answer", () => get.mockResolvedValueOnce([])],
-    ["a failed request", () => get.mockRejectedValueOnce(new Error("down"))],
-  ])("after %s the list stays empty and the next selection asks again", async (_, arrange) => {
+    ["an empty answer", () => get.mockResolvedValueOnce([]), []],
+    ["a failed request", () => get.mockRejectedValueOnce(new Error("down")), [["榜单加载失败，请稍后再试"]]],
+  ])("after %s the list stays empty and the next selection asks again", async (_, arrange, toasts) => {
+    const toast = vi.spyOn(Overlay, "showToast").mockImplementation(() => {});
     arrange();
     get.mockResolvedValue(ranking(4));
     const s = new HomeRankingState(1);
     s.selectDayRanking();
     await flush();
     expect(s.dayList.length).toBe(0);
+    expect(toast.mock.calls).toEqual(toasts);
     s.selectDayRanking();
     await flush();
     expect(s.dayList.map((r) => r.userId)).toEqual([4]);

@@ -1,6 +1,8 @@
 import { action, type IObservableArray, makeObservable, observable } from "mobx";
 import type { UserRankingBean } from "../../../bean/UserRankingBean";
+import { failureText } from "../../../common/network/failureText";
 import { HttpClient } from "../../../common/network/HttpClient";
+import { Overlay } from "../../../platform/overlay";
 import { Logs } from "../../../utils/Logs";
 
 /** 0 the day ranking, 1 the week ranking. */
@@ -47,7 +49,11 @@ export class HomeRankingState {
       ._client.getUserRanking(code)
       .then(
         (list) => this.fill(period, list),
-        (e) => Logs.d(`ranking ${code} not loaded: ${e}`),
+        (e) => {
+          Logs.d(`ranking ${code} not loaded: ${e}`);
+          // Without a word the empty podium would read as nobody ranked.
+          Overlay.showToast(failureText(e, "榜单加载失败，请稍后再试"));
+        },
       )
       .finally(() => this.asking.delete(period));
   }

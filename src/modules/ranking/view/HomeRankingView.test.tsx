@@ -41,15 +41,21 @@ describe("HomeRankingView", () => {
   it("shows the chips of a member, opens the card without actions, and nothing for an empty place", async () => {
     vi.spyOn(client, "getUserRanking").mockResolvedValue([
       entry(7, { gender: "M", userLevel: "Lv12", birthday: "" }),
+      entry(8, { userLevel: null }),
     ]);
     render(<HomeRankingView type={1} />);
     const first = (await screen.findAllByRole("button", { name: "第1名 m7" }))[0];
     expect(first.textContent).toContain("--");
     expect(first.textContent).toContain("LV12");
     expect(first.querySelector('[data-asset="icon_vip_level3"]')).not.toBeNull();
+    expect(first.querySelector('[data-asset="icon_man"]')).not.toBeNull();
+    const second = screen.getAllByRole("button", { name: "第2名 m8" })[0];
+    expect(second.textContent).toContain("LV0");
+    expect(second.querySelector('[data-asset="icon_vip_level"]')).not.toBeNull();
+    expect(second.querySelector('[data-asset="icon_nv"]')).not.toBeNull();
     fireEvent.click(first);
     expect(card).toHaveBeenCalledWith(7, false);
-    fireEvent.click(screen.getAllByRole("button", { name: "第2名 虚位以待" })[0]);
+    fireEvent.click(screen.getAllByRole("button", { name: "第3名 虚位以待" })[0]);
     expect(card).toHaveBeenCalledTimes(1);
   });
 });
