@@ -26,6 +26,16 @@ test.describe("main page", () => {
     await expect(moduleFrame(page).locator('[data-page="/"] nav [aria-current="page"]')).toHaveText("KIVO圈");
   });
 
+  test("a host that never says which clients are installed still gets the sign-in page", async ({
+    page,
+    appUrl,
+  }) => {
+    await openHost(page, appUrl);
+    await page.getByLabel("never", { exact: true }).check();
+    await tabBar(page).getByRole("button", { name: "消息" }).click();
+    await expect(moduleFrame(page).locator('[data-page="kivo://flutter/login?types="]')).toBeAttached();
+  });
+
   test("the bar is dark on the first tab only", async ({ page, appUrl }) => {
     await storedMember(page, 7);
     await openHost(page, appUrl);
@@ -42,26 +52,36 @@ test.describe("main page", () => {
 
   test("the host's privacy agreement runs the tabs' first load once", async ({ page, appUrl }) => {
     await storedMember(page, 7);
-    const profileLoads: string[] = [];
+    // The mine tab's first load reloads the profile; the home tab's loads the recommended rooms.
+    const loads = { profile: 0, rooms: 0 };
     page.on("request", (r) => {
-      if (r.url().includes("/portal-api/query/userAdditionaldetail")) profileLoads.push(r.url());
+      const url = new URL(r.url());
+      if (url.pathname.endsWith("/query/userAdditionaldetail")) loads.profile++;
+      if (url.pathname.endsWith("/live/room/query/list") && url.searchParams.get("type") === "2")
+        loads.rooms++;
     });
     await openHost(page, appUrl);
     await expect(tabBar(page)).toBeVisible();
-    expect(profileLoads).toEqual([]);
+    await page.waitForTimeout(300);
+    expect(loads).toEqual({ profile: 0, rooms: 0 });
     const reply = await hostCall(page, "Privacy agreement", "onPrivacyAgree reply");
     await expect(reply).toHaveText("null");
-    await expect.poll(() => profileLoads.length).toBe(1);
+    await expect.poll(() => loads).toEqual({ profile: 1, rooms: 1 });
     await page.waitForTimeout(300);
-    expect(profileLoads).toHaveLength(1);
+    expect(loads).toEqual({ profile: 1, rooms: 1 });
   });
 
-  test("getUser answers the stored member's record", async ({ page, appUrl }) => {
+  test("getUser answers the stored member's record, and null when nobody is signed in", async ({
+    page,
+    appUrl,
+  }) => {
+    await openHost(page, appUrl);
+    await expect(tabBar(page)).toBeVisible();
+    await expect(await hostCall(page, "getUser", "getUser reply")).toHaveText("null");
     await storedMember(page, 7);
     await openHost(page, appUrl);
     await expect(tabBar(page)).toBeVisible();
-    const reply = await hostCall(page, "getUser", "getUser reply");
-    await expect(reply).toContainText("PigeonUserModel{userId: 7");
+    await expect(await hostCall(page, "getUser", "getUser reply")).toContainText("PigeonUserModel{userId: 7");
   });
 
   test("isMainPage is true on the bare main page and false with a page above it", async ({
