@@ -19,6 +19,8 @@ export const RESULT_DIALOG_TAG = "lotteryResult";
 /** What a draw won; a tap outside or "确定" closes it. */
 export function showLotteryResultDialog(prizes: GiftBean[]): Promise<boolean | undefined> {
   const single = prizes.length === 1;
+  // The dialog spans the screen but for its side insets; the frame leaves the width to its content.
+  const inset = single ? 40 : 10;
   return Overlay.show<boolean>({
     tag: RESULT_DIALOG_TAG,
     position: "center",
@@ -26,7 +28,7 @@ export function showLotteryResultDialog(prizes: GiftBean[]): Promise<boolean | u
       <div
         className={styles.result}
         style={{
-          marginInline: single ? 40 : 10,
+          width: `calc(100vw - ${2 * inset}px)`,
           backgroundImage: asset(single ? "room_bg_lottery_result" : "room_bg_lottery_result_more"),
         }}
         role="alertdialog"
