@@ -184,6 +184,36 @@ test("the scroll view keeps its bottom view in place while its children scroll",
   await expect(save).toBeInViewport();
 });
 
+test("the tab line runs inside the selected tab's bottom edge and follows a tap", async ({
+  page,
+  appUrl,
+}) => {
+  await openKit(page, appUrl);
+  const tabs = page.getByRole("region", { name: "标签", exact: true });
+  await tabs.scrollIntoViewIfNeeded();
+  const line = tabs.locator(".adm-tabs-tab-line");
+  for (const name of ["日榜", "月榜"]) {
+    const tab = tabs.getByRole("tab", { name });
+    await tab.tap();
+    await expect(tab).toHaveAttribute("aria-selected", "true");
+    // The tab's cell with its side padding: the "full" line spans it.
+    const cell = await tab.locator("..").boundingBox();
+    const tabBox = await tab.boundingBox();
+    await expect
+      .poll(async () => {
+        const box = await line.boundingBox();
+        return box && cell && Math.abs(box.x - cell.x) < 1 && Math.abs(box.width - cell.width) < 1;
+      })
+      .toBe(true);
+    const box = await line.boundingBox();
+    if (!box || !tabBox) throw new Error("not laid out");
+    expect(box.height).toBeCloseTo(2, 0);
+    expect(box.y + box.height).toBeLessThanOrEqual(tabBox.y + tabBox.height + 0.5);
+    expect(box.y).toBeGreaterThanOrEqual(tabBox.y);
+  }
+  expect(await line.evaluate((el) => getComputedStyle(el).backgroundImage)).toMatch(/^linear-gradient/);
+});
+
 test("the gallery opens at the chosen picture, zooms within its limits and turns pages", async ({
   page,
   appUrl,
