@@ -4,6 +4,7 @@ import { VersionBean } from "../../bean/VersionBean";
 import type { Platform } from "../../config";
 import { StandardMessageCodec } from "../../platform/bridge";
 import { testHost } from "../../platform/bridge/testHost";
+import { Overlay } from "../../platform/overlay";
 import { Logs } from "../../utils/Logs";
 import { AppUpdateChannel, type UpdateEvent } from "./AppUpdateChannel";
 import { VersionDialog } from "./VersionDialog";
@@ -99,22 +100,34 @@ describe("VersionDialog", () => {
   it.each([
     ["a refused permission", "PERMISSION_NOT_GRANTED_ERROR", true],
     ["a failed download", "DOWNLOAD_ERROR", false],
-  ])("after %s the offer shows again", (_, status, logged) => {
+  ])("after %s the offer shows again and the member is told", (_, status, logged) => {
     const log = vi.spyOn(Logs, "d");
+    const toast = vi.spyOn(Overlay, "showToast").mockImplementation(() => {});
     const d = renderDialog(bean());
     fireEvent.click(screen.getByText("立即升级"));
     d.emit(status as UpdateEvent["status"]);
     expect(screen.getByText("立即升级")).toBeTruthy();
     expect(log.mock.calls.some(([t]) => t === "更新失败，请稍后再试")).toBe(logged);
+    expect(toast.mock.calls).toEqual([["更新失败，请稍后再试"]]);
   });
 
-  it("a host that cannot start the update logs the failure and offers again", async () => {
+  it.each([
+    ["a host that cannot start the update", "android" as const, "更新失败，请稍后再试"],
+    ["a store page that cannot be opened", "ios" as const, `cannot open ${APP_STORE_ADDRESS}`],
+  ])("%s is logged and told, and the offer stays", async (_, platform, logLine) => {
     const log = vi.spyOn(Logs, "d");
-    const d = renderDialog(bean(), "android", true);
+    const toast = vi.spyOn(Overlay, "showToast").mockImplementation(() => {});
+    const d = renderDialog(bean(), platform, true);
     fireEvent.click(screen.getByText("立即升级"));
-    await screen.findByText("立即升级");
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith("更新失败，请稍后再试"));
+    expect(screen.getByText("立即升级")).toBeTruthy();
     expect(d.calls).toHaveLength(1);
-    expect(log).toHaveBeenCalledWith("更新失败，请稍后再试");
+    expect(log.mock.calls.some(([t]) => String(t).startsWith(logLine))).toBe(true);
+  });
+
+  it("a record without notes shows no notes text", () => {
+    const { view } = renderDialog(bean({ updateContent: null }));
+    expect(view.container.textContent).toBe("发现新版本立即升级稍后再说");
   });
 
   it("without a download address the tap starts nothing", () => {

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from "mobx";
 import type { VersionBean } from "../../bean/VersionBean";
 import { config, type Platform } from "../../config";
+import { Overlay } from "../../platform/overlay";
 import { Logs } from "../../utils/Logs";
 import { AppUpdateChannel, type UpdateEvent } from "./AppUpdateChannel";
 
@@ -34,9 +35,10 @@ export class VersionDialogState {
   upgrade(): void {
     if (this.platform === "android") this.doUpdate(this.bean.downloadAddress);
     else
-      this.channel
-        .openStore(APP_STORE_ADDRESS)
-        .catch((e) => Logs.d(`cannot open ${APP_STORE_ADDRESS}: ${e}`));
+      this.channel.openStore(APP_STORE_ADDRESS).catch((e) => {
+        Logs.d(`cannot open ${APP_STORE_ADDRESS}: ${e}`);
+        Overlay.showToast(UPDATE_FAILED);
+      });
   }
 
   doUpdate(downloadAddress: string | null): void {
@@ -50,7 +52,7 @@ export class VersionDialogState {
     this.startDownload();
     this.channel.downloadAndInstall(downloadAddress).catch(() => {
       Logs.d(UPDATE_FAILED);
-      this.showOffer();
+      this.fail();
     });
   }
 
@@ -76,12 +78,18 @@ export class VersionDialogState {
         break;
       case "PERMISSION_NOT_GRANTED_ERROR":
         Logs.d(UPDATE_FAILED);
-        this.showOffer();
+        this.fail();
         break;
       default:
-        // The download stopped: offer the upgrade again rather than a view without a way out.
-        this.showOffer();
+        this.fail();
     }
+  }
+
+  /** The download stopped: say so and offer the upgrade again rather than a view without a way out. */
+  private fail(): void {
+    if (this.closed) return;
+    Overlay.showToast(UPDATE_FAILED);
+    this.showOffer();
   }
 
   showOffer(): void {
