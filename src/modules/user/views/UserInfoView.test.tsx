@@ -58,6 +58,24 @@ describe("the user card", () => {
   });
 
   it.each([
+    ["no item worn", [DressInfo.fromJson({ adornStatus: "0", adornIcon: "http://a/0.png" })]],
+    ["no item at all", []],
+  ])("%s: the avatar shows without a frame", async (_, dress) => {
+    server(detail(member), dress);
+    const { container } = await show();
+    expect(container.querySelectorAll("img:not([data-asset])")).toHaveLength(1);
+  });
+
+  it("a failed detail is logged and leaves the card without a member", async () => {
+    const log = vi.spyOn(console, "log").mockImplementation(() => undefined);
+    server(detail(member)).getUserDetail.mockRejectedValue(new Error("offline"));
+    await show();
+    expect(log.mock.calls.flat().join("\n")).toContain("test catchError----->Error: offline");
+    expect(screen.queryByText("阿杰")).toBeNull();
+    expect(screen.getByText("LV0")).toBeTruthy();
+  });
+
+  it.each([
     ["no signature", { userId: 1 }, "该用户很懒，暂无签名"],
     ["an empty signature", { userId: 1, userMemo: "" }, ""],
   ])("%s", async (_, friend, memo) => {
