@@ -284,6 +284,8 @@ describe("sign-in calls", () => {
     vi.spyOn(UserApi.prototype, "loginBySmsCode").mockResolvedValueOnce(new LoginResultModel("a", member()));
     await service().loginBySmsCode("13800000000", "1234");
     expect(Prefs.getString("ACCESS_TOKEN")).toBe("a");
+    await flush();
+    expect(hostCalls("loginSuccess")).toHaveLength(1);
     service().logout();
     await flush();
     sent = [];
@@ -323,6 +325,54 @@ describe("sign-in calls", () => {
       await flush();
       expect(hostCalls("loginSuccess")).toEqual([]);
     }
+  });
+
+  it("a password sign-in sends mobile and password and runs login success", async () => {
+    vi.spyOn(UserApi.prototype, "loginByPassword").mockResolvedValue(new LoginResultModel("p", member()));
+    const result = await service().loginByPassword("13800000000", "secret");
+    expect(UserApi.prototype.loginByPassword).toHaveBeenCalledWith({
+      mobile: "13800000000",
+      password: "secret",
+    });
+    expect(result.accessToken).toBe("p");
+    expect(Prefs.getString("ACCESS_TOKEN")).toBe("p");
+  });
+
+  it.each([
+    ["android", "qq", "getUserInfo", { dbInfo: JSON.stringify({ userID: "u", token: "t", gender: "2" }) }],
+    ["ios", "apple", "authorize", { uid: "u", credential: { token: "t" }, gender: 2 }],
+  ] as const)(
+    "on %s a %s sign-in asks the share layer by %s, then signs in with its data",
+    async (platform, type, asked, data) => {
+      const original = config.platform;
+      config.platform = platform;
+      const answer = { state: 1, data, error: null };
+      const getUserInfo = vi.spyOn(ShareSdk, "getUserInfo").mockResolvedValue(answer);
+      const authorize = vi.spyOn(ShareSdk, "authorize").mockResolvedValue(answer);
+      const thirdLogin = vi
+        .spyOn(service(), "thirdLogin")
+        .mockResolvedValue(new LoginResultModel("x", member()));
+      await service().thirdPartyLogin(type);
+      config.platform = original;
+      const platformName = type === "qq" ? "qq" : "appleAccount";
+      if (asked === "getUserInfo") expect(getUserInfo).toHaveBeenCalledWith(platformName);
+      else expect(authorize).toHaveBeenCalledWith(platformName, {});
+      expect(thirdLogin).toHaveBeenCalledWith(type, {
+        type,
+        uuid: "u",
+        token: "t",
+        icon: "",
+        nickname: "",
+        gender: "M",
+      });
+    },
+  );
+
+  it("a sign-in type outside wx, qq and apple asks the share layer nothing", async () => {
+    const getUserInfo = vi.spyOn(ShareSdk, "getUserInfo");
+    const authorize = vi.spyOn(ShareSdk, "authorize");
+    await service().thirdPartyLogin("weibo");
+    expect([getUserInfo.mock.calls.length, authorize.mock.calls.length]).toEqual([0, 0]);
   });
 
   it("refuses a sign-in type outside wx, qq and apple before any request", async () => {
