@@ -125,6 +125,14 @@ describe("RoomHelper.joinRoom", () => {
     );
   });
 
+  it.each([0, 2])("blackFlag %i lets the member in", async (blackFlag) => {
+    getState.mockResolvedValue(stateAnswer({ blackFlag }));
+    RoomHelper.joinRoom(tile(1001));
+    await flush();
+    expect(JSON.parse(hostJoin.mock.calls[0][0]).blackFlag).toBe(blackFlag);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
   it("copies absent state fields as null", async () => {
     getState.mockResolvedValue(stateAnswer({}));
     RoomHelper.joinRoom(tile(1001));
