@@ -14,6 +14,7 @@ import { UserBasicInfoSettingPage } from "./UserBasicInfoSettingPage";
 import { fakeSession } from "./userTestKit";
 
 const scope = { name: "sign-in page" };
+type Make = (args: Args | null) => BasePage;
 
 function open<P extends BasePage>(make: (args: Args | null) => P, args: Args | null = {}): P {
   const page = make(args);
@@ -32,7 +33,7 @@ const kind = (hint: string) => {
 };
 
 describe("the sign-in forms", () => {
-  it.each([
+  it.each<[string, Make, string, number | null, string]>([
     ["SMS login", SMSLoginPage.instance, "numeric", 11, "numeric"],
     ["update password", UpdatePasswordPage.instance, "numeric", 11, "numeric"],
     ["phone binding", BindPhonePage.instance, "", null, ""],
@@ -44,7 +45,7 @@ describe("the sign-in forms", () => {
     expect(screen.getByRole("button", { name: "获取验证码" })).toBeTruthy();
   });
 
-  it.each([
+  it.each<[string, Make, string[]]>([
     ["password login", PasswordLoginPage.instance, ["请输入密码"]],
     ["set password", SetPasswordPage.instance, ["请输入密码", "请再次输入密码"]],
     ["update password", UpdatePasswordPage.instance, ["请输入密码", "请再次输入密码"]],
