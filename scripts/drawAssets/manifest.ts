@@ -2,7 +2,7 @@ import { type GlyphName, glyphs, number, place } from "./glyphs";
 import type { Layer, Paint, Shape } from "./raster";
 
 /** One picture: its path below assets/images/ without ".png", its size and what is painted. */
-export interface AssetSpec {
+export interface AssetDrawing {
   name: string;
   width: number;
   height: number;
@@ -26,7 +26,7 @@ function glyph(name: GlyphName, paint: Paint, size: number, ox = 0, oy = 0, stro
 }
 
 /** A pictogram alone on a transparent square. */
-function icon(name: string, g: GlyphName, paint: Paint, size = 48, stroke = 2): AssetSpec {
+function icon(name: string, g: GlyphName, paint: Paint, size = 48, stroke = 2): AssetDrawing {
   return { name, width: size, height: size, layers: glyph(g, paint, size, 0, 0, stroke) };
 }
 
@@ -41,7 +41,7 @@ function badge(
     fg = WHITE,
     scale = 0.6,
   }: { size?: number; round?: boolean; fg?: Paint; scale?: number } = {},
-): AssetSpec {
+): AssetDrawing {
   const plate: Shape = round
     ? { k: "rect", x: 0, y: 0, w: size, h: size, r: size * 0.24 }
     : { k: "circle", cx: size / 2, cy: size / 2, r: size / 2 };
@@ -56,7 +56,7 @@ function badge(
 }
 
 /** A background: a gradient with a few soft light circles. */
-function panel(name: string, width: number, height: number, paint: Paint, radius = 0): AssetSpec {
+function panel(name: string, width: number, height: number, paint: Paint, radius = 0): AssetDrawing {
   const light = "#FFFFFF2E";
   const m = Math.min(width, height);
   return {
@@ -73,7 +73,7 @@ function panel(name: string, width: number, height: number, paint: Paint, radius
 }
 
 /** A neutral stand-in picture: light grey with a grey pictogram. */
-function placeholder(name: string, width: number, height: number, g: GlyphName, round = false): AssetSpec {
+function placeholder(name: string, width: number, height: number, g: GlyphName, round = false): AssetDrawing {
   const size = Math.min(width, height) * 0.5;
   const plate: Shape = round
     ? { k: "circle", cx: width / 2, cy: height / 2, r: Math.min(width, height) / 2 }
@@ -90,7 +90,7 @@ function placeholder(name: string, width: number, height: number, g: GlyphName, 
 }
 
 /** A pill button face with a light upper half. */
-function button(name: string, width: number, height: number, paint: Paint): AssetSpec {
+function button(name: string, width: number, height: number, paint: Paint): AssetDrawing {
   return {
     name,
     width,
@@ -113,7 +113,7 @@ function button(name: string, width: number, height: number, paint: Paint): Asse
 }
 
 /** A shield badge carrying a number. */
-function numbered(name: string, n: number, paint: Paint, size = 48): AssetSpec {
+function numbered(name: string, n: number, paint: Paint, size = 48): AssetDrawing {
   return {
     name,
     width: size,
@@ -148,7 +148,7 @@ const RANKS: Paint[] = [
 ];
 
 /** A crown over a gem count: the nobility rank pictures. */
-function noble(name: string, rank: number, size: number): AssetSpec {
+function noble(name: string, rank: number, size: number): AssetDrawing {
   const gems: Layer[] = Array.from({ length: rank }, (_, i) => ({
     shape: { k: "circle", cx: size * (0.5 + (i - (rank - 1) / 2) * 0.1), cy: size * 0.86, r: size * 0.035 },
     paint: RANKS[rank - 1],
@@ -181,7 +181,7 @@ const MEDAL_GLYPHS: GlyphName[] = [
 const EMOJI_COLOURS = ["#FFD45C", "#FFC24D", "#FFB3C7", "#9FD8FF", "#B8E986"];
 
 /** Faces, each with its own eyes and mouth. */
-function emoji(n: number): AssetSpec {
+function emoji(n: number): AssetDrawing {
   const size = 48;
   const c = size / 2;
   const eyes = n % 3;
@@ -257,7 +257,7 @@ function emoji(n: number): AssetSpec {
 }
 
 /** A glow under the nobility crowns. */
-function glow(name: string, width: number, height: number): AssetSpec {
+function glow(name: string, width: number, height: number): AssetDrawing {
   return {
     name,
     width,
@@ -278,7 +278,7 @@ function glow(name: string, width: number, height: number): AssetSpec {
 }
 
 /** A rounded card with a light frame: lottery tiles. */
-function tile(name: string, size: number, paint: Paint, border: Paint): AssetSpec {
+function tile(name: string, size: number, paint: Paint, border: Paint): AssetDrawing {
   return {
     name,
     width: size,
@@ -298,7 +298,7 @@ const lotteryTitle = panel(
   40,
 );
 
-export const assets: AssetSpec[] = [
+export const assets: AssetDrawing[] = [
   // Tab bar: grey when not current, blue when current.
   ...(
     [
@@ -417,7 +417,7 @@ export const assets: AssetSpec[] = [
       [{ from: "#8BF0C6", to: "#2FB38A" }, "chat"],
       [{ from: "#FFA8E0", to: "#E352B9" }, "sparkle"],
     ] as const
-  ).map(([paint, g], i): AssetSpec => {
+  ).map(([paint, g], i): AssetDrawing => {
     const base = panel(`background_${i + 1}`, 220, 150, { ...paint, dir: "d" }, 16);
     return { ...base, layers: [...base.layers, ...glyph(g, "#FFFFFF55", 80, 128, 56)] };
   }),
