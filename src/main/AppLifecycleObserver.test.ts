@@ -6,7 +6,7 @@ import { MainBindings } from "../modules/main/bindings/MainBindings";
 import { HomeController } from "../modules/main/home/controller/HomeController";
 import { MessageController } from "../modules/main/message/controller/MessageController";
 import { MineController } from "../modules/main/mine/controller/MineController";
-import type { PageContainer } from "../platform/container";
+import { PageContainer } from "../platform/container";
 import { Get } from "../platform/state";
 import { Constants } from "../utils/Constants";
 import { AppLifecycleObserver, TEEN_MODE_PAGE } from "./AppLifecycleObserver";
@@ -39,6 +39,27 @@ describe("teen-mode step", () => {
     const { open, show } = setup(user);
     show(page);
     expect(open.mock.calls.map((c) => (c as unknown[])[0])).toEqual(pushed);
+  });
+
+  it("pushes the teen-mode page again when it is closed while teen mode is still on", async () => {
+    setup({ youngStatus: "1" });
+    const container = new PageContainer();
+    container.transitionMs = 0;
+    container.setRouteFactory(() => ({
+      build: () => null,
+      bindings: [],
+      transition: "none",
+      fromFactory: true,
+    }));
+    container.addObserver(new AppLifecycleObserver(container));
+    void container.open("kivo://flutter/search");
+    await container.settled();
+    await container.settled();
+    expect(container.describe()).toBe(`[kivo://flutter/search, ${TEEN_MODE_PAGE}]`);
+    container.close();
+    await container.settled();
+    await container.settled();
+    expect(container.describe()).toBe(`[kivo://flutter/search, ${TEEN_MODE_PAGE}]`);
   });
 
   it("recomputes the flags from the user except on the teen-mode page", () => {
