@@ -103,6 +103,18 @@ describe("a draw", () => {
     expect(state.isLit(RING_ORDER[controller.getTargetIndex(gift(3))])).toBe(true);
   });
 
+  it("gives each of ten prizes its own 6 s run, one after the other", async () => {
+    const drawn = gifts(1, 2, 3, 4, 5, 6, 7, 8, 1, 2);
+    vi.spyOn(api(), "roomLottery").mockResolvedValue(drawn);
+    screen.dialog.mockResolvedValue(true);
+    const { state, time, results } = panel();
+    await state.start(true);
+    time.runOut(500);
+    // Ten runs of 6 s back to back: the result waits for the last.
+    expect(time.clock.now()).toBe(60_000);
+    expect(results).toEqual([drawn]);
+  });
+
   it("skipping puts the light at rest and shows the pending result once", async () => {
     vi.spyOn(api(), "roomLottery").mockResolvedValue(gifts(1, 2));
     screen.dialog.mockResolvedValue(true);
