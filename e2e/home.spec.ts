@@ -12,19 +12,25 @@ async function joinedRoom(page: Page): Promise<Record<string, unknown>> {
   return JSON.parse(json);
 }
 
+/** The page numbers of the recommended-room requests, in the order they are sent. */
+function recommendedPages(page: Page): string[] {
+  const pages: string[] = [];
+  page.on("request", (r) => {
+    const url = new URL(r.url());
+    if (url.pathname.endsWith("/live/room/query/list") && url.searchParams.get("type") === "2") {
+      pages.push(url.searchParams.get("pageNum") ?? "");
+    }
+  });
+  return pages;
+}
+
 const room = (page: Page, name: string) =>
   moduleFrame(page).getByRole("button", { name: new RegExp(`${name}$`) });
 
 test.describe("home tab", () => {
   test("shows its three sections and pages on when pulled up", async ({ page, appUrl }) => {
     await agreedPrivacy(page);
-    const pages: string[] = [];
-    page.on("request", (r) => {
-      const url = new URL(r.url());
-      if (url.pathname.endsWith("/live/room/query/list") && url.searchParams.get("type") === "2") {
-        pages.push(url.searchParams.get("pageNum") ?? "");
-      }
-    });
+    const pages = recommendedPages(page);
     await openHost(page, appUrl);
     const home = moduleFrame(page);
     await expect(room(page, "推荐房间1")).toBeVisible();
@@ -42,6 +48,24 @@ test.describe("home tab", () => {
     expect(pages).toEqual(["1", "2"]);
     // A short page ends the paging: the list offers no more loads.
     await expect(home.getByText("没有更多")).toHaveCount(0);
+  });
+
+  test("a failed load-more says so, and its retry asks the same page", async ({ page, appUrl, request }) => {
+    await agreedPrivacy(page);
+    const pages = recommendedPages(page);
+    await openHost(page, appUrl);
+    await expect(room(page, "推荐房间1")).toBeVisible();
+    await request.post(`${appUrl}/__dev/fault`, { data: { path: "/live/room/query/list", kind: "http500" } });
+    await room(page, "推荐房间17").scrollIntoViewIfNeeded();
+    await touchDrag(page, { x: 200, y: 700 }, 0, -400);
+    const failed = moduleFrame(page).getByRole("button", { name: "加载失败" });
+    await expect(failed).toBeVisible();
+    await expect(room(page, "推荐房间21")).toHaveCount(0);
+
+    await request.post(`${appUrl}/__dev/reset`);
+    await failed.click();
+    await expect(room(page, "推荐房间24")).toBeAttached();
+    expect(pages).toEqual(["1", "2", "2"]);
   });
 
   test("a failed refresh says so and keeps the rooms", async ({ page, appUrl, request }) => {
