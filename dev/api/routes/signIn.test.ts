@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { createApiApp } from "../app";
 
 const api = "/portal-api";
@@ -47,5 +47,16 @@ describe("password change without a sign-in", () => {
       "dev-token-10002",
     );
     expect(reply.code).toBe(200);
+  });
+});
+
+describe("the development SMS code", () => {
+  it.each([
+    ["13800000002", ["[dev api] SMS code for 13800000002: 123456"]],
+    ["12345", []],
+  ])("a request for %s logs %j", async (mobile, lines) => {
+    const log = vi.spyOn(console, "log").mockImplementation(() => undefined);
+    await call(createApiApp(), `/login/sendmobilecode?mobile=${mobile}`);
+    expect(log.mock.calls.map((args) => args.join(" ")).filter((l) => l.includes("SMS code"))).toEqual(lines);
   });
 });
