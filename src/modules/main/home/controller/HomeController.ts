@@ -119,7 +119,7 @@ export class HomeController extends BaseMainController {
 
   /** Offers the update when the server's version differs from the installed one. */
   async checkVersion(): Promise<void> {
-    let bean: VersionBean | null;
+    let bean: VersionBean;
     try {
       bean = await VersionHelper.checkVersion();
     } catch {
@@ -127,7 +127,7 @@ export class HomeController extends BaseMainController {
       return;
     }
     Logs.d(`server version=${bean?.version}, installed version=${config.appVersion}`);
-    if (!bean || bean.version === config.appVersion) return;
+    if (bean.version === config.appVersion) return;
     const result = await showVersionDialog(bean);
     Logs.d(`VersionDialog result=${String(result)}`);
   }
