@@ -1,7 +1,35 @@
+import { AxiosError } from "axios";
 import { Hono } from "hono";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { DressInfo } from "../../../bean/DressInfo";
+import { DressUpInfo } from "../../../bean/DressUpInfo";
+import { GiftBean } from "../../../bean/GiftBean";
+import { GiftCateInfo } from "../../../bean/GiftCateInfo";
+import { GiftList } from "../../../bean/GiftList";
+import { LevelInfoBean } from "../../../bean/LevelInfoBean";
+import { LoginResultModel } from "../../../bean/LoginResultModel";
+import { MineInfoBean } from "../../../bean/MineInfoBean";
+import { PrivacySettingBean } from "../../../bean/PrivacySettingBean";
+import { QueryUserInfoModel } from "../../../bean/QueryUserInfoModel";
+import { RoomInfoModel } from "../../../bean/RoomInfoModel";
+import { RoomStateBean } from "../../../bean/RoomStateBean";
+import { RoomTypeBean } from "../../../bean/RoomTypeBean";
+import { RoomUserModel } from "../../../bean/RoomUserModel";
+import { SearchResultBean } from "../../../bean/SearchResultBean";
+import { SignInInfo } from "../../../bean/SignInInfo";
+import { SignQueryResultBean } from "../../../bean/SignQueryResultBean";
+import { SignResultBean } from "../../../bean/SignResultBean";
+import { UpdateResultModel } from "../../../bean/UpdateResultModel";
+import { UserBalanceInfo } from "../../../bean/UserBalanceInfo";
+import { UserDetailBean } from "../../../bean/UserDetailBean";
+import { UserModel } from "../../../bean/UserModel";
+import { UserRankingBean } from "../../../bean/UserRankingBean";
+import { ValidCodeModel } from "../../../bean/ValidCodeModel";
+import { VersionBean } from "../../../bean/VersionBean";
 import { DioUtil } from "../DioUtil";
-import { captureLogs, type LoopbackServer, serveOnLoopback } from "../testing/loopback";
+import { FileUploadResultModel } from "../model/FileUploadResultModel";
+import { serverApiErrorOf } from "../ServerApiError";
+import { captureLogs, type LoopbackServer, loopbackDio, serveOnLoopback } from "../testing/loopback";
 import { DynamicApi } from "./DynamicApi";
 import type { UploadFile } from "./formFields";
 import { RestClient } from "./RestClient";
@@ -17,6 +45,8 @@ interface Seen {
 
 let server: LoopbackServer;
 let seen: Seen[] = [];
+/** The envelope data the server answers every call with. */
+let replyData: unknown = null;
 let clients: { rest: RestClient; user: UserApi; dynamic: DynamicApi };
 
 /**
@@ -55,7 +85,7 @@ beforeAll(async () => {
       type,
       body: await bodyOf(c.req.raw, type),
     });
-    return c.json({ code: 200, msg: "success", data: null });
+    return c.json({ code: 200, msg: "success", data: replyData });
   });
   server = await serveOnLoopback(app);
   // The browser path: the test DOM's XMLHttpRequest builds the bodies as a browser does.
@@ -684,5 +714,113 @@ describe("body edge cases", () => {
       ["toUserId", "5"],
       ["optType", ""],
     ]);
+  });
+});
+
+describe("replies read into each operation's result", () => {
+  const callOf = new Map(ROWS.map(([name, call]) => [name, call]));
+  const ROOM = { roomId: 9, roomName: "r", userNickName: "n", roomNotice: "" };
+  const LOGIN = { access_token: "t", member: { userId: 7 } };
+  type Result = abstract new (...args: never[]) => unknown;
+
+  afterEach(() => {
+    replyData = null;
+  });
+
+  /** Operation, the reply data, the result's class, and whether the result is a list of it. */
+  const READS: [string, unknown, Result, boolean][] = [
+    [
+      "RestClient.upload",
+      { arrayList: [{ fileName: "f", fileUrl: "u", originalFilename: "coverFileName.jpg" }] },
+      FileUploadResultModel,
+      false,
+    ],
+    ["RestClient.uploadAvatar", { userId: 7 }, UserModel, false],
+    ["UserApi.bindPhone", LOGIN, LoginResultModel, false],
+    ["UserApi.loginByPassword", LOGIN, LoginResultModel, false],
+    ["UserApi.loginBySmsCode", LOGIN, LoginResultModel, false],
+    ["UserApi.thirdLogin", LOGIN, LoginResultModel, false],
+    ["UserApi.updateUserInfo", { member: {} }, UpdateResultModel, false],
+    ["UserApi.sendLoginCode", { code: "1234" }, ValidCodeModel, false],
+    ["UserApi.queryUserInfo", { userInfo: {}, friendsInfo: {} }, QueryUserInfoModel, false],
+    ["RestClient.getUserDetail", { followStatus: 1 }, UserDetailBean, false],
+    ["RestClient.getLevel", { levelName: "Lv3" }, LevelInfoBean, false],
+    ["RestClient.joinRoom", ROOM, RoomInfoModel, false],
+    ["RestClient.createRoom", ROOM, RoomInfoModel, false],
+    ["RestClient.getRoomInfo", ROOM, RoomInfoModel, false],
+    ["RestClient.updateRoom", ROOM, RoomInfoModel, false],
+    ["RestClient.getMyRoom", ROOM, RoomInfoModel, false],
+    ["RestClient.getRoomList", [ROOM], RoomInfoModel, true],
+    ["RestClient.getRoomBlacklist", [{ userId: 57.0 }], RoomUserModel, true],
+    ["RestClient.getRoomManagerList", [{ userId: 57 }], RoomUserModel, true],
+    ["RestClient.getRoomSilenceList", [{ userId: 57 }], RoomUserModel, true],
+    ["RestClient.getRoomTypeList", [{ name: "游戏" }], RoomTypeBean, true],
+    ["RestClient.getRoomStateByUser", { blackFlag: 0, roomInfo: ROOM }, RoomStateBean, false],
+    ["RestClient.getRoomLotteryList", [{ giftPrice: 288.5 }], GiftBean, true],
+    ["RestClient.roomLottery", [{ giftId: 1 }], GiftBean, true],
+    ["RestClient.search", { userList: [], roomInfoList: [ROOM] }, SearchResultBean, false],
+    ["RestClient.getUserRanking", [{ userId: 7, value: 3 }], UserRankingBean, true],
+    ["RestClient.queryUserBalance", { balance: 5 }, UserBalanceInfo, false],
+    ["RestClient.updatePersonalInfo", { member: { userId: 7 } }, MineInfoBean, false],
+    ["RestClient.getUserInfo", { userAdditional: { fansNo: 3 } }, MineInfoBean, false],
+    ["RestClient.checkVersion", { version: "1.0.0" }, VersionBean, false],
+    ["RestClient.getPrivacyStatus", { roomState: "1" }, PrivacySettingBean, false],
+    ["RestClient.setPrivacyStatus", { footState: "0" }, PrivacySettingBean, false],
+    ["RestClient.getGiftCate", [{ id: 1 }], GiftCateInfo, true],
+    ["RestClient.getGiftWall", { gifCount: 2, gitinfos: [] }, GiftList, false],
+    ["RestClient.getDressSort", [{ id: 1 }], DressUpInfo, true],
+    ["RestClient.getDress", [{ adornId: 12, adornStatus: "1" }], DressInfo, true],
+    ["RestClient.querySignRule", { ruleInfos: [{ day: 1, point: 5 }] }, SignInInfo, false],
+    ["RestClient.querySignResult", { signNum: 2, todaySign: -1 }, SignQueryResultBean, false],
+    ["RestClient.sign", { code: 1, data: 5 }, SignResultBean, false],
+  ];
+
+  // Replies are read over Node's HTTP stack: the test DOM's XMLHttpRequest spoils their content type.
+  const readers = () => {
+    const dio = loopbackDio(server.baseUrl);
+    return { rest: new RestClient(dio), user: new UserApi(dio), dynamic: new DynamicApi(dio) };
+  };
+
+  async function outcome(name: string, data: unknown): Promise<unknown> {
+    captureLogs();
+    replyData = data;
+    const call = callOf.get(name);
+    if (!call) throw new Error(`no row for ${name}`);
+    return call(readers()).catch((error: unknown) => error);
+  }
+
+  it.each(READS)("%s reads its reply, and fails on null data", async (name, data, type, isList) => {
+    const result = await outcome(name, data);
+    if (isList) {
+      expect(Array.isArray(result) && result.length === 1 && result[0] instanceof type).toBe(true);
+    } else {
+      expect(result).toBeInstanceOf(type);
+    }
+    const failure = await outcome(name, null);
+    expect(failure).toBeInstanceOf(AxiosError);
+    expect(serverApiErrorOf(failure)).toBeNull();
+  });
+
+  it.each([
+    "RestClient.roomBlacklistOperate",
+    "RestClient.roomManagerOperate",
+    "RestClient.roomSilenceOperate",
+  ])("%s reads a boolean and fails on null data", async (name) => {
+    expect(await outcome(name, true)).toBe(true);
+    expect(await outcome(name, false)).toBe(false);
+    expect(await outcome(name, null)).toBeInstanceOf(AxiosError);
+  });
+
+  it.each<[string, unknown]>([
+    ["UserApi.cancellation", null],
+    ["UserApi.updatePassword", { any: "thing" }],
+    ["RestClient.updateDress", [1, 2]],
+    ["RestClient.attention", "text"],
+  ])("%s succeeds whatever its data holds (%j)", async (name, data) => {
+    expect(await outcome(name, data)).toBeUndefined();
+  });
+
+  it("a list reply of no elements is an empty list", async () => {
+    expect(await outcome("RestClient.getRoomList", [])).toEqual([]);
   });
 });
