@@ -82,6 +82,21 @@ test.describe("sign-in and registration", () => {
     await expect(form).toHaveCount(0);
   });
 
+  test("the password and SMS pages replace each other above the login page", async ({ page, appUrl }) => {
+    await openHost(page, appUrl);
+    const login = await openLoginFromTab(page);
+    await login.locator('[data-asset="checkbox"]').click();
+    await login.getByRole("button", { name: "账号密码登录" }).click();
+    const password = modulePage(page, "kivo://flutter/passwordLogin");
+    await password.getByRole("button", { name: "验证码登录" }).click();
+    const sms = modulePage(page, "kivo://flutter/smsLogin");
+    await expect(sms.getByText("未注册的手机号验证通过后将自动注册")).toBeVisible();
+    await expect(password).toHaveCount(0);
+    await sms.getByRole("button", { name: "返回" }).click();
+    await expect(sms).toHaveCount(0);
+    await expect(login.getByRole("button", { name: "账号密码登录" })).toBeVisible();
+  });
+
   test("a wrong code and a server error each show the server's message", async ({
     page,
     appUrl,
