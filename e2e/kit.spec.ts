@@ -1,5 +1,6 @@
 import type { CDPSession, Locator, Page } from "@playwright/test";
 import { assets } from "../scripts/drawAssets/manifest";
+import { encodePng } from "../scripts/drawAssets/png";
 import { expect, test } from "./fixtures";
 
 /** The placeholder demos point at this address on purpose. */
@@ -13,6 +14,19 @@ async function openKit(page: Page, appUrl: string): Promise<string[]> {
   page.on("requestfailed", (request) => failed.push(request.url()));
   await page.goto(`${appUrl}/dev/host/kit.html`);
   return failed;
+}
+
+/** A picture of coloured noise, which PNG cannot shrink: about 4 bytes a pixel. */
+function noisePng(width: number, height: number): Buffer {
+  const rgba = new Uint8Array(width * height * 4);
+  let seed = 7;
+  for (let i = 0; i < rgba.length; i++) {
+    seed ^= seed << 13;
+    seed ^= seed >>> 17;
+    seed ^= seed << 5;
+    rgba[i] = i % 4 === 3 ? 255 : seed & 0xff;
+  }
+  return encodePng(width, height, rgba);
 }
 
 async function touch(
@@ -246,4 +260,37 @@ test("the gallery opens at the chosen picture, zooms within its limits and turns
 
   await page.keyboard.press("Escape");
   await expect(gallery).toHaveCount(0);
+});
+
+test("a large picture is re-encoded within the upload limit and kept until the cache is cleared", async ({
+  page,
+  appUrl,
+}) => {
+  const scripts: string[] = [];
+  page.on("request", (request) => {
+    if (request.url().includes("browser-image-compression")) scripts.push(request.url());
+  });
+  await openKit(page, appUrl);
+  const status = page.getByTestId("upload");
+  const pick = page.getByLabel("选择图片");
+  const sizes = async () => (await status.textContent())?.match(/\d+/g)?.map(Number) ?? [];
+
+  const large = noisePng(720, 720);
+  expect(large.length).toBeGreaterThan(1_048_576);
+  await pick.setInputFiles({ name: "noise.png", mimeType: "image/png", buffer: large });
+  await expect(status).toHaveText(/^上传 \d+ 字节，缓存 \d+ 字节$/, { timeout: 20_000 });
+  const [sent, kept] = await sizes();
+  expect(sent).toBeGreaterThan(0);
+  expect(sent).toBeLessThanOrEqual(1_048_576);
+  expect(kept).toBe(sent);
+  // The compressor's worker script comes from this server, not from a CDN.
+  expect(scripts.length).toBeGreaterThan(0);
+  for (const url of scripts) expect(url.startsWith(appUrl)).toBe(true);
+
+  const small = noisePng(16, 16);
+  await pick.setInputFiles({ name: "small.png", mimeType: "image/png", buffer: small });
+  await expect(status).toHaveText(`上传 ${small.length} 字节，缓存 ${sent + small.length} 字节`);
+
+  await page.getByRole("button", { name: "清除缓存" }).click();
+  await expect(status).toHaveText("已清除，缓存 0 字节");
 });

@@ -20,6 +20,7 @@ import { UiUtils } from "../../../src/utils/UiUtils";
 import { AssetGrid } from "./AssetGrid";
 import styles from "./kit.module.css";
 import { ListDemo } from "./ListDemo";
+import { UploadDemo } from "./UploadDemo";
 
 /** An address that does not load, to show the placeholders. */
 const BROKEN = "/kit-broken.png";
@@ -216,6 +217,10 @@ export function KitPage() {
             </button>
           ))}
         </div>
+      </Section>
+
+      <Section title="上传">
+        <UploadDemo />
       </Section>
 
       <Section title="图片资源">
