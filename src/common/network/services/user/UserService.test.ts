@@ -1,3 +1,4 @@
+import { AxiosError } from "axios";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DressInfo } from "../../../../bean/DressInfo";
 import { LevelInfoBean } from "../../../../bean/LevelInfoBean";
@@ -16,6 +17,7 @@ import { ShareSdk } from "../../../../platform/share";
 import { Constants } from "../../../../utils/Constants";
 import { RestClient } from "../../api/RestClient";
 import { UserApi } from "../../api/UserApi";
+import { ServerApiError } from "../../ServerApiError";
 import { INSTALLED_QUERY_MS, UserService } from "./UserService";
 
 const KEYS = ["ACCESS_TOKEN", "user_info", "teen_info", "key_teen_lastshow_time", "key_signin_lastshow_time"];
@@ -367,6 +369,22 @@ describe("sign-in calls", () => {
       });
     },
   );
+
+  it("a refused third-party sign-in tells the server's reason, centred, and stores nothing", async () => {
+    const toast = vi.spyOn(Overlay, "showToast").mockImplementation(() => {});
+    vi.spyOn(ShareSdk, "getUserInfo").mockResolvedValue({
+      state: 1,
+      data: { dbInfo: JSON.stringify({ userID: "u", token: "t" }) },
+      error: null,
+    });
+    const refused = new AxiosError("refused");
+    (refused as { cause?: unknown }).cause = new ServerApiError(500, "账号已冻结");
+    vi.spyOn(UserApi.prototype, "thirdLogin").mockRejectedValue(refused);
+    await service().thirdPartyLogin("wx");
+    await flush();
+    expect(toast).toHaveBeenCalledWith("账号已冻结", { centred: true });
+    expect([service().loginResult, Prefs.getString("ACCESS_TOKEN")]).toEqual([null, ""]);
+  });
 
   it("a sign-in type outside wx, qq and apple asks the share layer nothing", async () => {
     const getUserInfo = vi.spyOn(ShareSdk, "getUserInfo");

@@ -18,6 +18,7 @@ import { Logs } from "../../../../utils/Logs";
 import { StringUtils } from "../../../../utils/StringUtils";
 import { UserApi } from "../../api/UserApi";
 import { DioUtil } from "../../DioUtil";
+import { failureText } from "../../failureText";
 import { HttpClient } from "../../HttpClient";
 import { todayAlreadyShown } from "./dailyGate";
 import { showDailyDialogs } from "./showDailyDialogs";
@@ -281,7 +282,11 @@ export class UserService implements FlutterUserApi {
       Overlay.showToast("获取用户授权失败", { centred: true });
       return;
     }
-    this.thirdLogin(type, map).catch((e) => Logs.d(`third-party sign-in failed: ${String(e)}`));
+    this.thirdLogin(type, map).catch((e) => {
+      Logs.d(`third-party sign-in failed: ${String(e)}`);
+      // Nobody waits for this call (the login page has moved on), so its failure is told here.
+      Overlay.showToast(failureText(e, "登录失败"), { centred: true });
+    });
   }
 
   async thirdLogin(type: string, map: Record<string, string>): Promise<LoginResultModel> {

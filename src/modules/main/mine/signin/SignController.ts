@@ -3,8 +3,8 @@ import { BaseController } from "../../../../base/BaseController";
 import type { RuleInfos } from "../../../../bean/RuleInfos";
 import { SignQueryResultBean } from "../../../../bean/SignQueryResultBean";
 import type { RestClient } from "../../../../common/network/api/RestClient";
+import { failureText } from "../../../../common/network/failureText";
 import { HttpClient } from "../../../../common/network/HttpClient";
-import { serverApiErrorOf } from "../../../../common/network/ServerApiError";
 import { Overlay } from "../../../../platform/overlay";
 import { Logs } from "../../../../utils/Logs";
 import { SignInSuccessDialog } from "./SignInSuccessDialog";
@@ -98,7 +98,7 @@ export class SignController extends BaseController {
         },
         (error: unknown) => {
           Logs.d(error);
-          Overlay.showToast(serverApiErrorOf(error)?.msg || "签到失败，请稍后再试");
+          Overlay.showToast(failureText(error, "签到失败，请稍后再试"));
         },
       )
       .finally(() => {
