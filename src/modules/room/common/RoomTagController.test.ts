@@ -1,14 +1,20 @@
 import { describe, expect, it } from "vitest";
 import { tags } from "../roomTestKit";
-import { RoomTagSelection } from "./RoomTagSelection";
+import { RoomTagController } from "./RoomTagController";
+
+class TagPage extends RoomTagController {
+  title(): string {
+    return "";
+  }
+}
 
 function selection(...names: string[]) {
-  const s = new RoomTagSelection();
+  const s = new TagPage();
   s.setRoomTypes(tags(...names));
   return s;
 }
 
-describe("room tag selection", () => {
+describe("room tag choice", () => {
   it.each([
     ["one tap chooses", [0], [0], "A"],
     ["a second tag is ignored while one is chosen", [0, 1], [0], "A"],
@@ -31,7 +37,7 @@ describe("room tag selection", () => {
   });
 
   it("names nothing while the list is empty or a tag has no name", () => {
-    const s = new RoomTagSelection();
+    const s = new TagPage();
     expect(s.getRoomType(0)).toBeNull();
     expect(s.getRoomTypeName(0)).toBe("");
     s.setRoomTypes(tags("A"));

@@ -1,27 +1,26 @@
 import { action, makeObservable, observable } from "mobx";
+import { BaseController } from "../../../base/BaseController";
 import type { RoomTypeBean } from "../../../bean/RoomTypeBean";
-import { HttpClient } from "../../../common/network/HttpClient";
-import { Logs } from "../../../utils/Logs";
+import { fetchRoomTypes } from "./fetchRoomTypes";
 
-/** The room tags the server offers and the ones chosen, by index; a room carries at most one by tapping. */
-export class RoomTagSelection {
+/** A page that chooses room tags by their index among the server's; a tap chooses at most one. */
+export abstract class RoomTagController extends BaseController {
   /** Chosen tag indices in the order they were chosen; the value is always true. */
   readonly selectedTypes = observable.map<number, boolean>();
+  /** Every tag the server offers, in the server's order. */
   readonly roomTypes = observable.array<RoomTypeBean>([], { deep: false });
 
   constructor() {
+    super();
     makeObservable(this, { tapTag: action, setRoomTypes: action, preselect: action });
   }
 
-  /** Loads the server's tags; a failure is only logged and leaves the grid as it was. */
-  async load(before?: (list: RoomTypeBean[]) => void): Promise<void> {
-    try {
-      const list = await HttpClient._getInstance()._client.getRoomTypeList();
-      before?.(list);
-      this.setRoomTypes(list);
-    } catch (e) {
-      Logs.d(`getRoomTypeList failed: ${String(e)}`);
-    }
+  /** Loads the server's tags; `before` sees them first. A failure leaves the grid as it was. */
+  protected async loadRoomTypes(before?: (list: RoomTypeBean[]) => void): Promise<void> {
+    const list = await fetchRoomTypes();
+    if (list === null) return;
+    before?.(list);
+    this.setRoomTypes(list);
   }
 
   setRoomTypes(list: RoomTypeBean[]): void {

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { expect, it } from "vitest";
 import { tags } from "../roomTestKit";
+import { RoomTypeSelectController } from "../typeSelect/controller/RoomTypeSelectController";
 import { RoomTagGridView } from "./RoomTagGridView";
-import { RoomTagSelection } from "./RoomTagSelection";
 
 it("counts the chosen tag in the label and marks its tile at each tap", () => {
-  const selection = new RoomTagSelection();
-  selection.setRoomTypes(tags("交友", "游戏"));
-  render(<RoomTagGridView tags={selection} />);
+  const controller = new RoomTypeSelectController();
+  controller.setRoomTypes(tags("交友", "游戏"));
+  render(<RoomTagGridView controller={controller} />);
   const label = () => screen.getByRole("heading").textContent;
   const tile = (name: string) => screen.getByRole("button", { name });
   expect(label()).toBe("房间标签（0/1）");

@@ -66,7 +66,7 @@ const RoomCreateView = observer(function RoomCreateView({
         value={name}
         onChange={(e) => setName(e.target.value)}
       />
-      <RoomTagGridView tags={controller.tags} />
+      <RoomTagGridView controller={controller} />
       <h2 className={styles.label}>房间公告</h2>
       <textarea
         className={page.notice}

@@ -31,7 +31,7 @@ export class RoomTypeSelectPage extends BaseAppbarPage<RoomTypeSelectController>
     return (
       <div className={styles.page}>
         <div className={styles.body}>
-          <RoomTagGridView tags={controller.tags} />
+          <RoomTagGridView controller={controller} />
         </div>
         <div className={styles.footer}>
           <SubmitButton text="确定" onPress={() => controller.confirm()} />

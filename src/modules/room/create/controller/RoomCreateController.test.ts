@@ -8,7 +8,7 @@ let host: ReturnType<typeof fakeHost>;
 
 function controller(): RoomCreateController {
   const c = new RoomCreateController(host.host);
-  c.tags.setRoomTypes(tags("交友", "游戏"));
+  c.setRoomTypes(tags("交友", "游戏"));
   return c;
 }
 
@@ -49,7 +49,7 @@ describe("creating a room", () => {
     const create = vi.spyOn(api(), "createRoom").mockResolvedValue(created);
     const c = controller();
     c.setPickedCover(image());
-    for (const t of taps) c.tags.tapTag(t);
+    for (const t of taps) c.tapTag(t);
     if (bg) c.setBackground(bg);
     await c.createRoom("  ", notice);
     expect(create.mock.calls).toEqual([form]);

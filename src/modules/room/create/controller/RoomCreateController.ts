@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
-import { BaseController } from "../../../../base/BaseController";
 import { failureText } from "../../../../common/network/failureText";
 import { HttpClient } from "../../../../common/network/HttpClient";
 import { RouterManager } from "../../../../common/router/RouterManager";
@@ -7,15 +6,14 @@ import { RoomChannelApi } from "../../../../host_bridge/RoomChannelApi";
 import { pageContainer } from "../../../../platform/container";
 import { Overlay } from "../../../../platform/overlay";
 import { Logs } from "../../../../utils/Logs";
-import { RoomTagSelection } from "../../common/RoomTagSelection";
+import { RoomTagController } from "../../common/RoomTagController";
 import { uploadCoverOrTell } from "../../common/uploadCover";
 
 /** Room creation: cover, name, one tag, notice and background, then the host opens the new room. */
-export class RoomCreateController extends BaseController {
+export class RoomCreateController extends RoomTagController {
   /** The chosen background's address; "" while none is chosen. */
   readonly backgroundUrl = observable.box("");
   readonly pickedCover = observable.box<File | null>(null, { deep: false });
-  readonly tags = new RoomTagSelection();
   /** A creation is under way: further taps of the create button are ignored. */
   readonly creating = observable.box(false);
 
@@ -30,7 +28,7 @@ export class RoomCreateController extends BaseController {
 
   override onInit(): void {
     super.onInit();
-    void this.tags.load();
+    void this.loadRoomTypes();
   }
 
   /** A cancelled pick (null) keeps the cover picked before. */
@@ -75,7 +73,7 @@ export class RoomCreateController extends BaseController {
       const room = await HttpClient._getInstance()._client.createRoom(
         name,
         name,
-        this.tags.joinedNames(),
+        this.joinedNames(),
         background === "" ? null : background,
         coverUrl,
         notice,

@@ -38,7 +38,7 @@ function ready(fields: Record<string, unknown> = {}) {
       ...fields,
     }),
   );
-  c.tags.setRoomTypes(tags("交友", "游戏"));
+  c.roomTypes.replace(tags("交友", "游戏"));
   return c;
 }
 
@@ -68,7 +68,7 @@ describe("opening", () => {
     await flush();
     expect(c.room.get().roomName).toBe("星空");
     expect([0, 1, 2].map((t) => c.getItemCount(t))).toEqual([1, 0, 2]);
-    expect(c.tags.roomTypes).toHaveLength(1);
+    expect(c.roomTypes).toHaveLength(1);
     expect(screen.toast).not.toHaveBeenCalled();
   });
 
@@ -94,7 +94,7 @@ describe("tag chips", () => {
 
   it("shows empty chips while the tag list has not arrived", () => {
     const c = ready({ roomType: "交友,游戏" });
-    c.tags.setRoomTypes([]);
+    c.roomTypes.replace([]);
     expect([c.getRoomType(0), c.getRoomType(1)]).toEqual(["", ""]);
   });
 });

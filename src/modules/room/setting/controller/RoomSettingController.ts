@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
 import { BaseController } from "../../../../base/BaseController";
 import { RoomInfoModel } from "../../../../bean/RoomInfoModel";
+import type { RoomTypeBean } from "../../../../bean/RoomTypeBean";
 import type { RoomUserModel } from "../../../../bean/RoomUserModel";
 import { failureText } from "../../../../common/network/failureText";
 import { HttpClient } from "../../../../common/network/HttpClient";
@@ -10,7 +11,7 @@ import { RoomChannelApi } from "../../../../host_bridge/RoomChannelApi";
 import { type Args, pageContainer } from "../../../../platform/container";
 import { Overlay } from "../../../../platform/overlay";
 import { Logs } from "../../../../utils/Logs";
-import { RoomTagSelection } from "../../common/RoomTagSelection";
+import { fetchRoomTypes } from "../../common/fetchRoomTypes";
 import { showAlert } from "../../common/showAlert";
 import { uploadCoverOrTell } from "../../common/uploadCover";
 import { type MemberTab, memberTabs } from "./memberTabs";
@@ -28,7 +29,7 @@ export class RoomSettingController extends BaseController {
   readonly silenced = observable.array<RoomUserModel>([], { deep: false });
   readonly pickedCover = observable.box<File | null>(null, { deep: false });
   /** The server's tags, to show the room's tag names that exist. */
-  readonly tags = new RoomTagSelection();
+  readonly roomTypes = observable.array<RoomTypeBean>([], { deep: false });
   /** A save is under way: a second "确定" is ignored. */
   private saving = false;
   /** Removals under way, by list and member, so one is not sent twice. */
@@ -56,7 +57,9 @@ export class RoomSettingController extends BaseController {
   override onReady(): void {
     super.onReady();
     this.getRoomInfo();
-    void this.tags.load();
+    void fetchRoomTypes().then((list) => {
+      if (list) runInAction(() => this.roomTypes.replace(list));
+    });
   }
 
   /** The four loads start together; each fills its own part, a failed one leaves it as it was. */
@@ -124,7 +127,7 @@ export class RoomSettingController extends BaseController {
   getRoomType(index: number): string {
     const part = this.room.get().roomType?.split(",")[index]?.trim();
     if (part === undefined) return "";
-    return this.tags.roomTypes.some((t) => t.name === part) ? part : "";
+    return this.roomTypes.some((t) => t.name === part) ? part : "";
   }
 
   /** The member row of the signed-in user, who cannot take themself off a list. */

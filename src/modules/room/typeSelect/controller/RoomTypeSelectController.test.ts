@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { api, flush, stubScreen, tags } from "../../roomTestKit";
-import { findIndex, RoomTypeSelectController } from "./RoomTypeSelectController";
+import { RoomTypeSelectController } from "./RoomTypeSelectController";
 
 let screen: ReturnType<typeof stubScreen>;
 beforeEach(() => {
@@ -25,7 +25,7 @@ describe("tag picker", () => {
     ["unknown names ignored", { types: "唱歌,游戏" }, [1], "游戏"],
   ])("preselects %s and returns them", async (_, args, chosen, result) => {
     const c = await opened(args);
-    expect([...c.tags.selectedTypes.keys()]).toEqual(chosen);
+    expect([...c.selectedTypes.keys()]).toEqual(chosen);
     c.confirm();
     expect(screen.close).toHaveBeenCalledWith(result);
   });
@@ -37,7 +37,7 @@ describe("tag picker", () => {
     ["a value that is not text", { types: 3 }],
   ])("preselects nothing with %s, and refuses an empty choice", async (_, args) => {
     const c = await opened(args);
-    expect(c.tags.selectedCount).toBe(0);
+    expect(c.selectedCount).toBe(0);
     c.confirm();
     expect(screen.toast.mock.calls).toEqual([["房间类型不能为空"]]);
     expect(screen.close).not.toHaveBeenCalled();
@@ -45,10 +45,10 @@ describe("tag picker", () => {
 
   it("lets taps only remove tags while several are preselected", async () => {
     const c = await opened({ types: "交友,游戏" });
-    c.tags.tapTag(2);
-    expect(c.tags.selectedCount).toBe(2);
-    c.tags.tapTag(0);
-    c.tags.tapTag(1);
+    c.tapTag(2);
+    expect(c.selectedCount).toBe(2);
+    c.tapTag(0);
+    c.tapTag(1);
     c.confirm();
     expect(screen.toast).toHaveBeenCalledWith("房间类型不能为空");
   });
@@ -59,14 +59,15 @@ describe("tag picker", () => {
     c.setParameters({ types: "游戏" });
     c.onReady();
     await flush();
-    expect(c.tags.roomTypes).toHaveLength(0);
+    expect(c.roomTypes).toHaveLength(0);
     expect(screen.toast).not.toHaveBeenCalled();
   });
 
   it("finds names by their trimmed text against untrimmed tag names", () => {
     const list = tags(" 交友", "交友");
-    expect(findIndex(" 交友 ", list)).toBe(1);
-    expect(findIndex("x", list)).toBe(-1);
-    expect(findIndex("交友", [])).toBe(-1);
+    const c = new RoomTypeSelectController();
+    expect(c.findIndex(" 交友 ", list)).toBe(1);
+    expect(c.findIndex("x", list)).toBe(-1);
+    expect(c.findIndex("交友", [])).toBe(-1);
   });
 });

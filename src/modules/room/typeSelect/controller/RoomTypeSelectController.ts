@@ -1,18 +1,10 @@
-import { BaseController } from "../../../../base/BaseController";
 import type { RoomTypeBean } from "../../../../bean/RoomTypeBean";
 import { type Args, pageContainer } from "../../../../platform/container";
 import { Overlay } from "../../../../platform/overlay";
-import { RoomTagSelection } from "../../common/RoomTagSelection";
-
-/** Index of the first tag named `name` once trimmed (the tag's own name is compared as it is); -1 for none. */
-export function findIndex(name: string, roomTypes: readonly RoomTypeBean[]): number {
-  const wanted = name.trim();
-  return roomTypes.findIndex((t) => t.name === wanted);
-}
+import { RoomTagController } from "../../common/RoomTagController";
 
 /** The tag picker: starts from the room's tags and closes with the chosen names joined by ",". */
-export class RoomTypeSelectController extends BaseController {
-  readonly tags = new RoomTagSelection();
+export class RoomTypeSelectController extends RoomTagController {
   /** The names the picker was opened with, joined by ","; null when none were given. */
   presetTypes: string | null = null;
 
@@ -27,17 +19,23 @@ export class RoomTypeSelectController extends BaseController {
 
   override onReady(): void {
     super.onReady();
-    void this.tags.load((list) => this._initData(this.presetTypes, list));
+    void this.loadRoomTypes((list) => this._initData(this.presetTypes, list));
   }
 
   _initData(presetTypes: string | null, roomTypes: readonly RoomTypeBean[]): void {
     if (presetTypes === null) return;
-    const found = presetTypes.split(",").map((part) => findIndex(part, roomTypes));
-    this.tags.preselect(found.filter((i) => i !== -1));
+    const found = presetTypes.split(",").map((part) => this.findIndex(part, roomTypes));
+    this.preselect(found.filter((i) => i !== -1));
+  }
+
+  /** Index of the first tag named `name` once trimmed (the tag's own name is compared as it is); -1 for none. */
+  findIndex(name: string, roomTypes: readonly RoomTypeBean[]): number {
+    const wanted = name.trim();
+    return roomTypes.findIndex((t) => t.name === wanted);
   }
 
   confirm(): void {
-    const text = this.tags.joinedNames();
+    const text = this.joinedNames();
     if (text === "") {
       Overlay.showToast("房间类型不能为空");
       return;
