@@ -105,6 +105,21 @@ test.describe("home tab", () => {
     expect(sent).toMatchObject({ roomId: 20001, roomName: "改名后的小屋", blackFlag: 0, shutFlag: 0 });
   });
 
+  test("signed in, a room whose state cannot be read is not entered and says so", async ({
+    page,
+    appUrl,
+    request,
+  }) => {
+    await signedIn(page, 10002);
+    await request.post(`${appUrl}/__dev/fault`, {
+      data: { path: "/live/room/user/state", kind: "envelope", code: 500, msg: "房间状态异常" },
+    });
+    await openHost(page, appUrl);
+    await room(page, "推荐房间1").click();
+    await expect(moduleFrame(page).getByText("房间状态异常")).toBeVisible();
+    await expect(logLine(page, "module → host", JOIN)).toHaveCount(0);
+  });
+
   test("signed in, a quick-entry tile enters the room of its category", async ({ page, appUrl }) => {
     await signedIn(page, 10002);
     await openHost(page, appUrl);

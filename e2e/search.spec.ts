@@ -68,6 +68,21 @@ test.describe("search", () => {
     );
   });
 
+  test("a failed search says so, shows no rows and still keeps the word", async ({
+    page,
+    appUrl,
+    request,
+  }) => {
+    await request.post(`${appUrl}/__dev/fault`, { data: { path: "/live/search", kind: "http502" } });
+    await openSearch(page, appUrl);
+    await search(page, "小可");
+    const results = searchPage(page);
+    await expect(moduleFrame(page).getByText("搜索失败，请稍后再试")).toBeVisible();
+    await expect(results.getByText("搜索不到此用户o(T﹏T)o")).toBeVisible();
+    await results.getByPlaceholder("搜索用户，房间").focus();
+    await expect(results.getByRole("button", { name: "小可", exact: true })).toBeVisible();
+  });
+
   test("the delete icon empties the history at once", async ({ page, appUrl }) => {
     await openSearch(page, appUrl);
     await search(page, "阿杰");
