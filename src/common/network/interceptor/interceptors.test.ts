@@ -1,10 +1,11 @@
 import { AxiosError, type AxiosInstance } from "axios";
 import { Hono } from "hono";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { setAccessTokenProvider } from "../accessToken";
 import { DioUtil } from "../DioUtil";
 import { ServerApiError, serverApiErrorOf } from "../ServerApiError";
 import { captureLogs, type LoopbackServer, loopbackDio, serveOnLoopback } from "../testing/loopback";
+import { LogInterceptor } from "./LogInterceptor";
 
 interface Reply {
   status?: number;
@@ -127,6 +128,8 @@ describe("envelope rule", () => {
       expect(failure.response).toBeDefined();
       expect(logs).toContain("*** HTTP error ***");
       expect(httpErrorRecords()).toEqual([`[kivo] Get http error:${failure.message}`]);
+      // The error hooks run in list order: the failure is printed before it is recorded.
+      expect(logs.indexOf("*** HTTP error ***")).toBeLessThan(logs.indexOf(httpErrorRecords()[0]));
     },
   );
 
@@ -173,6 +176,23 @@ describe("bearer header", () => {
     token = "";
     await dio.get("/case/ok");
     expect(seenAuthorization).toEqual(["Bearer first", null]);
+  });
+
+  it("is added after the request was printed", async () => {
+    setAccessTokenProvider(() => "tok-later");
+    const print = LogInterceptor.prototype.onRequest;
+    const headerWhenPrinted: boolean[] = [];
+    const spy = vi.spyOn(LogInterceptor.prototype, "onRequest").mockImplementation(function (
+      this: LogInterceptor,
+      options,
+    ) {
+      headerWhenPrinted.push(options.headers.has("Authorization"));
+      return print.call(this, options);
+    });
+    await dio.get("/case/ok");
+    spy.mockRestore();
+    expect(headerWhenPrinted).toEqual([false]);
+    expect(seenAuthorization).toEqual(["Bearer tok-later"]);
   });
 
   it("never reaches the log, and the request is printed before the reply", async () => {
