@@ -1,5 +1,13 @@
 /** The file formats of the image assets. */
-export type ImageFormat = "png";
+export const ImageFormat = { png: "png" } as const;
+export type ImageFormat = (typeof ImageFormat)[keyof typeof ImageFormat];
+
+export const ImageFormatExtension = {
+  /** The file extension of a format. */
+  value(format: ImageFormat): string {
+    return format;
+  },
+};
 
 /** How a picture fills its box (CSS object-fit). */
 export type BoxFit = "contain" | "cover" | "fill" | "none" | "scale-down";
@@ -9,8 +17,8 @@ export type ImageSource = string;
 
 export class ImageUtils {
   /** The asset path of a short asset name: "assets/images/" + name + ".png". */
-  static getImgPath(name: string, format: ImageFormat = "png"): string {
-    return `assets/images/${name}.${format}`;
+  static getImgPath(name: string, format: ImageFormat = ImageFormat.png): string {
+    return `assets/images/${name}.${ImageFormatExtension.value(format)}`;
   }
 
   /** The served address of an asset path (the assets ship under the app's base address). */
