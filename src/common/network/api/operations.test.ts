@@ -26,6 +26,7 @@ import { UserModel } from "../../../bean/UserModel";
 import { UserRankingBean } from "../../../bean/UserRankingBean";
 import { ValidCodeModel } from "../../../bean/ValidCodeModel";
 import { VersionBean } from "../../../bean/VersionBean";
+import { setAccessTokenProvider } from "../accessToken";
 import { DioUtil } from "../DioUtil";
 import { FileUploadResultModel } from "../model/FileUploadResultModel";
 import { serverApiErrorOf } from "../ServerApiError";
@@ -818,6 +819,31 @@ describe("replies read into each operation's result", () => {
     ["RestClient.attention", "text"],
   ])("%s succeeds whatever its data holds (%j)", async (name, data) => {
     expect(await outcome(name, data)).toBeUndefined();
+  });
+
+  it("prints no password, SMS code or token of the account calls", async () => {
+    const logs = captureLogs();
+    setAccessTokenProvider(() => "tok-held-1");
+    const c = readers();
+    replyData = {
+      access_token: "tok-new-2",
+      refresh_token: "tok-refresh-3",
+      member: { userId: 7, loginPassword: "pw-stored-4" },
+    };
+    await c.user.loginByPassword({ mobile: "13800000001", password: "pw-typed-5" });
+    await c.user.loginBySmsCode({ mobile: "13800000001", code: "sms-6" });
+    await c.user.bindPhone("wx", 7, "13800000001", "sms-7");
+    await c.user.thirdLogin("wx", { type: "wx", uuid: "u1", token: "tok-wx-8" });
+    await c.user.updatePassword({ mobile: "13800000001", code: "sms-9", password: "pw-10" });
+    await c.rest.setTeenPassword({ mobile: "13800000001", password: "pw-11" });
+    await c.rest.verifyTeenPassword({ mobile: "13800000001", password: "pw-12" });
+    replyData = { code: "sms-13" };
+    await c.user.sendLoginCode("13800000001");
+    setAccessTokenProvider(() => "");
+    const text = logs.join("\n");
+    expect(text).toContain("*** Response ***");
+    expect(text).toContain("13800000001");
+    expect(text).not.toMatch(/tok-|pw-|sms-/);
   });
 
   it("a list reply of no elements is an empty list", async () => {
