@@ -8,9 +8,11 @@ import { config } from "../../../../config";
 import { PigeonUserModel } from "../../../../host_bridge/PigeonUserModel";
 import { userModelCodec } from "../../../../host_bridge/UserModelCodec";
 import { IMUserModel } from "../../../../modules/im/IMUserModel";
+import { ZIMUtil } from "../../../../modules/im/ZIMUtil";
 import { SignInDialog } from "../../../../modules/main/mine/signin/SignInDialog";
 import { parseFrame } from "../../../../platform/bridge/frames";
 import { pageContainer } from "../../../../platform/container";
+import type { MemoryImEngine } from "../../../../platform/im";
 import { Overlay } from "../../../../platform/overlay";
 import { Prefs } from "../../../../platform/prefs";
 import { ShareSdk } from "../../../../platform/share";
@@ -191,6 +193,15 @@ describe("stored state", () => {
     expect(service().getCurrUseDress()?.id).toBe(9);
     await flush();
     expect(hostCalls("logout").map((c) => c.message)).toEqual([null]);
+  });
+
+  it("logs out of instant messaging once its engine exists, and skips it before", () => {
+    expect(ZIMUtil.engine).toBeUndefined();
+    expect(() => service().logout()).not.toThrow();
+    ZIMUtil.init();
+    const engine = ZIMUtil.engine as MemoryImEngine;
+    service().logout();
+    expect(engine.loggedOut).toBe(1);
   });
 
   it("a service made before the store had a member still reads the stored one through its fallbacks", async () => {
