@@ -248,6 +248,22 @@ describe("draw rules", () => {
 });
 
 describe("loading the board", () => {
+  it("reads cells by index, with an empty record and empty texts outside the board", () => {
+    const c = board(0, gifts(1, 2));
+    expect([c.getGift(4).isBalanceCell, c.getGift(6).giftId, c.getGiftName(0), c.getGiftIcon(1)]).toEqual([
+      true,
+      2,
+      "g1",
+      "/icons/2.png",
+    ]);
+    expect([c.getGift(9).isBalanceCell, c.getGift(9).giftId, c.getGiftName(9), c.getGiftIcon(-1)]).toEqual([
+      false,
+      null,
+      "",
+      "",
+    ]);
+  });
+
   it("keeps the board and the balance when their requests fail", async () => {
     vi.spyOn(api(), "getRoomLotteryList").mockRejectedValue(new Error("x"));
     vi.spyOn(api(), "queryUserBalance").mockRejectedValue(new Error("x"));

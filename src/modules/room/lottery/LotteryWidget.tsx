@@ -55,8 +55,8 @@ const LotteryPanel = observer(function LotteryPanel({ state }: { state: LotteryP
       <div className={styles.body}>
         <div className={styles.boardArea} style={{ backgroundImage: asset("room_bg_lottery") }}>
           <div className={styles.board} data-testid="lottery-board">
-            {controller.prizes.map((prize, index) =>
-              prize.isBalanceCell ? (
+            {controller.prizes.map((_, index) =>
+              controller.getGift(index).isBalanceCell ? (
                 // Cells are places on the board; the same prize may sit in several.
                 // biome-ignore lint/suspicious/noArrayIndexKey: see above
                 <BalanceCell key={index} controller={controller} />

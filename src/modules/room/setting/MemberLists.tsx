@@ -49,14 +49,17 @@ export const MemberLists = observer(function MemberLists({
       <div className={styles.pages} ref={pages} onScroll={onScroll}>
         {memberTabs.map((tab) => (
           <ul key={tab.index} className={styles.list} aria-label={tab.label}>
-            {controller.listOf(tab.index).map((member, index) => (
-              <MemberRow
-                key={`${member.id}-${member.userId}`}
-                member={member}
-                own={controller.isOwnRow(member)}
-                onTap={() => void removeAt(controller, tab.index, index)}
-              />
-            ))}
+            {Array.from({ length: controller.getItemCount(tab.index) }, (_, index) => {
+              const member = controller.getItemData(tab.index, index);
+              return (
+                <MemberRow
+                  key={`${member.id}-${member.userId}`}
+                  member={member}
+                  own={controller.isOwnRow(member)}
+                  onTap={() => void removeAt(controller, tab.index, index)}
+                />
+              );
+            })}
           </ul>
         ))}
       </div>

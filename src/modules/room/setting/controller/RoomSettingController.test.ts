@@ -68,6 +68,7 @@ describe("opening", () => {
     await flush();
     expect(c.room.get().roomName).toBe("星空");
     expect([0, 1, 2].map((t) => c.getItemCount(t))).toEqual([1, 0, 2]);
+    expect(c.getItemData(2, 1).userId).toBe(3);
     expect(c.roomTypes).toHaveLength(1);
     expect(screen.toast).not.toHaveBeenCalled();
   });

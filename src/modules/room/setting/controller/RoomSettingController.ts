@@ -94,7 +94,7 @@ export class RoomSettingController extends BaseController {
     this.selectedTab.set(tab);
   }
 
-  listOf(tab: number): RoomUserModel[] {
+  private listOf(tab: number): RoomUserModel[] {
     return tab === 0 ? this.managers : tab === 1 ? this.blacklist : this.silenced;
   }
 
@@ -102,8 +102,11 @@ export class RoomSettingController extends BaseController {
     return this.listOf(tab).length;
   }
 
-  getItemData(tab: number, index: number): RoomUserModel | undefined {
-    return this.listOf(tab)[index];
+  /** The member at `index` of the tab's list; callers stay below `getItemCount`. */
+  getItemData(tab: number, index: number): RoomUserModel {
+    const member = this.listOf(tab)[index];
+    if (member === undefined) throw new RangeError(`no member ${index} in list ${tab}`);
+    return member;
   }
 
   isSelect(tab: number): boolean {
