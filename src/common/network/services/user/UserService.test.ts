@@ -104,6 +104,25 @@ describe("login success", () => {
     expect(service().getCurrUseDress()?.id).toBe(1);
   });
 
+  it.each([
+    ["a failed level load keeps the level and still loads the adornments", "getLevel", 3, [], 1],
+    ["a failed adornment load keeps the worn list and tells the host nothing", "getDress", 7, [5], 0],
+  ] as const)("%s", async (_, failing, level, worn, hostTold) => {
+    service().level = 3;
+    service().updateCurrUseDressList([
+      Object.assign(new DressInfo(), { id: 5, adornStatus: "1", adornType: "2" }),
+    ]);
+    await flush();
+    sent = [];
+    vi.mocked(RestClient.prototype[failing]).mockRejectedValueOnce(new Error("offline"));
+    await service().getInitInfo();
+    await flush();
+    expect(RestClient.prototype.getDress).toHaveBeenCalledTimes(1);
+    expect(service().level).toBe(level);
+    expect(service().currUseDressList?.map((d) => d.id)).toEqual(worn);
+    expect(hostCalls("updatePersonalizedDressList")).toHaveLength(hostTold);
+  });
+
   it("with an empty token stores nothing but still tells the host", async () => {
     service()._loginSuccess(new LoginResultModel("", member()));
     expect(Prefs.getString("user_info")).toBe("");
