@@ -38,6 +38,11 @@ test.describe("host bridge through the development host", () => {
     await expect(logLine(page, "host → module", `${P}UserServiceApi.getToken`)).toContainText('⇒ ""');
   });
 
+  test("getUser answers null while signed out", async ({ page }) => {
+    await expect(await hostCall(page, "getUser", "getUser reply")).toHaveText("null");
+    await expect(logLine(page, "host → module", `${P}UserServiceApi.getUser`)).toContainText("⇒ null");
+  });
+
   test("a payment result whose items are not texts is ignored and answered null", async ({ page }) => {
     await page.getByLabel("items not texts").check();
     const reply = await hostCall(page, "Payment result", "payCallBack reply");
