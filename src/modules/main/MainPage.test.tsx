@@ -99,6 +99,15 @@ describe("main page", () => {
     expect(Get.find(HomeController)).toBe(home);
   });
 
+  it("a root opened by address with no root below registers the tab controllers, and closes them with it", () => {
+    const tabs = [HomeController, DynamicsController, MineController, MessageController];
+    const byAddress = { name: "kivo://flutter/root" };
+    new MainBindings().dependencies(byAddress);
+    expect(tabs.map((type) => Get.isRegistered(type))).toEqual([true, true, true, true]);
+    Get.closeScope(byAddress);
+    expect(tabs.map((type) => Get.isRegistered(type))).toEqual([false, false, false, false]);
+  });
+
   it("isMainPage: false before the first build, true alone, false with a page above", async () => {
     const page = MainPage.instance(null);
     expect(page.isMainPage()).toBe(false);
