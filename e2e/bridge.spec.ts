@@ -1,5 +1,6 @@
 import { expect, moduleFrame, test } from "./fixtures";
 import { hostCall, logLine, openHost } from "./hostHelpers";
+import { signInExisting } from "./signIn";
 
 const P = "dev.flutter.pigeon.";
 
@@ -41,6 +42,13 @@ test.describe("host bridge through the development host", () => {
   test("getUser answers null while signed out", async ({ page }) => {
     await expect(await hostCall(page, "getUser", "getUser reply")).toHaveText("null");
     await expect(logLine(page, "host → module", `${P}UserServiceApi.getUser`)).toContainText("⇒ null");
+  });
+
+  test("getUser answers the signed-in member as a nine-field record led by the user id", async ({ page }) => {
+    await signInExisting(page, "13800000002");
+    const reply = await hostCall(page, "getUser", "getUser reply");
+    await expect(reply).toHaveText(/^PigeonUserModel\{userId: 10002, userName: .*, privilegeId: [^,]+\}$/);
+    await expect(reply).toContainText('userMobile: "13800000002"');
   });
 
   test("a payment result whose items are not texts is ignored and answered null", async ({ page }) => {
