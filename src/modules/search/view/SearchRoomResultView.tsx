@@ -1,27 +1,19 @@
 import { observer } from "mobx-react-lite";
-import { CustomNetImageWidget } from "../../../base/views/CustomNetImageWidget";
 import type { RoomInfoModel } from "../../../bean/RoomInfoModel";
 import { RoomHelper } from "../../room/RoomHelper";
+import { ResultRow } from "./ResultRow";
 import { SearchResultList } from "./SearchResultList";
 import styles from "./SearchResultView.module.css";
 
 function RoomRow({ room }: { room: RoomInfoModel }) {
   return (
-    <button type="button" className={styles.row} onClick={() => RoomHelper.joinRoom(room)}>
-      <span className={styles.cover}>
-        <CustomNetImageWidget
-          url={room.roomTitleUrl}
-          placeholder="icon_def_head"
-          width={48}
-          height={48}
-          fit="cover"
-        />
-      </span>
-      <span className={styles.text}>
-        <span className={styles.name}>{room.roomName}</span>
-        <span className={styles.sub}>{`房间：${room.roomId ?? ""}`}</span>
-      </span>
-    </button>
+    <ResultRow
+      url={room.roomTitleUrl}
+      frame="cover"
+      title={<span className={styles.name}>{room.roomName}</span>}
+      sub={`房间：${room.roomId ?? ""}`}
+      onClick={() => RoomHelper.joinRoom(room)}
+    />
   );
 }
 

@@ -1,36 +1,20 @@
 import { observer } from "mobx-react-lite";
-import { CustomNetImageWidget } from "../../../base/views/CustomNetImageWidget";
 import type { UserModel } from "../../../bean/UserModel";
 import { Logs } from "../../../utils/Logs";
 import { GradientChip } from "../../ranking/view/GradientChip";
 import { AGE_CHIP_COLORS } from "../../ranking/view/RankingChips";
 import { UserInfoView } from "../../user/views/UserInfoView";
+import { ResultRow } from "./ResultRow";
 import { SearchResultList } from "./SearchResultList";
 import styles from "./SearchResultView.module.css";
 
 function MemberRow({ user }: { user: UserModel }) {
   const userId = user.userId;
   return (
-    <button
-      type="button"
-      className={styles.row}
-      // A member without an id has no card to open.
-      onClick={userId == null ? undefined : () => void UserInfoView.show(userId, true)}
-    >
-      {user.avatar == null ? (
-        <CustomNetImageWidget url={null} placeholder="icon_def_head" width={48} height={48} />
-      ) : (
-        <span className={styles.round}>
-          <CustomNetImageWidget
-            url={user.avatar}
-            placeholder="icon_def_head"
-            width={48}
-            height={48}
-            fit="cover"
-          />
-        </span>
-      )}
-      <span className={styles.text}>
+    <ResultRow
+      url={user.avatar}
+      frame={user.avatar == null ? "square" : "round"}
+      title={
         <span className={styles.titleLine}>
           <span className={styles.name}>{user.nickName ?? ""}</span>
           <GradientChip
@@ -39,9 +23,11 @@ function MemberRow({ user }: { user: UserModel }) {
             text={user.age == null ? "" : String(user.age)}
           />
         </span>
-        <span className={styles.sub}>{`ID：${userId ?? 0}`}</span>
-      </span>
-    </button>
+      }
+      sub={`ID：${userId ?? 0}`}
+      // A member without an id has no card to open.
+      onClick={userId == null ? undefined : () => void UserInfoView.show(userId, true)}
+    />
   );
 }
 
