@@ -81,6 +81,16 @@ describe("main page", () => {
     expect(tab("KIVO圈").getAttribute("aria-current")).toBe("page");
   });
 
+  it("when a root opened over another goes, the root below is the live main page again", async () => {
+    signIn();
+    showMain();
+    await userEvent.click(tab("消息"));
+    const second = render(MainPage.instance(null).build());
+    second.unmount();
+    act(() => MainPage.setTab());
+    expect(tab("KIVO圈").getAttribute("aria-current")).toBe("page");
+  });
+
   it("the privacy agreement stores the flag and runs every tab's first load once", () => {
     const loads = [HomeController, DynamicsController, MessageController, MineController].map((type) =>
       vi.spyOn(type.prototype, "firstInitData").mockImplementation(() => {}),

@@ -15,8 +15,13 @@ export const tabIcons = ["tabbar_home", "tabbar_dynamics", "tabbar_message", "ta
 
 /** The main page's tabs and which one shows. */
 export class MainPageState {
+  // A root opened over another root is the live one until it goes; then the one below is live again.
+  private static readonly alive: MainPageState[] = [];
+
   /** The state of the main page that is showing, if any. */
-  static live: MainPageState | null = null;
+  static get live(): MainPageState | null {
+    return MainPageState.alive.at(-1) ?? null;
+  }
 
   currentIndex = 0;
   readonly minePage = new MinePage();
@@ -30,7 +35,12 @@ export class MainPageState {
   constructor() {
     makeObservable(this, { currentIndex: observable, select: action, showFirstTab: action });
     FlutterAuthState.setup(this.minePage);
-    MainPageState.live = this;
+    this.activate();
+  }
+
+  /** Becomes the live state (again, when its view is mounted anew). */
+  activate(): void {
+    if (!MainPageState.alive.includes(this)) MainPageState.alive.push(this);
   }
 
   /** A tab tap: tabs other than home need a signed-in user; mine and messages reload when chosen. */
@@ -49,6 +59,7 @@ export class MainPageState {
   }
 
   dispose(): void {
-    if (MainPageState.live === this) MainPageState.live = null;
+    const index = MainPageState.alive.indexOf(this);
+    if (index >= 0) MainPageState.alive.splice(index, 1);
   }
 }

@@ -8,7 +8,7 @@ import { MainTabBar } from "./MainTabBar";
 export const MainPageView = observer(function MainPageView() {
   const [state] = useState(() => new MainPageState());
   useEffect(() => {
-    MainPageState.live = state;
+    state.activate();
     return () => state.dispose();
   }, [state]);
   const page = state.pages[state.currentIndex];
