@@ -264,13 +264,14 @@ describe("loading the board", () => {
     ]);
   });
 
-  it("keeps the board and the balance when their requests fail", async () => {
+  it("keeps the board and the balance when their requests fail, and says so", async () => {
     vi.spyOn(api(), "getRoomLotteryList").mockRejectedValue(new Error("x"));
-    vi.spyOn(api(), "queryUserBalance").mockRejectedValue(new Error("x"));
+    vi.spyOn(api(), "queryUserBalance").mockRejectedValue(refusal(500, "请先登录"));
     const { state, controller } = panel(board(70, gifts(1)));
     state.init();
     await flush();
     expect(controller.prizes).toHaveLength(9);
     expect(controller.balance.get()).toBe(70);
+    expect(screen.toast.mock.calls).toEqual([["奖池加载失败"], ["请先登录"]]);
   });
 });

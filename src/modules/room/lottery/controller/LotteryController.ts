@@ -37,15 +37,17 @@ export class LotteryController extends BaseController {
       this.setPrizes(boardOf(await HttpClient._getInstance()._client.getRoomLotteryList()));
     } catch (e) {
       Logs.d(`getRoomLotteryList failed: ${String(e)}`);
+      Overlay.showToast(failureText(e, "奖池加载失败"));
     }
   }
 
-  /** A failure keeps the balance shown before. */
+  /** A failure keeps the balance shown before; it is told, as draws are then checked against that balance. */
   async getUserBalance(): Promise<void> {
     try {
       this.setBalance((await HttpClient._getInstance()._client.queryUserBalance()).balance);
     } catch (e) {
       Logs.d(`queryUserBalance failed: ${String(e)}`);
+      Overlay.showToast(failureText(e, "钻石余额加载失败"));
     }
   }
 

@@ -56,7 +56,7 @@ describe("opening", () => {
     expect(c.roomId).toBe(id);
   });
 
-  it("loads the room and its three lists together; a failed one leaves its part", async () => {
+  it("loads the room and its three lists together; a failed one is told and leaves its part", async () => {
     vi.spyOn(api(), "getRoomInfo").mockResolvedValue(room({ roomName: "星空" }));
     vi.spyOn(api(), "getRoomManagerList").mockResolvedValue([member(1)]);
     vi.spyOn(api(), "getRoomBlacklist").mockRejectedValue(new Error("Network Error"));
@@ -70,7 +70,27 @@ describe("opening", () => {
     expect([0, 1, 2].map((t) => c.getItemCount(t))).toEqual([1, 0, 2]);
     expect(c.getItemData(2, 1).userId).toBe(3);
     expect(c.roomTypes).toHaveLength(1);
-    expect(screen.toast).not.toHaveBeenCalled();
+    expect(screen.toast.mock.calls).toEqual([["房间信息加载失败"]]);
+  });
+
+  it.each([
+    ["the room", "getRoomInfo", refusal(500, "房间不存在"), "房间不存在"],
+    ["the tags", "getRoomTypeList", new Error("timeout"), "房间标签加载失败"],
+  ] as const)("tells a failed load of %s", async (_, call, failure, text) => {
+    for (const other of [
+      "getRoomInfo",
+      "getRoomManagerList",
+      "getRoomBlacklist",
+      "getRoomSilenceList",
+    ] as const)
+      vi.spyOn(api(), other).mockResolvedValue(other === "getRoomInfo" ? room() : []);
+    vi.spyOn(api(), "getRoomTypeList").mockResolvedValue([]);
+    vi.spyOn(api(), call).mockRejectedValue(failure);
+    const c = new RoomSettingController(host.host);
+    c.initData({ roomId: "30" });
+    c.onReady();
+    await flush();
+    expect(screen.toast.mock.calls).toEqual([[text]]);
   });
 
   it("loads nothing without a room id", () => {

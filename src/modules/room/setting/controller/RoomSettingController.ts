@@ -62,7 +62,7 @@ export class RoomSettingController extends BaseController {
     });
   }
 
-  /** The four loads start together; each fills its own part, a failed one leaves it as it was. */
+  /** The four loads start together; each fills its own part, a failed one is told and leaves it as it was. */
   getRoomInfo(): void {
     const roomId = this.roomId;
     if (roomId === null) return;
@@ -70,7 +70,11 @@ export class RoomSettingController extends BaseController {
     const fill = <T>(name: string, request: Promise<T>, apply: (value: T) => void) =>
       request.then(
         (value) => runInAction(() => apply(value)),
-        (e: unknown) => Logs.d(`${name} failed: ${String(e)}`),
+        (e: unknown) => {
+          Logs.d(`${name} failed: ${String(e)}`);
+          // Told, so that a room that did not load is not mistaken for an empty one and saved over.
+          Overlay.showToast(failureText(e, "房间信息加载失败"));
+        },
       );
     void fill("getRoomInfo", api.getRoomInfo(roomId), (room) => this.room.set(room));
     void fill("getRoomManagerList", api.getRoomManagerList(roomId), (l) => this.managers.replace(l));

@@ -53,14 +53,14 @@ describe("tag picker", () => {
     expect(screen.toast).toHaveBeenCalledWith("房间类型不能为空");
   });
 
-  it("keeps an empty grid when the tag list fails", async () => {
+  it("keeps an empty grid when the tag list fails, and says so", async () => {
     vi.spyOn(api(), "getRoomTypeList").mockRejectedValue(new Error("Network Error"));
     const c = new RoomTypeSelectController();
     c.setParameters({ types: "游戏" });
     c.onReady();
     await flush();
     expect(c.roomTypes).toHaveLength(0);
-    expect(screen.toast).not.toHaveBeenCalled();
+    expect(screen.toast.mock.calls).toEqual([["房间标签加载失败"]]);
   });
 
   it("finds names by their trimmed text against untrimmed tag names", () => {
