@@ -67,6 +67,7 @@ test("every component and every asset renders, and every image loads", async ({ 
     "空列表",
     "滚动",
     "大图",
+    "上传",
   ]) {
     await expect(page.getByRole("region", { name, exact: true })).toBeVisible();
   }
