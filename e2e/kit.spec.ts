@@ -118,6 +118,10 @@ test("the kit's inputs report to their pages", async ({ page, appUrl }) => {
   await expect(pin).not.toBeFocused();
 
   const search = page.getByRole("searchbox", { name: "请输入家族ID或者名称" });
+  await search.fill("家族");
+  await page.getByRole("button", { name: "清空" }).tap();
+  await expect(search).toHaveValue("");
+  await expect(search).toBeFocused();
   await search.fill("家族8");
   await search.press("Enter");
   await expect(events).toContainText("搜索:家族8");

@@ -23,11 +23,12 @@ describe("SearchBar", () => {
     expect(document.activeElement).not.toBe(field);
   });
 
-  it("empties the field with its clear control", async () => {
+  it("empties the field with its clear control, which leaves the focus in the field", async () => {
     const { field } = setup();
     await userEvent.type(field, "abc");
     await userEvent.click(screen.getByRole("button", { name: "清空" }));
     expect((field as HTMLInputElement).value).toBe("");
+    expect(document.activeElement).toBe(field);
   });
 
   it("cancels with its grey button", async () => {

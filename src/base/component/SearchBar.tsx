@@ -34,7 +34,14 @@ export function SearchBar({ hintText, onSearch, onCancel }: SearchBarProps) {
           value={text}
           onChange={(event) => setText(event.target.value)}
         />
-        <button type="button" className={styles.clear} aria-label="清空" onClick={() => setText("")}>
+        <button
+          type="button"
+          className={styles.clear}
+          aria-label="清空"
+          // The field keeps the focus (and the keyboard stays up) while it is emptied.
+          onMouseDown={(event) => event.preventDefault()}
+          onClick={() => setText("")}
+        >
           <LoadAssetImage name="order_delete" width={14} height={14} color="#CCCCCC" />
         </button>
       </form>
