@@ -92,7 +92,7 @@ describe("creating a room", () => {
     expect(c.creating.get()).toBe(false);
   });
 
-  it("ignores the create button while a creation is under way", async () => {
+  it("ignores the create button and the background picker while a creation is under way", async () => {
     let answer: (r: ReturnType<typeof uploadReply>) => void = () => {};
     const upload = vi.spyOn(api(), "upload").mockImplementation(() => new Promise((r) => (answer = r)));
     vi.spyOn(api(), "createRoom").mockResolvedValue(created);
@@ -102,6 +102,9 @@ describe("creating a room", () => {
     await flush();
     await c.createRoom("房", "");
     expect(upload).toHaveBeenCalledTimes(1);
+    const picker = vi.spyOn(RouterManager, "openPage2");
+    await c.selectBackground();
+    expect(picker).not.toHaveBeenCalled();
     answer(uploadReply(["/f/c.png", "coverFileName.png"]));
     await first;
     expect(host.calls).toHaveLength(1);

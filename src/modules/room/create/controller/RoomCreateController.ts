@@ -42,6 +42,8 @@ export class RoomCreateController extends RoomTagController {
 
   /** Opens the background picker; a text result becomes the background, anything else keeps it. */
   async selectBackground(): Promise<void> {
+    // The room is being made with the background it has; a picker opened now would be what closes.
+    if (this.creating.get()) return;
     const result = await RouterManager.openPage2("roomBgSelect");
     if (typeof result === "string") this.setBackground(result);
   }
