@@ -145,9 +145,19 @@ describe("login success", () => {
     void pageContainer.open("kivo://flutter/a");
     void pageContainer.open("kivo://flutter/b");
     await pageContainer.settled();
+    // The root showing again sees the new member, as the teen-mode check needs.
+    const seenAtRoot: (number | null)[] = [];
+    const stop = pageContainer.addObserver({
+      onPageShow: (page) => {
+        if (page.name === root) seenAtRoot.push(service().user?.userId ?? null);
+      },
+    });
     service()._loginSuccess(new LoginResultModel("t", member()));
-    await pageContainer.settled();
+    expect(pageContainer.size).toBe(3);
+    await flush();
+    stop();
     expect(pageContainer.describe()).toBe(`[${root}]`);
+    expect(seenAtRoot).toEqual([42]);
   });
 });
 

@@ -136,8 +136,10 @@ export class UserService implements FlutterUserApi {
 
   _loginSuccess(result: LoginResultModel): void {
     Logs.d("_loginSuccess");
-    // A root opened by address is named apart from the first root; either one is the bottom to keep.
-    pageContainer.popUntil((name) => ROOT_ADDRESSES.has(name));
+    // Started, not awaited: the root shows again only after the steps below, so whoever watches it
+    // showing (the teen-mode check, the tab refresh) sees the new member. A root opened by address is
+    // named apart from the first root; either one is the bottom to keep.
+    void pageContainer.settled().then(() => pageContainer.popUntil((name) => ROOT_ADDRESSES.has(name)));
     this.loginResult = result;
     const member = this.user;
     if (!member) return;
