@@ -1,10 +1,10 @@
 import type { Page } from "@playwright/test";
-import { expect, moduleFrame, test } from "./fixtures";
+import { expect, moduleFrame, openModule, test } from "./fixtures";
 import { hostCall, openHost } from "./hostHelpers";
 
 /** A member kept from an earlier launch, as the module stores it. */
-async function storedMember(page: Page, userId: number): Promise<void> {
-  const user = JSON.stringify({ userId, nickName: "Stored", youngStatus: "0", vipState: "0" });
+async function storedMember(page: Page, userId: number, youngStatus = "0"): Promise<void> {
+  const user = JSON.stringify({ userId, nickName: "Stored", youngStatus, vipState: "0" });
   await page.addInitScript((text) => {
     localStorage.setItem("kivo:user_info", JSON.stringify({ t: "s", v: text }));
   }, user);
@@ -82,6 +82,25 @@ test.describe("main page", () => {
     await openHost(page, appUrl);
     await expect(tabBar(page)).toBeVisible();
     await expect(await hostCall(page, "getUser", "getUser reply")).toContainText("PigeonUserModel{userId: 7");
+  });
+
+  test("a member in teen mode is sent to the teen-mode page, and back to it when it is closed", async ({
+    page,
+    appUrl,
+  }) => {
+    await storedMember(page, 7, "1");
+    const teenShown: string[] = [];
+    page.on("console", (m) => {
+      if (m.text() === "AppLifecycleObserver - onPageShow kivo://flutter/JuniorPatternPage")
+        teenShown.push(m.text());
+    });
+    await openModule(page, appUrl);
+    const teenPage = page.locator('[data-page="kivo://flutter/JuniorPatternPage"][aria-hidden="false"]');
+    await expect(teenPage).toHaveCount(1);
+    await expect.poll(() => teenShown.length).toBe(1);
+    await teenPage.getByRole("button", { name: "返回" }).click();
+    await expect.poll(() => teenShown.length).toBe(2);
+    await expect(teenPage).toHaveCount(1);
   });
 
   test("isMainPage is true on the bare main page and false with a page above it", async ({
