@@ -134,6 +134,16 @@ describe("route factory", () => {
     Get.reset();
   });
 
+  it.each([
+    ["its class name", "kivo://flutter/search", "page=ProbePage"],
+    ["the page-not-found page's own text", "kivo://flutter/nowhere", "page=RouterErrorPage(nowhere)"],
+  ])("logs the page it made by %s", async (_, name, line) => {
+    probe("search");
+    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    await resolveRoute({ name });
+    expect(log).toHaveBeenCalledWith(line);
+  });
+
   it("opens the root page for '/' with no slide", async () => {
     probe("root");
     vi.spyOn(console, "log").mockImplementation(() => {});

@@ -24,8 +24,13 @@ export async function resolveRoute(settings: RouteSettings): Promise<ResolvedRou
   const { routeName, query } = parseAddress(name);
   Object.assign(merged, query);
   const page = await RouterManager.openPage(routeName, merged);
-  Logs.d(`page=${String(page)}`);
+  Logs.d(`page=${pageText(page)}`);
   return { page, bindings: bindingsOf(page), transition: "slide" };
+}
+
+/** A page's own text, else its class name (names survive the production build). */
+function pageText(page: RoutedPage): string {
+  return page.toString === Object.prototype.toString ? page.constructor.name : String(page);
 }
 
 function bindingsOf(page: RoutedPage): Bindings[] {
