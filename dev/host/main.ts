@@ -65,7 +65,21 @@ async function answer(channel: string, data: Uint8Array | null): Promise<Uint8Ar
     return undefined;
   }
   entry.reply(describeValue(reply));
+  if (channel === "kivo.app.downloadAndInstall" && settings.mode === "success") simulateUpdate();
   return channelCodec(channel).encodeMessage(reply);
+}
+
+/** A download that runs to the installer, reported the way the host's updater does. */
+function simulateUpdate(): void {
+  const events: [string, string][] = [
+    ["DOWNLOADING", "30"],
+    ["DOWNLOADING", "70"],
+    ["DOWNLOADING", "100"],
+    ["INSTALLING", ""],
+  ];
+  events.forEach((event, i) => {
+    setTimeout(() => void callModule("kivo.app.onUpdateEvent", event), 400 * (i + 1));
+  });
 }
 
 let loaded: Promise<void>;
@@ -94,21 +108,21 @@ platformSelect.addEventListener("change", () => {
 loadModule();
 
 /** Calls the module and shows the decoded reply in the log and in `output`. */
-async function callModule(channel: string, message: unknown, output: HTMLOutputElement): Promise<void> {
+async function callModule(channel: string, message: unknown, output?: HTMLOutputElement): Promise<void> {
   await loaded;
   const codec = channelCodec(channel);
   let bytes: Uint8Array | null;
   try {
     bytes = codec.encodeMessage(message);
   } catch (e) {
-    output.textContent = `not sent: ${String(e)}`;
+    if (output) output.textContent = `not sent: ${String(e)}`;
     return;
   }
   const entry = logCall(log, "host → module", channel, describeValue(message));
-  output.textContent = "…";
+  if (output) output.textContent = "…";
   const reply = decoded(channel, await end.call(channel, bytes)).text;
   entry.reply(reply);
-  output.textContent = reply;
+  if (output) output.textContent = reply;
 }
 
 for (const button of document.querySelectorAll<HTMLButtonElement>("button[data-call]")) {
