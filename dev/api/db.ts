@@ -140,7 +140,7 @@ function member(id: number, nickName: string, gender: "M" | "F", extra: JsonMap 
   };
 }
 
-function room(roomId: number, owner: Member, roomName: string, roomType: string): Room {
+export function room(roomId: number, owner: Member, roomName: string, roomType: string): Room {
   return {
     info: {
       createBy: null,

@@ -1,5 +1,5 @@
 import type { Hono } from "hono";
-import type { Db, JsonMap, Member, Room } from "../db";
+import { type Db, type JsonMap, type Member, type Room, room } from "../db";
 import { Fields, ok } from "../envelope";
 
 /** The home tab's quick-entry categories; each seeded quick room carries one as its roomType. */
@@ -10,37 +10,17 @@ const RECOMMENDED_FIRST_ID = 21101;
 const RECOMMENDED_COUNT = 24;
 
 function homeRoom(roomId: number, owner: Member, roomName: string, roomType: string, hotValue: number): Room {
-  return {
-    info: {
-      createBy: null,
-      createTime: "2026-01-01 12:00:00",
-      updateBy: null,
-      updateTime: null,
-      remark: null,
-      id: roomId,
-      roomId,
-      userId: owner.user.userId,
-      roomName,
-      userNickName: owner.user.nickName,
-      roomSum: roomId % 7 === 0 ? 12000 : 30 + (roomId % 50),
-      roomDescription: null,
-      roomBackgroundUrl: null,
-      // Every fifth room has no cover, to show the placeholder.
-      roomTitleUrl: roomId % 5 === 0 ? null : `/portal-api/files/cover-${20001 + (roomId % 3)}.svg`,
-      closeFlag: "0",
-      delFlag: "0",
-      roomType,
-      roomNotice: "欢迎来到房间，文明聊天",
-      followStatus: 0,
-      hotValue,
-      giftValue: 0,
-      userAvatar: owner.user.avatar,
-    },
-    familyId: null,
-    managers: new Set(),
-    blacklist: new Set(),
-    muted: new Set(),
-  };
+  const made = room(roomId, owner, roomName, roomType);
+  Object.assign(made.info, {
+    roomSum: roomId % 7 === 0 ? 12000 : 30 + (roomId % 50),
+    roomDescription: null,
+    roomBackgroundUrl: null,
+    // Every fifth room has no cover, to show the placeholder.
+    roomTitleUrl: roomId % 5 === 0 ? null : `/portal-api/files/cover-${20001 + (roomId % 3)}.svg`,
+    hotValue,
+    giftValue: 0,
+  });
+  return made;
 }
 
 /** Adds the home tab's rooms to the seeded ones (again after a reset), so that they can be entered. */
