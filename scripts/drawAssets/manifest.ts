@@ -388,7 +388,7 @@ export const assets: AssetDrawing[] = [
       { from: "#FFD2B0", to: "#C7773B", dir: "d" },
     ] as Paint[]
   ).map((paint, i) => icon(`icon_ranking_${i + 1}`, "shield", paint)),
-  panel("bg_ranking", 375, 812, { from: "#DCE8FF", to: "#F6F9FF", dir: "v" }),
+  panel("bg_ranking", 375, 812, { from: "#5B4BDB", to: "#A592F5", dir: "v" }),
   {
     name: "bg_ranking_num",
     width: 375,
