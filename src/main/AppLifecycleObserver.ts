@@ -1,4 +1,5 @@
 import { UserService } from "../common/network/services/user/UserService";
+import { ROOT_ADDRESSES } from "../common/router/RouterManager";
 import { DynamicsController } from "../modules/dynamics/controller/DynamicsController";
 import { HomeController } from "../modules/main/home/controller/HomeController";
 import { MessageController } from "../modules/main/message/controller/MessageController";
@@ -12,7 +13,6 @@ import { Logs } from "../utils/Logs";
 export const TEEN_MODE_PAGE = "kivo://flutter/JuniorPatternPage";
 /** The teen-mode page and the password pages it pushes: a teen user must reach them to leave teen mode. */
 const TEEN_MODE_PAGES = new Set([TEEN_MODE_PAGE, "JuniorClosePasswordPage", "JuniorSetPasswordPage"]);
-const ROOT_NAMES = new Set(["/", "kivo://flutter/root"]);
 
 /** The app-wide page-visibility observer: keeps teen mode enforced and refreshes the tabs at the root. */
 export class AppLifecycleObserver implements PageObserver {
@@ -21,7 +21,7 @@ export class AppLifecycleObserver implements PageObserver {
   onPageShow(page: PageInfo): void {
     Logs.d(`AppLifecycleObserver - onPageShow ${page.name}`);
     this.enforceTeenMode(page);
-    if (page.fromFactory && ROOT_NAMES.has(page.name)) refreshTabs();
+    if (page.fromFactory && ROOT_ADDRESSES.has(page.name)) refreshTabs();
   }
 
   onPageHide(): void {

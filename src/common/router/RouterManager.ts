@@ -8,6 +8,9 @@ import { routeTable } from "./routeTable";
 
 export const ROUTE_PREFIX = "kivo://flutter/";
 
+/** The names a root page is opened with: "/" at start, or its route address. */
+export const ROOT_ADDRESSES: ReadonlySet<string> = new Set(["/", `${ROUTE_PREFIX}root`]);
+
 /** Opens module pages by route name. */
 export class RouterManager {
   static readonly root = "root";

@@ -16,6 +16,7 @@ import { type SharePlatform, ShareSdk } from "../../../../platform/share";
 import { Constants } from "../../../../utils/Constants";
 import { Logs } from "../../../../utils/Logs";
 import { StringUtils } from "../../../../utils/StringUtils";
+import { ROOT_ADDRESSES } from "../../../router/RouterManager";
 import { UserApi } from "../../api/UserApi";
 import { DioUtil } from "../../DioUtil";
 import { failureText } from "../../failureText";
@@ -29,7 +30,6 @@ export const USER_INFO = "user_info";
 const TEEN_INFO = "teen_info";
 const TEEN_LAST_SHOWN = "key_teen_lastshow_time";
 const SIGN_IN_LAST_SHOWN = "key_signin_lastshow_time";
-const ROOT_ADDRESSES = new Set(["/", "kivo://flutter/root"]);
 
 /** The stored member, or null when there is none or it does not decode (read as signed out). */
 function storedMember(): UserModel | null {
