@@ -23,5 +23,5 @@ export function showDailyDialogs(gates: DailyGates): void {
     dismissOnTapOutside: false,
     content: (close) => <TeenDialog close={close} />,
     onClose: signInCheck,
-  }).then((value) => devLog(`----------value=${String(value)}`));
+  }).then((value) => devLog(`----------value=${value ?? null}`));
 }
