@@ -12,7 +12,7 @@ import type { ReadReply } from "./replies";
 const FORM = "application/x-www-form-urlencoded";
 
 /** One operation: verb, path, and at most one body kind. */
-export interface CallSpec {
+export interface Operation {
   readonly method: "GET" | "POST" | "PUT";
   readonly path: string;
   readonly query?: QueryFields;
@@ -32,8 +32,8 @@ export interface CallSpec {
 export abstract class ApiClient {
   constructor(protected readonly _dio: AxiosInstance) {}
 
-  protected async call<T>(spec: CallSpec, read: ReadReply<T>): Promise<T> {
-    const response = await this._dio.request(requestOf(spec));
+  protected async call<T>(op: Operation, read: ReadReply<T>): Promise<T> {
+    const response = await this._dio.request(requestOf(op));
     try {
       return read(response.data);
     } catch (error) {
@@ -42,14 +42,14 @@ export abstract class ApiClient {
   }
 }
 
-function requestOf(spec: CallSpec): AxiosRequestConfig {
+function requestOf(op: Operation): AxiosRequestConfig {
   // Browsers cannot send a body on GET, so caller form data of a GET travels in the query.
-  const formInQuery = spec.method === "GET" ? spec.callerForm : undefined;
-  const body = bodyOf(spec, formInQuery === undefined ? spec.callerForm : undefined);
+  const formInQuery = op.method === "GET" ? op.callerForm : undefined;
+  const body = bodyOf(op, formInQuery === undefined ? op.callerForm : undefined);
   return {
-    method: spec.method,
-    url: spec.path,
-    params: searchParamsOf({ ...spec.query, ...formInQuery }),
+    method: op.method,
+    url: op.path,
+    params: searchParamsOf({ ...op.query, ...formInQuery }),
     data: body.data,
     headers: body.contentType === undefined ? {} : { "Content-Type": body.contentType },
   };
@@ -61,12 +61,12 @@ interface Body {
   readonly contentType?: string | false;
 }
 
-function bodyOf(spec: CallSpec, callerForm: FormFields | undefined): Body {
-  if (spec.form) return { data: searchParamsOf(spec.form).toString(), contentType: FORM };
-  if (spec.json) return { data: structuredClone(spec.json), contentType: "application/json" };
-  const multipart = spec.multipart ?? callerForm;
+function bodyOf(op: Operation, callerForm: FormFields | undefined): Body {
+  if (op.form) return { data: searchParamsOf(op.form).toString(), contentType: FORM };
+  if (op.json) return { data: structuredClone(op.json), contentType: "application/json" };
+  const multipart = op.multipart ?? callerForm;
   if (multipart) return { data: formDataOf(multipart) };
   // An empty body keeps the declared type on the wire; axios drops it when there is no data at all.
-  if (spec.declaresForm) return { data: "", contentType: FORM };
+  if (op.declaresForm) return { data: "", contentType: FORM };
   return { contentType: false };
 }
