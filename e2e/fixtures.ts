@@ -10,6 +10,8 @@ interface WorkerFixtures {
 interface TestFixtures {
   /** Resets the API's seeded data before each test. */
   freshApi: undefined;
+  /** Fails a test whose pages threw an error nobody caught (the module's or the development host's). */
+  noUncaughtErrors: undefined;
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -28,6 +30,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     async ({ appUrl, request }, use) => {
       await request.post(`${appUrl}/__dev/reset`).catch(() => undefined);
       await use(undefined);
+    },
+    { auto: true },
+  ],
+  noUncaughtErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on("pageerror", (error) => errors.push(String(error)));
+      await use(undefined);
+      expect(errors, "uncaught errors in the page").toEqual([]);
     },
     { auto: true },
   ],
