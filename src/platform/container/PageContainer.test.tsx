@@ -152,6 +152,34 @@ describe("page container", () => {
     expect(c.size).toBe(1);
   });
 
+  it("pushes a ready page under its plain name and hands back its result", async () => {
+    const c = makeContainer();
+    const shown: PageInfo[] = [];
+    c.addObserver({ onPageShow: (p) => shown.push(p) });
+    void c.open("/");
+    await c.settled();
+    const route: PageRoute = {
+      fromFactory: false,
+      transition: "slide",
+      bindings: [
+        { dependencies: (scope) => Get.lazyPut(PickerController, () => new PickerController(), scope) },
+      ],
+      build: () => <Picker container={c} />,
+    };
+    const result = c.push("ColourPage", route);
+    await c.settled();
+    const controller = Get.find(PickerController);
+    expect(c.describe()).toBe("[/, ColourPage]");
+    c.close("red");
+    expect(await result).toBe("red");
+    expect(controller.closedSeen).toBe(true);
+    expect(shown.map((p) => [p.name, p.fromFactory])).toEqual([
+      ["/", true],
+      ["ColourPage", false],
+      ["/", true],
+    ]);
+  });
+
   it("an address without a page resolves at once and changes nothing", async () => {
     const c = makeContainer();
     void c.open("/");

@@ -20,6 +20,8 @@ export class ContainerPage implements PageInfo, Scope {
   }
 }
 
+type MakeRoute = (uniqueId: string) => PageRoute | undefined | Promise<PageRoute | undefined>;
+
 export interface OpenOptions {
   /** The host asked for this page (rather than module code). */
   fromHost?: boolean;
@@ -74,9 +76,18 @@ export class PageContainer {
 
   /** Opens an address on top; completes with the page's result when it closes (undefined if none). */
   open(address: string, args?: Args, options: OpenOptions = {}): Promise<unknown> {
-    return new Promise((resolve) => {
+    return this.pushPage(address, args, options, (uniqueId) => this.routeFor(address, args, uniqueId));
+  }
+
+  /** Pushes a ready page under a plain name; completes with its result like `open`. */
+  push(name: string, route: PageRoute): Promise<unknown> {
+    return this.pushPage(name, undefined, {}, () => route);
+  }
+
+  private pushPage(name: string, args: Args | undefined, options: OpenOptions, makeRoute: MakeRoute) {
+    return new Promise<unknown>((resolve) => {
       this.serially(async () => {
-        const page = await this.makePage(address, args, options, resolve);
+        const page = await this.makePage(name, args, options, makeRoute, resolve);
         if (!page) return resolve(undefined);
         const below = this.top;
         this.addPage(page, below === undefined);
@@ -92,7 +103,13 @@ export class PageContainer {
   replace(address: string, args?: Args): Promise<unknown> {
     return new Promise((resolve) => {
       this.serially(async () => {
-        const page = await this.makePage(address, args, {}, resolve);
+        const page = await this.makePage(
+          address,
+          args,
+          {},
+          (id) => this.routeFor(address, args, id),
+          resolve,
+        );
         if (!page) return resolve(undefined);
         const old = this.top;
         this.addPage(page, true);
@@ -148,17 +165,22 @@ export class PageContainer {
   }
 
   private async makePage(
-    address: string,
+    name: string,
     args: Args | undefined,
     options: OpenOptions,
+    makeRoute: MakeRoute,
     settle: (result: unknown) => void,
   ): Promise<ContainerPage | undefined> {
     const uniqueId = `${Date.now().toString(36)}_${this.nextId++}`;
-    const option = new PushOption(address, uniqueId, options.fromHost === true, args);
+    const option = new PushOption(name, uniqueId, options.fromHost === true, args);
     for (const i of this.interceptors) i.onPrePush?.(option);
-    const route = await this.factory?.({ name: address, arguments: args }, uniqueId);
+    const route = await makeRoute(uniqueId);
     if (!route) return undefined;
-    return new ContainerPage(uniqueId, address, args, route, settle);
+    return new ContainerPage(uniqueId, name, args, route, settle);
+  }
+
+  private routeFor(address: string, args: Args | undefined, uniqueId: string) {
+    return this.factory?.({ name: address, arguments: args }, uniqueId);
   }
 
   private afterPush(page: ContainerPage, options: OpenOptions): void {
