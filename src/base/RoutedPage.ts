@@ -7,6 +7,8 @@ export interface RoutedPage {
   build(): ReactNode;
   /** A transparent page lets the page below show through. */
   readonly transparent?: boolean;
+  /** Asked before the back key closes the page; false keeps it open. */
+  willPop?(): boolean;
 }
 
 /** A route table factory: takes the merged argument map (null when the page ignores it). */

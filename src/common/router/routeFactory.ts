@@ -48,5 +48,6 @@ export async function routeFactory(settings: RouteSettings): Promise<PageRoute |
     transition,
     fromFactory: true,
     transparent: page.transparent === true,
+    willPop: () => page.willPop?.() ?? true,
   };
 }

@@ -79,7 +79,10 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
   updatePassword: {
     load: () => import("../../modules/user/UpdatePasswordPage").then((m) => m.UpdatePasswordPage.factory),
   },
-  JuniorPatternPage: {},
+  JuniorPatternPage: {
+    load: () =>
+      import("../../modules/main/mine/setting/JuniorPatternPage").then((m) => m.JuniorPatternPage.instance),
+  },
   peerChat: {},
   homeRanking: {
     load: () => import("../../modules/ranking/HomeRankingPage").then((m) => m.HomeRankingPage.factory),

@@ -31,6 +31,11 @@ export function syncBrowserHistory(container: PageContainer, history: History = 
       return;
     }
     if (container.size <= 1) return;
+    if (container.top?.route.willPop?.() === false) {
+      // The browser has already stepped back: take the entry again so the page keeps its place.
+      history.pushState({ kivoDepth: depth }, "");
+      return;
+    }
     fromBrowser = true;
     try {
       container.close();

@@ -19,6 +19,8 @@ export interface PageRoute {
   fromFactory: boolean;
   /** A transparent page lets the page below show through. */
   transparent?: boolean;
+  /** Asked before the back key closes the page; false keeps it open. */
+  willPop?: () => boolean;
 }
 
 export type RouteFactory = (

@@ -1,0 +1,34 @@
+import { PWEditField } from "../../../../base/component/PWEditField";
+import { MyAppBar } from "../../../../base/views/MyAppBar";
+import styles from "./TeenPasswordLayout.module.css";
+
+export interface TeenPasswordLayoutProps {
+  title: string;
+  hint: string;
+  value: string;
+  onChanged: (text: string) => void;
+  buttonText: string;
+  onTap: () => void;
+}
+
+/** The teen-mode password entry: title, hint, six-cell PIN field and one button. */
+export function TeenPasswordLayout({
+  title,
+  hint,
+  value,
+  onChanged,
+  buttonText,
+  onTap,
+}: TeenPasswordLayoutProps) {
+  return (
+    <div className={styles.page}>
+      <MyAppBar title="青少年模式" />
+      <h2 className={styles.title}>{title}</h2>
+      <p className={styles.hint}>{hint}</p>
+      <PWEditField value={value} onChanged={onChanged} label={title} />
+      <button type="button" className={styles.button} onClick={onTap}>
+        {buttonText}
+      </button>
+    </div>
+  );
+}
