@@ -30,7 +30,13 @@ export class JuniorPatternPage extends BasePage {
   }
 
   buildScaffold(): ReactNode {
-    return <JuniorPatternView onBuilt={(on) => (this.popAllowed = !on)} />;
+    return (
+      <JuniorPatternView
+        onBuilt={(on) => {
+          this.popAllowed = !on;
+        }}
+      />
+    );
   }
 }
 
@@ -39,7 +45,9 @@ function JuniorPatternView({ onBuilt }: { onBuilt: (on: boolean) => void }) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const on = Constants.isTeenMode;
   const passwordSet = Constants.isSettingTeenPSD;
-  useEffect(() => onBuilt(on));
+  useEffect(() => {
+    onBuilt(on);
+  });
 
   const toggle = async () => {
     const setting = !on && !passwordSet;
