@@ -1,9 +1,18 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { render, screen } from "@testing-library/react";
+import { AxiosError } from "axios";
+import { beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { MineInfoBean } from "../../../../bean/MineInfoBean";
+import { RoomInfoModel } from "../../../../bean/RoomInfoModel";
 import { UserModel } from "../../../../bean/UserModel";
 import { RestClient } from "../../../../common/network/api/RestClient";
+import { HttpClient } from "../../../../common/network/HttpClient";
+import { ServerApiError } from "../../../../common/network/ServerApiError";
 import { UserService } from "../../../../common/network/services/user/UserService";
+import { RouterManager } from "../../../../common/router/RouterManager";
+import { NativeCertificationApi } from "../../../../host_bridge/NativeCertificationApi";
+import { Overlay } from "../../../../platform/overlay";
 import { Constants } from "../../../../utils/Constants";
+import { RoomHelper } from "../../../room/RoomHelper";
 import { MineController } from "./MineController";
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -60,5 +69,142 @@ describe("MineController.getUser", () => {
     expect([Constants.isTeenMode, Constants.isSettingTeenPSD, Constants.isVip]).toEqual([true, true, false]);
     expect(update).not.toHaveBeenCalled();
     expect(controller.info.get()).toBe(before);
+  });
+});
+
+describe("MineController actions", () => {
+  const client = HttpClient._getInstance()._client;
+  let user: MockInstance<() => UserModel | null>;
+  let toast: MockInstance<typeof Overlay.showToast>;
+  let openPage: MockInstance<typeof RouterManager.openPage2>;
+
+  const member = (fields: Partial<UserModel>) => Object.assign(new UserModel(), { userId: 7, ...fields });
+
+  beforeEach(() => {
+    user = vi.spyOn(UserService.prototype, "user", "get").mockReturnValue(member({ authStatus: 1 }));
+    toast = vi.spyOn(Overlay, "showToast").mockImplementation(() => {});
+    openPage = vi.spyOn(RouterManager, "openPage2").mockResolvedValue(undefined);
+    vi.spyOn(console, "log").mockImplementation(() => {});
+  });
+
+  it.each([
+    ["a page that changes the member", true, 1],
+    ["any other page", false, 0],
+  ])("reloads the member when %s closes, not before", async (_, reload, loads) => {
+    let closePage = (_result?: unknown) => {};
+    openPage.mockReturnValue(new Promise((resolve) => (closePage = resolve)));
+    const load = vi.spyOn(MineController.prototype, "getUser").mockImplementation(() => {});
+    const controller = new MineController();
+    controller.open("mineAttention", reload, { user: null });
+    expect(openPage).toHaveBeenCalledWith("mineAttention", { user: null });
+    await flush();
+    expect(load).not.toHaveBeenCalled();
+    closePage();
+    await flush();
+    expect(load).toHaveBeenCalledTimes(loads);
+  });
+
+  describe("my room", () => {
+    let getMyRoom: MockInstance<typeof client.getMyRoom>;
+    let join: MockInstance<typeof RoomHelper.joinRoom>;
+
+    beforeEach(() => {
+      getMyRoom = vi.spyOn(client, "getMyRoom");
+      join = vi.spyOn(RoomHelper, "joinRoom").mockImplementation(() => {});
+    });
+
+    it("an uncertified member is told to certify and nothing is asked", () => {
+      user.mockReturnValue(member({ authStatus: 0 }));
+      new MineController().openMyRoom();
+      expect(toast).toHaveBeenCalledWith("请先进行实名认证！");
+      expect(getMyRoom).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ["certified", member({ authStatus: 1 })],
+      ["without a real-name state", member({ authStatus: null })],
+      ["with another state", member({ authStatus: 2 })],
+      ["nobody stored", null],
+    ])("%s: the own room is entered", async (_, who) => {
+      user.mockReturnValue(who);
+      const room = Object.assign(new RoomInfoModel(), { roomId: 20001 });
+      getMyRoom.mockResolvedValue(room);
+      new MineController().openMyRoom();
+      await flush();
+      expect(toast).not.toHaveBeenCalled();
+      expect(join).toHaveBeenCalledWith(room);
+      expect(openPage).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ["a refusal", Object.assign(new AxiosError("refused"), { cause: new ServerApiError(500, "没有房间") })],
+      ["a reply without a room", new AxiosError("no data", AxiosError.ERR_BAD_RESPONSE)],
+      ["a network failure", new AxiosError("Network Error", AxiosError.ERR_NETWORK)],
+    ])("%s opens room creation and joins nothing", async (_, failure) => {
+      getMyRoom.mockRejectedValue(failure);
+      new MineController().goMyRoom();
+      await flush();
+      expect(join).not.toHaveBeenCalled();
+      expect(openPage).toHaveBeenCalledWith("roomCreate");
+    });
+  });
+
+  describe("certification", () => {
+    let certify: MockInstance<NativeCertificationApi["certification"]>;
+
+    beforeEach(() => {
+      certify = vi.spyOn(NativeCertificationApi.prototype, "certification").mockResolvedValue();
+    });
+
+    it("a certified member is only told so", () => {
+      new MineController().certify();
+      expect(toast).toHaveBeenCalledWith("已实名认证", { centred: true });
+      expect(certify).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ["not certified", member({ authStatus: 0 })],
+      ["in another state", member({ authStatus: 2 })],
+      ["nobody stored", null],
+    ])("%s: the host runs certification", (_, who) => {
+      user.mockReturnValue(who);
+      new MineController().certify();
+      expect(certify).toHaveBeenCalledTimes(1);
+      expect(toast).not.toHaveBeenCalled();
+    });
+
+    it("a host that cannot be reached is not told to the user", async () => {
+      user.mockReturnValue(member({ authStatus: 0 }));
+      certify.mockRejectedValue(new Error("channel-error"));
+      new MineController().certify();
+      await flush();
+      expect(toast).not.toHaveBeenCalled();
+    });
+  });
+
+  describe("avatar preview", () => {
+    let show: MockInstance<typeof Overlay.show>;
+
+    beforeEach(() => {
+      show = vi.spyOn(Overlay, "show").mockResolvedValue(undefined);
+    });
+
+    it("shows the avatar in a bottom sheet starting at it", async () => {
+      new MineController().previewHead("https://img/a.png");
+      await vi.waitFor(() => expect(show).toHaveBeenCalledTimes(1));
+      const options = show.mock.calls[0][0];
+      expect(options.position).toBe("bottom");
+      render(options.content(() => {}));
+      expect(screen.getByRole("dialog", { name: "图片" }).querySelector("img")?.getAttribute("src")).toBe(
+        "https://img/a.png",
+      );
+      expect(screen.getByText("Image 1")).toBeTruthy();
+    });
+
+    it.each([[""], [null]])("without an address (%j) shows nothing", async (url) => {
+      new MineController().previewHead(url);
+      await flush();
+      expect(show).not.toHaveBeenCalled();
+    });
   });
 });

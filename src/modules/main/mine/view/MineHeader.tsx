@@ -1,0 +1,84 @@
+import { observer } from "mobx-react-lite";
+import { CustomNetImageWidget } from "../../../../base/views/CustomNetImageWidget";
+import { LoadAssetImage } from "../../../../base/views/LoadAssetImage";
+import { UserModel } from "../../../../bean/UserModel";
+import type { MineController } from "../controller/MineController";
+import styles from "./MineView.module.css";
+
+interface Counter {
+  label: string;
+  count: number | null | undefined;
+  /** New entries nobody has looked at yet. */
+  unseen: boolean;
+  open: () => void;
+}
+
+/** Avatar, nickname, VIP mark and ID, then the four relation counters. */
+export const MineHeader = observer(function MineHeader({ controller }: { controller: MineController }) {
+  const { member, userAdditional: counts } = controller.info.get();
+  const openData = () => controller.open("MineDataPage", true, { user: member ?? new UserModel() });
+  const counters: Counter[] = [
+    {
+      label: "关注",
+      count: counts?.attentionNo,
+      unseen: false,
+      open: () => controller.open("mineAttention", true),
+    },
+    {
+      label: "粉丝",
+      count: counts?.fansNo,
+      unseen: counts?.fansRead === "0",
+      open: () => controller.open("MineFansPage", true),
+    },
+    { label: "足迹", count: counts?.footprintNo, unseen: false, open: () => controller.open("MineFootPage") },
+    {
+      label: "访客",
+      count: counts?.userVisitorNo,
+      unseen: counts?.userVisitorRead === "0",
+      open: () => controller.open("MineVisitor", true),
+    },
+  ];
+  return (
+    <>
+      <div className={styles.profile}>
+        <button
+          type="button"
+          className={styles.avatar}
+          aria-label="头像"
+          onClick={() => controller.previewHead(member?.avatar)}
+        >
+          <CustomNetImageWidget
+            url={member?.avatar}
+            width={60}
+            height={60}
+            placeholder="avatar_placeholder"
+            fit="cover"
+          />
+        </button>
+        <div className={styles.names}>
+          <div className={styles.nameRow}>
+            <button type="button" className={styles.nickName} onClick={openData}>
+              {member?.nickName ?? ""}
+            </button>
+            {member?.vipState !== "0" && <LoadAssetImage name="vip_show" width={30} height={25} />}
+          </div>
+          <span className={styles.userId}>ID:{member?.userId ?? ""}</span>
+        </div>
+        <button type="button" className={styles.edit} aria-label="编辑资料" onClick={openData}>
+          <LoadAssetImage name="icon_edit" width={16} height={16} />
+        </button>
+      </div>
+      <div className={styles.counters}>
+        {counters.map(({ label, count, unseen, open }) => (
+          <button key={label} type="button" className={styles.counter} onClick={open}>
+            <span className={styles.count}>
+              {String(count ?? 0)}
+              {unseen && <span className={styles.dot} role="img" aria-label="有新的" />}
+            </span>
+            <span className={styles.counterLabel}>{label}</span>
+          </button>
+        ))}
+      </div>
+    </>
+  );
+});
