@@ -32,6 +32,13 @@ export const config = {
   webHosts: list(env.VITE_WEB_HOSTS ?? "h5.kivotune.com"),
   /** The host's platform: "android" or "ios". */
   platform: platformOf(urlParam("platform") ?? env.VITE_PLATFORM),
+  /** Secure address of the protocol web host; the agreement pages live under "/h5/protocol/app/". */
+  protocolWebUrl: env.VITE_PROTOCOL_WEB_URL ?? "https://h5.kivotune.com",
+  /** The outside customer-service chat page, with its "locale" and "from" (our account code) keys. */
+  customerServiceUrl:
+    env.VITE_CUSTOMER_SERVICE_URL ?? "https://h5.kivotune.com/service/chat?locale=zh-CN&from=kivotune",
+  /** Addresses the web pages never navigate to (an outside video site); empty refuses nothing. */
+  webRefusedPrefix: env.VITE_WEB_REFUSED_PREFIX ?? "https://video.example.com/",
   /** The app's store page, opened by the update dialog on iOS. */
   appStoreUrl: env.VITE_APP_STORE_URL ?? "https://apps.apple.com/app/id0",
   /** The installed app's version, compared with the server's latest. */

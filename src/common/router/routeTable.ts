@@ -67,9 +67,17 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
   },
   reportViolations: {},
   vipBenefits: {},
-  WebviewPage: { required: ["title", "url"] },
-  WebviewCustomerPage: {},
-  MineHelpPage: {},
+  WebviewPage: {
+    required: ["title", "url"],
+    load: () => import("../../modules/main/mine/web/WebviewPage").then((m) => m.WebviewPage.factory),
+  },
+  WebviewCustomerPage: {
+    load: () =>
+      import("../../modules/main/mine/web/WebviewCustomerPage").then((m) => m.WebviewCustomerPage.factory),
+  },
+  MineHelpPage: {
+    load: () => import("../../modules/main/mine/web/MineHelpPage").then((m) => m.MineHelpPage.factory),
+  },
   MineIncomePage: {},
   WithdrawPage: {},
   AboutUsPage: {},
