@@ -80,8 +80,11 @@ test.describe("mine tab", () => {
       ["关注", "mineAttention", 1],
     ] as const) {
       await tile(page, label).click();
-      await expect(mine.getByText(`你访问的页面 ${route} 不存在!`)).toBeVisible();
-      await mine.getByRole("button", { name: "返回" }).click();
+      // Whichever page serves the name (the page-not-found page while there is none), its bar goes back.
+      const opened = mine.locator(`[data-page$="${route}"]`);
+      await expect(opened).toBeVisible();
+      await opened.getByRole("button", { name: "返回" }).click();
+      await expect(opened).toHaveCount(0);
       await expect(mine.getByText("ID:10002", { exact: true })).toBeVisible();
       await expect.poll(() => counts.get(PROFILE) ?? 0).toBe(reloads);
     }
