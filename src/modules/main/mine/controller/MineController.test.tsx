@@ -136,6 +136,22 @@ describe("MineController actions", () => {
       expect(openPage).not.toHaveBeenCalled();
     });
 
+    it("a second tap while the room is looked up asks nothing more", async () => {
+      let answer = (_room: RoomInfoModel) => {};
+      getMyRoom.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      const controller = new MineController();
+      controller.goMyRoom();
+      controller.goMyRoom();
+      expect(getMyRoom).toHaveBeenCalledTimes(1);
+      answer(new RoomInfoModel());
+      await flush();
+      expect(join).toHaveBeenCalledTimes(1);
+      getMyRoom.mockRejectedValue(new AxiosError("Network Error", AxiosError.ERR_NETWORK));
+      controller.goMyRoom();
+      await flush();
+      expect(getMyRoom).toHaveBeenCalledTimes(2);
+    });
+
     it.each([
       ["a refusal", Object.assign(new AxiosError("refused"), { cause: new ServerApiError(500, "没有房间") })],
       ["a reply without a room", new AxiosError("no data", AxiosError.ERR_BAD_RESPONSE)],

@@ -15,6 +15,7 @@ import { RoomHelper } from "../../../room/RoomHelper";
 /** The mine tab: the signed-in user's profile with its counters. */
 export class MineController extends BaseMainController {
   readonly info: IObservableValue<MineInfoBean>;
+  private findingRoom = false;
 
   constructor(info = observable.box(new MineInfoBean(), { deep: false })) {
     super();
@@ -69,6 +70,9 @@ export class MineController extends BaseMainController {
 
   /** Enters the member's own room; without one (or when it cannot be read) room creation opens. */
   goMyRoom(): void {
+    // A second tap while the room is looked up would enter it, or open room creation, twice.
+    if (this.findingRoom) return;
+    this.findingRoom = true;
     HttpClient._getInstance()
       ._client.getMyRoom()
       .then(
@@ -77,7 +81,10 @@ export class MineController extends BaseMainController {
           Logs.d(`no room of my own: ${String(e)}`);
           void RouterManager.openPage2("roomCreate");
         },
-      );
+      )
+      .finally(() => {
+        this.findingRoom = false;
+      });
   }
 
   /** "实名认证": a certified member is only told so. */
