@@ -5,10 +5,10 @@ import type { PageFactory } from "../../base/RoutedPage";
 import { ImageUtils } from "../../base/utils/ImageUtils";
 import { LoadAssetImage } from "../../base/views/LoadAssetImage";
 import { ROUTE_PREFIX } from "../../common/router/RouterManager";
-import { config } from "../../config";
 import { type Args, pageContainer } from "../../platform/container";
 import { Overlay } from "../../platform/overlay";
 import type { Bindings, Type } from "../../platform/state";
+import { protocolUrl } from "../main/mine/web/webAddress";
 import { LoginBindings } from "./bindings/LoginBindings";
 import { LoginController } from "./controller/LoginController";
 import styles from "./LoginPage.module.css";
@@ -23,11 +23,6 @@ const OTHER_APPS = [
 
 const BACKGROUND = ImageUtils.assetUrl(ImageUtils.getImgPath("login_bg"));
 const AGREE_FIRST = "请先阅读并同意《用户协议》和《隐私协议》";
-
-/** The protocol pages live on the first configured web host. */
-function protocolPage(name: string): string {
-  return `https://${config.webHosts[0] ?? ""}/h5/protocol/app/${name}`;
-}
 
 /** Route "login": the entry into sign-in and registration. */
 export class LoginPage extends BasePage<LoginController> {
@@ -73,7 +68,7 @@ export class LoginPage extends BasePage<LoginController> {
   }
 
   openProtocol(title: string, page: string): void {
-    void pageContainer.open(`${ROUTE_PREFIX}WebviewPage?title=${title}&url=${protocolPage(page)}`);
+    void pageContainer.open(`${ROUTE_PREFIX}WebviewPage?title=${title}&url=${protocolUrl(page)}`);
   }
 
   buildScaffold(): ReactNode {
