@@ -62,12 +62,8 @@ function JuniorPatternView({ onBuilt }: { onBuilt: (on: boolean) => void }) {
 
   return (
     <div className={styles.page}>
-      {/* While teen mode is on the arrow is invisible and leads nowhere. */}
-      <MyAppBar
-        title={controller.title()}
-        backArrowColor={on ? "rgba(255, 255, 255, 0)" : "#202020"}
-        onBack={on ? () => {} : undefined}
-      />
+      {/* While teen mode is on the arrow is invisible; a tap on it still pops, and teen mode brings the page back. */}
+      <MyAppBar title={controller.title()} backArrowColor={on ? "rgba(255, 255, 255, 0)" : "#202020"} />
       <LoadAssetImage name="icon_junior" width={170} height={170} className={styles.icon} />
       <p className={styles.status}>{on ? "青少年模式已开启" : "青少年模式未开启"}</p>
       <ul className={styles.notes}>
