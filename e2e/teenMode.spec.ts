@@ -130,6 +130,7 @@ test.describe("teen mode", () => {
     await expect(closePage.getByText("输入密码", { exact: true })).toBeVisible();
     // The password page is left alone: no second teen-mode page over it.
     await expect(page.locator(`[data-page="${TEEN_PAGE}"]`)).toHaveCount(1);
+    await page.waitForTimeout(400); // the slide-in
     await page.screenshot({ path: shot("teen-close-password.png") });
     await enterPin(page, page, "JuniorClosePasswordPage", "654321");
     await closePage.getByRole("button", { name: "完成" }).click();
