@@ -2,13 +2,13 @@ import { type ReactNode, useEffect, useReducer, useState } from "react";
 import { BasePage } from "../../../../base/BasePage";
 import { LoadAssetImage } from "../../../../base/views/LoadAssetImage";
 import { MyAppBar } from "../../../../base/views/MyAppBar";
+import { pushPlainPage } from "../../../../common/router/pushPlainPage";
 import type { Args } from "../../../../platform/container";
 import { Constants } from "../../../../utils/Constants";
 import { JuniorController } from "./controller/JuniorController";
 import { JuniorClosePasswordPage } from "./JuniorClosePasswordPage";
 import styles from "./JuniorPatternPage.module.css";
 import { JuniorSetPasswordPage } from "./JuniorSetPasswordPage";
-import { pushPasswordPage } from "./pushPasswordPage";
 
 const NOTES_OFF = [
   "青少年模式开启后，无法进行充值、购买，\napp功能会受限制",
@@ -52,9 +52,10 @@ function JuniorPatternView({ onBuilt }: { onBuilt: (on: boolean) => void }) {
   const toggle = async () => {
     const setting = !on && !passwordSet;
     const password = setting
-      ? await pushPasswordPage(JuniorSetPasswordPage.pageName, new JuniorSetPasswordPage())
-      : await pushPasswordPage(JuniorClosePasswordPage.pageName, new JuniorClosePasswordPage());
-    if (password === undefined) return;
+      ? await pushPlainPage(JuniorSetPasswordPage.pageName, new JuniorSetPasswordPage())
+      : await pushPlainPage(JuniorClosePasswordPage.pageName, new JuniorClosePasswordPage());
+    // Left by the back arrow: no password.
+    if (typeof password !== "string") return;
     controller.password = password;
     const done = setting ? await controller.setPassword() : await controller.verify(on);
     if (done) rebuild();

@@ -4,13 +4,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { UserModel } from "../../../../bean/UserModel";
 import { RestClient } from "../../../../common/network/api/RestClient";
 import { UserService } from "../../../../common/network/services/user/UserService";
+import { pushPlainPage } from "../../../../common/router/pushPlainPage";
 import { PageContainerView, pageContainer } from "../../../../platform/container";
 import { Overlay } from "../../../../platform/overlay";
 import { Constants } from "../../../../utils/Constants";
 import { JuniorClosePasswordPage } from "./JuniorClosePasswordPage";
 import { JuniorPatternPage } from "./JuniorPatternPage";
 import { JuniorSetPasswordPage } from "./JuniorSetPasswordPage";
-import { pushPasswordPage } from "./pushPasswordPage";
 
 const settle = () => act(() => pageContainer.settled());
 const spyToast = () => vi.spyOn(Overlay, "showToast").mockImplementation(() => {});
@@ -38,7 +38,7 @@ const tap = (name: string) => userEvent.click(screen.getByRole("button", { name 
 
 describe("password pages", () => {
   it("the set-password page asks for six digits, then the same six again", async () => {
-    const result = pushPasswordPage("JuniorSetPasswordPage", new JuniorSetPasswordPage());
+    const result = pushPlainPage("JuniorSetPasswordPage", new JuniorSetPasswordPage());
     await settle();
     expect(screen.getByText("请设置六位独立数字密码")).toBeTruthy();
     await type("设置密码", "12345");
@@ -59,7 +59,7 @@ describe("password pages", () => {
   });
 
   it("the close-password page gives back whatever was typed", async () => {
-    const result = pushPasswordPage("JuniorClosePasswordPage", new JuniorClosePasswordPage());
+    const result = pushPlainPage("JuniorClosePasswordPage", new JuniorClosePasswordPage());
     await settle();
     expect(screen.getByRole("heading", { name: "输入密码" })).toBeTruthy();
     expect(screen.getByText("请输入六位独立数字密码")).toBeTruthy();
@@ -72,7 +72,7 @@ describe("password pages", () => {
     ["JuniorSetPasswordPage", new JuniorSetPasswordPage()],
     ["JuniorClosePasswordPage", new JuniorClosePasswordPage()],
   ])("leaving %s by its back arrow gives no password", async (name, page) => {
-    const result = pushPasswordPage(name, page);
+    const result = pushPlainPage(name, page);
     await settle();
     expect(pageContainer.describe()).toBe(`[/, ${name}]`);
     await tap("返回");
