@@ -1,5 +1,9 @@
+import { AttentionInfoBean } from "../../../bean/AttentionInfoBean";
 import { DressInfo } from "../../../bean/DressInfo";
 import { DressUpInfo } from "../../../bean/DressUpInfo";
+import { FansInfoBean } from "../../../bean/FansInfoBean";
+import { FootInfoBean } from "../../../bean/FootInfoBean";
+import { FootRoomInfoBean } from "../../../bean/FootRoomInfoBean";
 import { GiftBean } from "../../../bean/GiftBean";
 import { GiftCateInfo } from "../../../bean/GiftCateInfo";
 import { GiftList } from "../../../bean/GiftList";
@@ -20,6 +24,7 @@ import { UserDetailBean } from "../../../bean/UserDetailBean";
 import { UserModel } from "../../../bean/UserModel";
 import { UserRankingBean } from "../../../bean/UserRankingBean";
 import { VersionBean } from "../../../bean/VersionBean";
+import { VisitorInfoBean } from "../../../bean/VisitorInfoBean";
 import { FileUploadResultModel } from "../model/FileUploadResultModel";
 import { ApiClient } from "./ApiClient";
 import { type FormFields, type MultipartMap, withoutNulls } from "./formFields";
@@ -314,24 +319,36 @@ export class RestClient extends ApiClient {
 
   // Relations.
 
-  getAttentionList(form: FormFields): Promise<JsonMap> {
-    return this.call({ method: "GET", path: "/customer/attentionlist", callerForm: form }, jsonObject);
+  getAttentionList(form: FormFields): Promise<AttentionInfoBean> {
+    return this.call(
+      { method: "GET", path: "/customer/attentionlist", callerForm: form },
+      AttentionInfoBean.fromJson,
+    );
   }
 
-  getFansList(form: FormFields): Promise<JsonMap> {
-    return this.call({ method: "GET", path: "/query/fans/list", callerForm: form }, jsonObject);
+  getFansList(form: FormFields): Promise<FansInfoBean> {
+    return this.call({ method: "GET", path: "/query/fans/list", callerForm: form }, FansInfoBean.fromJson);
   }
 
-  getFootList(form: FormFields): Promise<JsonMap> {
-    return this.call({ method: "GET", path: "/query/memberFootprint/list", callerForm: form }, jsonObject);
+  getFootList(form: FormFields): Promise<FootInfoBean> {
+    return this.call(
+      { method: "GET", path: "/query/memberFootprint/list", callerForm: form },
+      FootInfoBean.fromJson,
+    );
   }
 
-  getFootRoomList(form: FormFields): Promise<JsonMap> {
-    return this.call({ method: "GET", path: "/query/roomFootprint/room/list", callerForm: form }, jsonObject);
+  getFootRoomList(form: FormFields): Promise<FootRoomInfoBean> {
+    return this.call(
+      { method: "GET", path: "/query/roomFootprint/room/list", callerForm: form },
+      FootRoomInfoBean.fromJson,
+    );
   }
 
-  getVisitorList(form: FormFields): Promise<JsonMap> {
-    return this.call({ method: "GET", path: "/query/visitor/list", callerForm: form }, jsonObject);
+  getVisitorList(form: FormFields): Promise<VisitorInfoBean> {
+    return this.call(
+      { method: "GET", path: "/query/visitor/list", callerForm: form },
+      VisitorInfoBean.fromJson,
+    );
   }
 
   // Wallet, bills, orders and membership.

@@ -1,8 +1,12 @@
 import { AxiosError } from "axios";
 import { Hono } from "hono";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { AttentionInfoBean } from "../../../bean/AttentionInfoBean";
 import { DressInfo } from "../../../bean/DressInfo";
 import { DressUpInfo } from "../../../bean/DressUpInfo";
+import { FansInfoBean } from "../../../bean/FansInfoBean";
+import { FootInfoBean } from "../../../bean/FootInfoBean";
+import { FootRoomInfoBean } from "../../../bean/FootRoomInfoBean";
 import { GiftBean } from "../../../bean/GiftBean";
 import { GiftCateInfo } from "../../../bean/GiftCateInfo";
 import { GiftList } from "../../../bean/GiftList";
@@ -26,6 +30,7 @@ import { UserModel } from "../../../bean/UserModel";
 import { UserRankingBean } from "../../../bean/UserRankingBean";
 import { ValidCodeModel } from "../../../bean/ValidCodeModel";
 import { VersionBean } from "../../../bean/VersionBean";
+import { VisitorInfoBean } from "../../../bean/VisitorInfoBean";
 import { setAccessTokenProvider } from "../accessToken";
 import { DioUtil } from "../DioUtil";
 import { FileUploadResultModel } from "../model/FileUploadResultModel";
@@ -767,6 +772,11 @@ describe("replies read into each operation's result", () => {
     ["RestClient.checkVersion", { version: "1.0.0" }, VersionBean, false],
     ["RestClient.getPrivacyStatus", { roomState: "1" }, PrivacySettingBean, false],
     ["RestClient.setPrivacyStatus", { footState: "0" }, PrivacySettingBean, false],
+    ["RestClient.getAttentionList", { attentionUser: { records: [], total: 0 } }, AttentionInfoBean, false],
+    ["RestClient.getFansList", { records: [{ userId: 7, isFriend: 0 }], total: 1 }, FansInfoBean, false],
+    ["RestClient.getFootList", { records: [{ visitorDays: "今天" }], total: 1 }, FootInfoBean, false],
+    ["RestClient.getFootRoomList", { records: [{ toRoomId: 9 }], total: 1 }, FootRoomInfoBean, false],
+    ["RestClient.getVisitorList", { todayCount: 1, monthCount: 3 }, VisitorInfoBean, false],
     ["RestClient.getGiftCate", [{ id: 1 }], GiftCateInfo, true],
     ["RestClient.getGiftWall", { gifCount: 2, gitinfos: [] }, GiftList, false],
     ["RestClient.getDressSort", [{ id: 1 }], DressUpInfo, true],
