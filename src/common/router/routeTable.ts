@@ -14,7 +14,10 @@ export interface RouteEntry {
 
 /** Every route name the host or the module may open, in the table's order. */
 export const routeTable: Readonly<Record<string, RouteEntry>> = {
-  MineWealthLevelPage: {},
+  MineWealthLevelPage: {
+    load: () =>
+      import("../../modules/main/mine/level/MineWealthLevelPage").then((m) => m.MineWealthLevelPage.factory),
+  },
   MineFamilyPage: {},
   login: {
     required: ["types"],
