@@ -151,7 +151,6 @@ describe("MinePage", () => {
       ["在线客服", "WebviewCustomerPage?title=在线客服", false],
       ["帮助与反馈", "MineHelpPage", false],
       ["我的家族", "MineFamilyPage", false],
-      ["设置", "MineSettingPage", false],
     ];
     for (const [label, page, reload] of table) {
       open.mockClear();

@@ -1,6 +1,8 @@
 import { TextIconButton, TextIconButtonType } from "../../../../base/component/TextIconButton";
 import { LoadAssetImage } from "../../../../base/views/LoadAssetImage";
+import { pushPlainPage } from "../../../../common/router/pushPlainPage";
 import type { MineController } from "../controller/MineController";
+import { MineSettingPage } from "../settings/MineSettingPage";
 import styles from "./MineView.module.css";
 
 interface Entry {
@@ -28,7 +30,11 @@ const commonEntries: readonly Entry[] = [
   },
   { label: "帮助与反馈", icon: "icon_help", tap: (c) => c.open("MineHelpPage") },
   { label: "我的家族", icon: "icon_family", tap: (c) => c.open("MineFamilyPage") },
-  { label: "设置", icon: "icon_setting", tap: (c) => c.open("MineSettingPage") },
+  {
+    label: "设置",
+    icon: "icon_setting",
+    tap: () => void pushPlainPage(MineSettingPage.pageName, new MineSettingPage()),
+  },
 ];
 
 function EntryGrid({

@@ -1,0 +1,33 @@
+import type { Page } from "@playwright/test";
+import { expect, moduleFrame, test } from "./fixtures";
+import { signedIn } from "./homeHelpers";
+import { hostCall, logLine, openHost } from "./hostHelpers";
+
+/** A seeded member opens the mine tab, then 设置. */
+async function openSettings(page: Page, appUrl: string): Promise<void> {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signedIn(page, 10002);
+  await openHost(page, appUrl);
+  const tabs = moduleFrame(page).getByRole("navigation", { name: "tabs" });
+  await tabs.getByRole("button", { name: "我的" }).click();
+  await moduleFrame(page).getByRole("button", { name: /^(.+ )?设置$/ }).click();
+  await expect(moduleFrame(page).getByRole("heading", { name: "设置" })).toBeVisible();
+}
+
+test.describe("settings", () => {
+  test("shows its rows, and 退出登录 signs out onto the home tab", async ({ page, appUrl }) => {
+    await openSettings(page, appUrl);
+    const frame = moduleFrame(page);
+    await expect(frame.getByText("未认证")).toBeVisible();
+    await expect(frame.getByText(/^\d+\.\d\d M$/)).toBeVisible();
+    await page.screenshot({ path: "/tmp/u1-settings.png" });
+    await expect(await hostCall(page, "getUser", "getUser reply")).toContainText("userId: 10002");
+
+    await frame.getByRole("button", { name: "退出登录" }).click();
+    const tabs = frame.locator('[data-page="/"] nav[aria-label="tabs"]');
+    await expect(tabs.locator('[aria-current="page"]')).toHaveText("KIVO圈");
+    await expect(frame.getByRole("heading", { name: "设置" })).toHaveCount(0);
+    await expect(logLine(page, "module → host", "dev.flutter.pigeon.NativeUserApi.logout")).toBeAttached();
+    await expect(await hostCall(page, "getUser", "getUser reply")).toHaveText("null");
+  });
+});
