@@ -10,7 +10,9 @@ async function openSettings(page: Page, appUrl: string): Promise<void> {
   await openHost(page, appUrl);
   const tabs = moduleFrame(page).getByRole("navigation", { name: "tabs" });
   await tabs.getByRole("button", { name: "我的" }).click();
-  await moduleFrame(page).getByRole("button", { name: /^(.+ )?设置$/ }).click();
+  await moduleFrame(page)
+    .getByRole("button", { name: /^(.+ )?设置$/ })
+    .click();
   await expect(moduleFrame(page).getByRole("heading", { name: "设置" })).toBeVisible();
 }
 
@@ -20,7 +22,6 @@ test.describe("settings", () => {
     const frame = moduleFrame(page);
     await expect(frame.getByText("未认证")).toBeVisible();
     await expect(frame.getByText(/^\d+\.\d\d M$/)).toBeVisible();
-    await page.screenshot({ path: "/tmp/u1-settings.png" });
     await expect(await hostCall(page, "getUser", "getUser reply")).toContainText("userId: 10002");
 
     await frame.getByRole("button", { name: "退出登录" }).click();
@@ -30,4 +31,18 @@ test.describe("settings", () => {
     await expect(logLine(page, "module → host", "dev.flutter.pigeon.NativeUserApi.logout")).toBeAttached();
     await expect(await hostCall(page, "getUser", "getUser reply")).toHaveText("null");
   });
+});
+
+test("关于我们 opens the about page; its back arrow returns to the settings", async ({ page, appUrl }) => {
+  await openSettings(page, appUrl);
+  const frame = moduleFrame(page);
+  await frame.getByRole("button", { name: "关于我们" }).click();
+  await expect(frame.getByRole("heading", { name: "关于我们" })).toBeVisible();
+  await expect(frame.getByText("Kivotune 版权所有")).toBeVisible();
+  await frame
+    .locator('[data-page="kivo://flutter/AboutUsPage"]')
+    .getByRole("button", { name: "返回" })
+    .click();
+  await expect(frame.getByRole("heading", { name: "关于我们" })).toHaveCount(0);
+  await expect(frame.getByRole("heading", { name: "设置" })).toBeVisible();
 });
