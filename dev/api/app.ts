@@ -8,11 +8,12 @@ import * as files from "./routes/files";
 import * as home from "./routes/home";
 import * as lottery from "./routes/lottery";
 import * as profile from "./routes/profile";
+import * as relations from "./routes/relations";
 import * as rooms from "./routes/rooms";
 import * as signIn from "./routes/signIn";
 
 /** Every route group; each mounts its endpoints on the API under "/portal-api". */
-const ROUTES = [files, signIn, account, home, rooms, lottery, profile, adornments];
+const ROUTES = [files, signIn, account, home, rooms, lottery, profile, relations, adornments];
 
 /** The development API; each call owns fresh seeded state. */
 export function createApiApp(): Hono {

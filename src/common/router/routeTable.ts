@@ -59,8 +59,13 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
     load: () =>
       import("../../modules/room/typeSelect/RoomTypeSelectPage").then((m) => m.RoomTypeSelectPage.factory),
   },
-  mineAttention: {},
-  MineFansPage: {},
+  mineAttention: {
+    load: () =>
+      import("../../modules/main/mine/relations/MineAttentionPage").then((m) => m.MineAttentionPage.factory),
+  },
+  MineFansPage: {
+    load: () => import("../../modules/main/mine/relations/MineFansPage").then((m) => m.MineFansPage.factory),
+  },
   lotteryPage: {
     load: () =>
       import("../../modules/room/lottery/LotteryWidget").then((m) => () => m.LotteryWidget.instance()),

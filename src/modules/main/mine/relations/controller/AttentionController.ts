@@ -1,0 +1,47 @@
+import type { AttentionRecords } from "../../../../../bean/AttentionRecords";
+import { HttpClient } from "../../../../../common/network/HttpClient";
+import {
+  type OptType,
+  PAGE_SIZE,
+  RelationListController,
+  type RelationPageReply,
+} from "./RelationListController";
+
+/** The members the signed-in user follows: `isFriend` -1 not followed, 0 followed, any other value mutual. */
+export class AttentionController extends RelationListController<AttentionRecords> {
+  title(): string {
+    return "我的关注";
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.getAttentionList(true);
+  }
+
+  getAttentionList(refresh: boolean): Promise<boolean> {
+    return this.load(refresh);
+  }
+
+  protected async request(pageNum: number): Promise<RelationPageReply<AttentionRecords>> {
+    const reply = await HttpClient._getInstance()._client.getAttentionList({
+      pageNum,
+      pageSize: PAGE_SIZE,
+      attentionType: "1",
+    });
+    if (reply.attentionUser === null) throw new Error("reply without attentionUser");
+    return reply.attentionUser;
+  }
+
+  offersFollow(row: AttentionRecords): boolean {
+    return row.isFriend === -1;
+  }
+
+  followLabel(row: AttentionRecords): string {
+    if (row.isFriend === -1) return "关注";
+    return row.isFriend === 0 ? "已关注" : "互相关注";
+  }
+
+  protected stateAfter(optType: OptType): number {
+    return optType === "follow" ? 0 : -1;
+  }
+}

@@ -1,0 +1,51 @@
+import type { FansRecords } from "../../../../../bean/FansRecords";
+import { HttpClient } from "../../../../../common/network/HttpClient";
+import { Logs } from "../../../../../utils/Logs";
+import {
+  type OptType,
+  PAGE_SIZE,
+  RelationListController,
+  type RelationPageReply,
+} from "./RelationListController";
+
+/** The members who follow the signed-in user: `isFriend` 0 not followed back, any other value mutual. */
+export class FansController extends RelationListController<FansRecords> {
+  title(): string {
+    return "我的粉丝";
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.getFansList(true);
+    void this.updateRead();
+  }
+
+  getFansList(refresh: boolean): Promise<boolean> {
+    return this.load(refresh);
+  }
+
+  /** Marks the new fans as seen; a failure only logs. */
+  async updateRead(): Promise<void> {
+    try {
+      await HttpClient._getInstance()._client.updateRead({ updateType: "2" });
+    } catch (error) {
+      Logs.d(`fans read mark failed: ${String(error)}`);
+    }
+  }
+
+  protected request(pageNum: number): Promise<RelationPageReply<FansRecords>> {
+    return HttpClient._getInstance()._client.getFansList({ pageNum, pageSize: PAGE_SIZE });
+  }
+
+  offersFollow(row: FansRecords): boolean {
+    return row.isFriend === 0;
+  }
+
+  followLabel(row: FansRecords): string {
+    return row.isFriend === 0 ? "关注" : "互相关注";
+  }
+
+  protected stateAfter(optType: OptType): number {
+    return optType === "follow" ? 1 : 0;
+  }
+}

@@ -1,0 +1,64 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { FansInfoBean } from "../../../../../bean/FansInfoBean";
+import { HttpClient } from "../../../../../common/network/HttpClient";
+import { Overlay, OverlayHost } from "../../../../../platform/overlay";
+import { FansController } from "../controller/FansController";
+import { RelationListView } from "./RelationListView";
+
+const client = HttpClient._getInstance()._client;
+
+async function shown(records: object[]) {
+  vi.spyOn(client, "getFansList").mockResolvedValue(
+    FansInfoBean.fromJson({ records, total: records.length }),
+  );
+  const c = new FansController();
+  const view = render(
+    <>
+      <RelationListView controller={c} />
+      <OverlayHost overlay={Overlay} />
+    </>,
+  );
+  expect(screen.queryByText("什么都没有呢T﹏T")).toBeNull();
+  await act(() => c.load(true));
+  return view;
+}
+
+describe("RelationListView", () => {
+  beforeEach(() => {
+    vi.restoreAllMocks();
+    vi.spyOn(Overlay, "showToast").mockImplementation(() => {});
+  });
+
+  it("shows the title and, once answered with no rows, the empty view", async () => {
+    await shown([]);
+    expect(screen.getByRole("heading", { name: "我的粉丝" })).toBeTruthy();
+    expect(screen.getByText("什么都没有呢T﹏T")).toBeTruthy();
+  });
+
+  it.each([
+    [{ gender: "F", age: 21, avatar: "" }, "icon_nv", "21"],
+    [{ gender: "M" }, "icon_nan", ""],
+    [{}, "icon_nan", ""],
+  ])("a row of %j shows the placeholder, %s and age %j", async (fields, icon, age) => {
+    const { container } = await shown([
+      { userId: 1, nickName: "甲", userMemo: "签名", isFriend: 0, ...fields },
+    ]);
+    expect(container.querySelector(`[data-asset="${icon}"]`)).not.toBeNull();
+    expect(container.querySelector('[data-asset="avatar_placeholder"]')).not.toBeNull();
+    expect(screen.getByText("甲")).toBeTruthy();
+    expect(screen.getByText("签名")).toBeTruthy();
+    if (age) expect(screen.getByText(age)).toBeTruthy();
+  });
+
+  it("the label asks first and, confirmed, follows back and relabels the row", async () => {
+    const attention = vi.spyOn(client, "attention").mockResolvedValue();
+    await shown([{ userId: 3, nickName: "乙", isFriend: 0 }]);
+    fireEvent.click(screen.getByRole("button", { name: "关注" }));
+    expect(await screen.findByText("确定关注对方吗？")).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "确认" }));
+    expect(await screen.findByRole("button", { name: "互相关注" })).toBeTruthy();
+    expect(attention).toHaveBeenCalledWith({ toUserId: 3, optType: "follow" });
+    expect(Overlay.showToast).toHaveBeenCalledWith("关注成功");
+  });
+});

@@ -1,0 +1,52 @@
+import { observer } from "mobx-react-lite";
+import { MyAppBar } from "../../../../../base/views/MyAppBar";
+import { RefreshList } from "../../../../../common/components/RefreshList";
+import type { RelationListController, RelationRow } from "../controller/RelationListController";
+import styles from "./RelationListView.module.css";
+import { RelationRowView } from "./RelationRowView";
+
+const Rows = observer(function Rows<R extends RelationRow>({
+  controller,
+}: {
+  controller: RelationListController<R>;
+}) {
+  const rows = controller.rows;
+  return (
+    <RefreshList
+      className={styles.list}
+      onRefresh={() => controller.load(true)}
+      onLoadMore={() => controller.load(false)}
+      hasMore={controller.hasMore.get()}
+      empty={controller.loaded.get() && rows.length === 0}
+    >
+      {rows.map((row, index) => (
+        <RelationRowView
+          // A member shows once per list; its id names its row.
+          key={row.userId ?? `row-${index}`}
+          row={row}
+          label={controller.followLabel(row)}
+          onLabel={() => void controller.confirmAttention(index)}
+        />
+      ))}
+    </RefreshList>
+  );
+});
+
+/** A relation list page: the white app bar with its title over the pull-to-refresh list. */
+export function RelationListView<R extends RelationRow>({
+  controller,
+}: {
+  controller: RelationListController<R>;
+}) {
+  return (
+    <div className={styles.page}>
+      <MyAppBar
+        title={controller.title()}
+        backgroundColor="#FFFFFF"
+        titleColor="#000000"
+        backArrowColor="#000000"
+      />
+      <Rows controller={controller} />
+    </div>
+  );
+}
