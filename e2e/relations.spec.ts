@@ -33,7 +33,11 @@ test.describe("relation lists", () => {
     page.on("request", (r) => {
       if (r.url().endsWith("/update/user/follow")) follows.push(r.postData() ?? "");
     });
-    await answer(mine, "已关注", "确定取消关注对方吗？", "取消");
+    await mine.getByRole("button", { name: "已关注", exact: true }).click();
+    await expect(mine.getByText("确定取消关注对方吗？")).toBeVisible();
+    await page.screenshot({ path: "/tmp/u2/follows-ask.png" });
+    await mine.getByRole("button", { name: "取消" }).click();
+    await expect(mine.getByText("确定取消关注对方吗？")).toHaveCount(0);
     expect(follows).toEqual([]);
     await answer(mine, "已关注", "确定取消关注对方吗？", "确认");
     await expect(mine.getByRole("button", { name: "关注", exact: true })).toBeVisible();
