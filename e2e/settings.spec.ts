@@ -4,9 +4,9 @@ import { signedIn } from "./homeHelpers";
 import { hostCall, logLine, openHost } from "./hostHelpers";
 
 /** A seeded member opens the mine tab, then 设置. */
-async function openSettings(page: Page, appUrl: string): Promise<void> {
+async function openSettings(page: Page, appUrl: string, userId = 10002): Promise<void> {
   await page.setViewportSize({ width: 390, height: 844 });
-  await signedIn(page, 10002);
+  await signedIn(page, userId);
   await openHost(page, appUrl);
   const tabs = moduleFrame(page).getByRole("navigation", { name: "tabs" });
   await tabs.getByRole("button", { name: "我的" }).click();
@@ -45,4 +45,18 @@ test("关于我们 opens the about page; its back arrow returns to the settings"
     .click();
   await expect(frame.getByRole("heading", { name: "关于我们" })).toHaveCount(0);
   await expect(frame.getByRole("heading", { name: "设置" })).toBeVisible();
+});
+
+test("隐私设置: a VIP of grade 2 may hide footprints but not room entrances", async ({ page, appUrl }) => {
+  await openSettings(page, appUrl, 10001);
+  const frame = moduleFrame(page);
+  await frame.getByRole("button", { name: "隐私设置" }).click();
+  const foot = frame.getByRole("switch", { name: "足迹隐身" });
+  await expect(foot).toHaveAttribute("aria-checked", "false");
+  await foot.click();
+  await expect(foot).toHaveAttribute("aria-checked", "true");
+  const room = frame.getByRole("switch", { name: "进房隐身" });
+  await room.click();
+  await expect(frame.getByText("公爵及以上可开启")).toBeVisible();
+  await expect(room).toHaveAttribute("aria-checked", "false");
 });

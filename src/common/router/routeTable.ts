@@ -117,7 +117,10 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
   newThumb: {},
   systemMessage: {},
   MineDiamondPage: { ints: ["num"] },
-  PrivacySettingPage: {},
+  PrivacySettingPage: {
+    load: () =>
+      import("../../modules/main/mine/privacy/PrivacySettingPage").then((m) => m.PrivacySettingPage.factory),
+  },
   MineStarLightPage: {},
   messageListPage: {},
 };

@@ -1,13 +1,12 @@
 import type { ReactNode } from "react";
 import { BasePage } from "../../../../base/BasePage";
 import { LoadAssetImage } from "../../../../base/views/LoadAssetImage";
-import { MyAppBar } from "../../../../base/views/MyAppBar";
 import { UserService } from "../../../../common/network/services/user/UserService";
 import { ROUTE_PREFIX } from "../../../../common/router/RouterManager";
 import { pageContainer } from "../../../../platform/container";
 import { Overlay } from "../../../../platform/overlay";
 import { showAlert } from "../../../room/common/showAlert";
-import styles from "./HelpAndFeedPage.module.css";
+import { SettingCard, SettingCards } from "./SettingCards";
 import { signOutToHome } from "./signOutToHome";
 
 /** Account and security: the login password, and deleting the account for good. */
@@ -36,25 +35,22 @@ export class HelpAndFeedPage extends BasePage {
   }
 
   buildScaffold(): ReactNode {
-    const cards: [title: string, description: string, tap: () => void][] = [
-      ["设置密码", "设置、修改密码", () => void pageContainer.open(`${ROUTE_PREFIX}updatePassword`)],
-      ["注销账号", "永久注销，无法恢复，请谨慎操作", () => void this.cancelAccount()],
-    ];
+    const arrow = <LoadAssetImage name="icon_right_arrow" width={16} height={16} />;
     return (
-      <div className={styles.page}>
-        <MyAppBar title="账号与安全" />
-        <main className={styles.body}>
-          {cards.map(([title, description, tap]) => (
-            <button key={title} type="button" className={styles.card} onClick={tap}>
-              <span className={styles.text}>
-                <span className={styles.title}>{title}</span>
-                <span className={styles.description}>{description}</span>
-              </span>
-              <LoadAssetImage name="icon_right_arrow" width={16} height={16} />
-            </button>
-          ))}
-        </main>
-      </div>
+      <SettingCards title="账号与安全">
+        <SettingCard
+          title="设置密码"
+          description="设置、修改密码"
+          trailing={arrow}
+          onTap={() => void pageContainer.open(`${ROUTE_PREFIX}updatePassword`)}
+        />
+        <SettingCard
+          title="注销账号"
+          description="永久注销，无法恢复，请谨慎操作"
+          trailing={arrow}
+          onTap={() => void this.cancelAccount()}
+        />
+      </SettingCards>
     );
   }
 }
