@@ -5,6 +5,7 @@ import { API_PREFIX } from "./prefix";
 import * as account from "./routes/account";
 import * as adornments from "./routes/adornments";
 import * as files from "./routes/files";
+import * as footprints from "./routes/footprints";
 import * as home from "./routes/home";
 import * as lottery from "./routes/lottery";
 import * as profile from "./routes/profile";
@@ -13,7 +14,7 @@ import * as rooms from "./routes/rooms";
 import * as signIn from "./routes/signIn";
 
 /** Every route group; each mounts its endpoints on the API under "/portal-api". */
-const ROUTES = [files, signIn, account, home, rooms, lottery, profile, relations, adornments];
+const ROUTES = [files, signIn, account, home, rooms, lottery, profile, relations, adornments, footprints];
 
 /** The development API; each call owns fresh seeded state. */
 export function createApiApp(): Hono {

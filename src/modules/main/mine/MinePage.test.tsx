@@ -5,7 +5,10 @@ import { UserAdditional } from "../../../bean/UserAdditional";
 import { UserModel } from "../../../bean/UserModel";
 import { Get } from "../../../platform/state";
 import { MineController } from "./controller/MineController";
+import { openMineFootPage } from "./footprint/openMineFootPage";
 import { MinePage } from "./MinePage";
+
+vi.mock("./footprint/openMineFootPage", () => ({ openMineFootPage: vi.fn() }));
 
 function bean(member: Partial<UserModel> | null, counts: Partial<UserAdditional> | null): MineInfoBean {
   return Object.assign(new MineInfoBean(), {
@@ -140,7 +143,6 @@ describe("MinePage", () => {
     const table: [string, string, boolean][] = [
       ["关注", "mineAttention", true],
       ["粉丝", "MineFansPage", true],
-      ["足迹", "MineFootPage", false],
       ["访客", "MineVisitor", true],
       ["成长等级", "MineWealthLevelPage", false],
       ["会员权益", "vipBenefits", true],
@@ -157,6 +159,10 @@ describe("MinePage", () => {
       fireEvent.click(tile(label));
       expect(open.mock.calls, label).toEqual([reload ? [page, true] : [page]]);
     }
+    // The footprints page has no route: it is pushed as a plain page, and the member is not reloaded.
+    open.mockClear();
+    fireEvent.click(tile("足迹"));
+    expect([vi.mocked(openMineFootPage).mock.calls.length, open.mock.calls.length]).toEqual([1, 0]);
   });
 
   it("the room, certification and avatar taps run their controller actions", () => {

@@ -3,6 +3,7 @@ import { CustomNetImageWidget } from "../../../../base/views/CustomNetImageWidge
 import { LoadAssetImage } from "../../../../base/views/LoadAssetImage";
 import { UserModel } from "../../../../bean/UserModel";
 import type { MineController } from "../controller/MineController";
+import { openMineFootPage } from "../footprint/openMineFootPage";
 import styles from "./MineView.module.css";
 
 interface Counter {
@@ -30,7 +31,7 @@ export const MineHeader = observer(function MineHeader({ controller }: { control
       unseen: counts?.fansRead === "0",
       open: () => controller.open("MineFansPage", true),
     },
-    { label: "足迹", count: counts?.footprintNo, unseen: false, open: () => controller.open("MineFootPage") },
+    { label: "足迹", count: counts?.footprintNo, unseen: false, open: openMineFootPage },
     {
       label: "访客",
       count: counts?.userVisitorNo,

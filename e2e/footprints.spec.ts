@@ -1,0 +1,55 @@
+import type { Page } from "@playwright/test";
+import { expect, moduleFrame, test } from "./fixtures";
+import { signedIn } from "./homeHelpers";
+import { openHost } from "./hostHelpers";
+
+/** The seeded member 阿杰 opens the footprints page from the mine tab's counter. */
+async function openFootprints(page: Page, appUrl: string) {
+  await signedIn(page, 10002);
+  await openHost(page, appUrl);
+  const mine = moduleFrame(page);
+  await mine.getByRole("navigation", { name: "tabs" }).getByRole("button", { name: "我的" }).click();
+  await mine.getByRole("button", { name: /足迹$/ }).click();
+  const foot = mine.locator('[data-page="MineFootPage"]');
+  await expect(foot.getByRole("heading", { name: "浏览足迹" })).toBeVisible();
+  return foot;
+}
+
+test.describe("footprints page", () => {
+  test("members first; the room tab loads when shown; back returns to the mine tab", async ({
+    page,
+    appUrl,
+  }) => {
+    const asked: string[] = [];
+    page.on("request", (r) => {
+      if (/Footprint/.test(r.url())) asked.push(new URL(r.url()).pathname.replace(/^\/portal-api/, ""));
+    });
+    const foot = await openFootprints(page, appUrl);
+    await expect(foot.getByRole("listitem")).toHaveCount(2);
+    await expect(foot.getByRole("listitem").first()).toContainText("小可");
+    await expect(foot.getByRole("listitem").first()).toContainText("2026-12-20 18:30");
+    expect(asked).toEqual(["/query/memberFootprint/list"]);
+    await page.waitForTimeout(400); // the slide-in
+    await page.screenshot({ path: "/tmp/u3/footprints.png" });
+
+    await foot.getByRole("tab", { name: "房间足迹" }).click();
+    await expect(foot.getByRole("tab", { name: "房间足迹" })).toHaveAttribute("aria-selected", "true");
+    await expect(foot.getByText("房间号：20001")).toBeVisible();
+    await expect(foot.getByText("星空电台")).toBeVisible();
+    expect(asked).toEqual(["/query/memberFootprint/list", "/query/roomFootprint/room/list"]);
+    await page.screenshot({ path: "/tmp/u3/footprints-rooms.png" });
+
+    await foot.getByRole("button", { name: "返回" }).click();
+    await expect(foot).toHaveCount(0);
+    await expect(moduleFrame(page).getByText("ID:10002", { exact: true })).toBeVisible();
+  });
+
+  test("a failed load shows the empty view and nothing else", async ({ page, appUrl, request }) => {
+    await request.post(`${appUrl}/__dev/fault`, {
+      data: { path: "/query/memberFootprint/list", kind: "http500" },
+    });
+    const foot = await openFootprints(page, appUrl);
+    await expect(foot.getByText("什么都没有呢T﹏T")).toBeVisible();
+    await expect(moduleFrame(page).locator(".adm-toast-main")).toHaveCount(0);
+  });
+});

@@ -1,0 +1,52 @@
+import { observable, runInAction } from "mobx";
+import { BaseController } from "../../../../../base/BaseController";
+import { Logs } from "../../../../../utils/Logs";
+
+/** One answered page: its rows (null when the reply has none) and the rows over all pages. */
+export interface ListPage<R> {
+  records: R[] | null;
+  total: number | null;
+}
+
+/**
+ * A relation list read 20 rows a page: a refresh asks page 1 and starts the rows again, a load-more
+ * appends the next page; a failure puts the page number back and keeps the rows.
+ */
+export abstract class PagedListController<R> extends BaseController {
+  /** The last page asked for. */
+  pageNum = 1;
+  readonly pageSize = 20;
+  readonly hasMore = observable.box(false);
+  /** Set by the first reply or failure, so that the empty view never shows before an answer. */
+  readonly loaded = observable.box(false);
+  readonly rows = observable.array<R>([], { deep: false });
+
+  /** The first page loads once the list has been painted. */
+  override onReady(): void {
+    super.onReady();
+    void this.load(true);
+  }
+
+  protected abstract request(pageNum: number, pageSize: number): Promise<ListPage<R>>;
+
+  /** Loads page 1 or the next page; resolves false when the load failed. */
+  async load(refresh: boolean): Promise<boolean> {
+    this.pageNum = refresh ? 1 : this.pageNum + 1;
+    try {
+      const page = await this.request(this.pageNum, this.pageSize);
+      runInAction(() => {
+        const rows = this.pageNum === 1 ? [] : [...this.rows];
+        rows.push(...(page.records ?? []));
+        this.hasMore.set(rows.length !== (page.total ?? 0));
+        this.loaded.set(true);
+        this.rows.replace(rows);
+      });
+      return true;
+    } catch (error) {
+      Logs.d(`${this.constructor.name} list failed: ${String(error)}`);
+      this.pageNum = refresh ? 1 : this.pageNum - 1;
+      runInAction(() => this.loaded.set(true));
+      return false;
+    }
+  }
+}
