@@ -57,6 +57,29 @@ test("隐私设置: a VIP of grade 2 may hide footprints but not room entrances"
   await expect(foot).toHaveAttribute("aria-checked", "true");
   const room = frame.getByRole("switch", { name: "进房隐身" });
   await room.click();
-  await expect(frame.getByText("公爵及以上可开启")).toBeVisible();
+  await expect(frame.getByText("公爵及以上可开启", { exact: true })).toBeVisible();
   await expect(room).toHaveAttribute("aria-checked", "false");
+});
+
+test("账号与安全: 取消 keeps the account; 确认 deletes it and signs out onto the home tab", async ({
+  page,
+  appUrl,
+}) => {
+  await openSettings(page, appUrl);
+  const frame = moduleFrame(page);
+  await frame.getByRole("button", { name: "账号与安全" }).click();
+  const remove = frame.getByRole("button", { name: /注销账号/ });
+  const alert = frame.getByRole("alertdialog", { name: "确定注销吗？" });
+  await remove.click();
+  await alert.getByRole("button", { name: "取消" }).click();
+  await expect(alert).toHaveCount(0);
+  await expect(frame.getByRole("heading", { name: "账号与安全" })).toBeVisible();
+
+  await remove.click();
+  await alert.getByRole("button", { name: "确认" }).click();
+  await expect(frame.getByText("注销账号成功")).toBeVisible();
+  const tabs = frame.locator('[data-page="/"] nav[aria-label="tabs"]');
+  await expect(tabs.locator('[aria-current="page"]')).toHaveText("KIVO圈");
+  await expect(frame.getByRole("heading", { name: "账号与安全" })).toHaveCount(0);
+  await expect(await hostCall(page, "getUser", "getUser reply")).toHaveText("null");
 });
