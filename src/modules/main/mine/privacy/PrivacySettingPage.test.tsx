@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { PrivacySettingBean } from "../../../../bean/PrivacySettingBean";
@@ -33,7 +33,9 @@ async function open(held = states("0", "0", "0")) {
   read.mockResolvedValue(held);
   void pushPlainPage("PrivacySettingPage", PrivacySettingPage.factory({ ignored: 1 }));
   await settle();
-  await act(async () => {});
+  // The page is ready only once its first read has been answered.
+  await waitFor(() => expect(read).toHaveBeenCalledOnce());
+  await act(() => read.mock.results[0]?.value);
 }
 
 beforeEach(async () => {

@@ -10,7 +10,9 @@ import { MainPage } from "../../MainPage";
 import { HelpAndFeedPage } from "./HelpAndFeedPage";
 
 const settle = () => act(() => pageContainer.settled());
-const tap = (name: string) => userEvent.click(screen.getByRole("button", { name: new RegExp(name) }));
+// Found by waiting: the alert shows a moment after its tap.
+const tap = async (name: string) =>
+  userEvent.click(await screen.findByRole("button", { name: new RegExp(name) }));
 
 let toast: MockInstance<typeof Overlay.showToast>;
 let logout: MockInstance<UserService["logout"]>;
