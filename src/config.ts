@@ -41,6 +41,12 @@ export const config = {
   webRefusedPrefix: env.VITE_WEB_REFUSED_PREFIX ?? "https://video.example.com/",
   /** The app's store page, opened by the update dialog on iOS. */
   appStoreUrl: env.VITE_APP_STORE_URL ?? "https://apps.apple.com/app/id0",
+  /** The legal lines of the about page: rights notice, rights holder, internet filing; set per product. */
+  legalLines: [
+    env.VITE_RIGHTS_NOTICE ?? "Copyright © 2020-2026 Kivotune",
+    env.VITE_RIGHTS_HOLDER ?? "Kivotune 版权所有",
+    env.VITE_FILING_LINE ?? "APP备案号：京ICP备00000000号-1A",
+  ] as readonly string[],
   /** The installed app's version, compared with the server's latest. */
   appVersion: urlParam("version") ?? env.VITE_APP_VERSION ?? "1.0.0",
 };

@@ -1,12 +1,12 @@
 import { render, screen } from "@testing-library/react";
 import { expect, it } from "vitest";
+import { config } from "../../../../config";
 import { AboutUsPage } from "./AboutUsPage";
-import { legalLines } from "./legalLines";
 
 it("shows the logo over the three legal lines in order, whatever the route's arguments", () => {
   const view = render(AboutUsPage.factory({ anything: 1 }).build());
   expect(screen.getByRole("heading", { name: "关于我们" })).toBeTruthy();
   expect(view.container.querySelector("[data-asset=about_us]")).not.toBeNull();
-  expect(screen.getAllByRole("paragraph").map((p) => p.textContent)).toEqual([...legalLines]);
-  expect(legalLines).toHaveLength(3);
+  expect(screen.getAllByRole("paragraph").map((p) => p.textContent)).toEqual([...config.legalLines]);
+  expect(config.legalLines).toHaveLength(3);
 });

@@ -3,9 +3,9 @@ import { BasePage } from "../../../../base/BasePage";
 import type { PageFactory } from "../../../../base/RoutedPage";
 import { LoadAssetImage } from "../../../../base/views/LoadAssetImage";
 import { MyAppBar } from "../../../../base/views/MyAppBar";
+import { config } from "../../../../config";
 import type { Args } from "../../../../platform/container";
 import styles from "./AboutUsPage.module.css";
-import { legalLines } from "./legalLines";
 
 /** Route "AboutUsPage": the logo over the product's legal lines. */
 export class AboutUsPage extends BasePage {
@@ -21,7 +21,7 @@ export class AboutUsPage extends BasePage {
         <MyAppBar title="关于我们" />
         <main className={styles.body}>
           <LoadAssetImage name="about_us" width={128} height={128} className={styles.logo} />
-          {legalLines.map((line) => (
+          {config.legalLines.map((line) => (
             <p key={line} className={styles.line}>
               {line}
             </p>
