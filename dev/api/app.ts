@@ -12,9 +12,22 @@ import * as profile from "./routes/profile";
 import * as relations from "./routes/relations";
 import * as rooms from "./routes/rooms";
 import * as signIn from "./routes/signIn";
+import * as visitors from "./routes/visitors";
 
 /** Every route group; each mounts its endpoints on the API under "/portal-api". */
-const ROUTES = [files, signIn, account, home, rooms, lottery, profile, relations, adornments, footprints];
+const ROUTES = [
+  files,
+  signIn,
+  account,
+  home,
+  rooms,
+  lottery,
+  profile,
+  relations,
+  adornments,
+  footprints,
+  visitors,
+];
 
 /** The development API; each call owns fresh seeded state. */
 export function createApiApp(): Hono {

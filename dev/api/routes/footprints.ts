@@ -5,7 +5,7 @@ import { Fields, ok, withMember } from "../envelope";
 const VISITED = "2026-12-20 18:30";
 
 /** One page of rows as the server pages them (pageNum counts from 1). */
-async function paged(c: Context, rows: JsonMap[]): Promise<JsonMap> {
+export async function paged(c: Context, rows: JsonMap[]): Promise<JsonMap> {
   const fields = await Fields.of(c);
   const pageNum = Math.max(1, fields.int("pageNum") ?? 1);
   const size = Math.max(1, fields.int("pageSize") ?? 20);

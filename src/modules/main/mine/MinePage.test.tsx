@@ -7,8 +7,10 @@ import { Get } from "../../../platform/state";
 import { MineController } from "./controller/MineController";
 import { openMineFootPage } from "./footprint/openMineFootPage";
 import { MinePage } from "./MinePage";
+import { openMineVisitor } from "./visitor/openMineVisitor";
 
 vi.mock("./footprint/openMineFootPage", () => ({ openMineFootPage: vi.fn() }));
+vi.mock("./visitor/openMineVisitor", () => ({ openMineVisitor: vi.fn() }));
 
 function bean(member: Partial<UserModel> | null, counts: Partial<UserAdditional> | null): MineInfoBean {
   return Object.assign(new MineInfoBean(), {
@@ -143,7 +145,6 @@ describe("MinePage", () => {
     const table: [string, string, boolean][] = [
       ["关注", "mineAttention", true],
       ["粉丝", "MineFansPage", true],
-      ["访客", "MineVisitor", true],
       ["成长等级", "MineWealthLevelPage", false],
       ["会员权益", "vipBenefits", true],
       ["我的收益", "MineStarLightPage", false],
@@ -159,10 +160,15 @@ describe("MinePage", () => {
       fireEvent.click(tile(label));
       expect(open.mock.calls, label).toEqual([reload ? [page, true] : [page]]);
     }
-    // The footprints page has no route: it is pushed as a plain page, and the member is not reloaded.
+    // The footprints and visitors pages have no route: they are pushed as plain pages, and closing the
+    // visitors page reloads the member.
     open.mockClear();
+    const getUser = vi.spyOn(c, "getUser").mockImplementation(() => {});
     fireEvent.click(tile("足迹"));
+    fireEvent.click(tile("访客"));
     expect([vi.mocked(openMineFootPage).mock.calls.length, open.mock.calls.length]).toEqual([1, 0]);
+    vi.mocked(openMineVisitor).mock.calls[0][0]();
+    expect(getUser).toHaveBeenCalledTimes(1);
   });
 
   it("the room, certification and avatar taps run their controller actions", () => {

@@ -4,6 +4,7 @@ import { LoadAssetImage } from "../../../../base/views/LoadAssetImage";
 import { UserModel } from "../../../../bean/UserModel";
 import type { MineController } from "../controller/MineController";
 import { openMineFootPage } from "../footprint/openMineFootPage";
+import { openMineVisitor } from "../visitor/openMineVisitor";
 import styles from "./MineView.module.css";
 
 interface Counter {
@@ -36,7 +37,7 @@ export const MineHeader = observer(function MineHeader({ controller }: { control
       label: "访客",
       count: counts?.userVisitorNo,
       unseen: counts?.userVisitorRead === "0",
-      open: () => controller.open("MineVisitor", true),
+      open: () => openMineVisitor(() => controller.getUser()),
     },
   ];
   return (

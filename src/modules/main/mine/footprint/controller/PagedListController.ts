@@ -12,7 +12,7 @@ export interface ListPage<R> {
  * A relation list read 20 rows a page: a refresh asks page 1 and starts the rows again, a load-more
  * appends the next page; a failure puts the page number back and keeps the rows.
  */
-export abstract class PagedListController<R> extends BaseController {
+export abstract class PagedListController<R, P extends ListPage<R> = ListPage<R>> extends BaseController {
   /** The last page asked for. */
   pageNum = 1;
   readonly pageSize = 20;
@@ -27,7 +27,15 @@ export abstract class PagedListController<R> extends BaseController {
     void this.load(true);
   }
 
-  protected abstract request(pageNum: number, pageSize: number): Promise<ListPage<R>>;
+  protected abstract request(pageNum: number, pageSize: number): Promise<P>;
+
+  /** Whether another page may follow, once `held` rows are held after `page`. */
+  protected hasMoreAfter(page: P, held: number): boolean {
+    return held !== (page.total ?? 0);
+  }
+
+  /** Takes what else a successful reply carries besides its rows. */
+  protected received(_page: P): void {}
 
   /** Loads page 1 or the next page; resolves false when the load failed. */
   async load(refresh: boolean): Promise<boolean> {
@@ -37,8 +45,9 @@ export abstract class PagedListController<R> extends BaseController {
       runInAction(() => {
         const rows = this.pageNum === 1 ? [] : [...this.rows];
         rows.push(...(page.records ?? []));
-        this.hasMore.set(rows.length !== (page.total ?? 0));
+        this.hasMore.set(this.hasMoreAfter(page, rows.length));
         this.loaded.set(true);
+        this.received(page);
         this.rows.replace(rows);
       });
       return true;

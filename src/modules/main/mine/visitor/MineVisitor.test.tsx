@@ -1,0 +1,153 @@
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
+import { UserModel } from "../../../../bean/UserModel";
+import { VisitorInfoBean } from "../../../../bean/VisitorInfoBean";
+import { RestClient } from "../../../../common/network/api/RestClient";
+import { UserService } from "../../../../common/network/services/user/UserService";
+import { RouterManager } from "../../../../common/router/RouterManager";
+import { Get } from "../../../../platform/state";
+import { VisitorController } from "./controller/VisitorController";
+import { MineVisitor } from "./MineVisitor";
+
+const visits = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({
+    toUserMember: { nickName: `访客${i + 1}`, avatar: i === 0 ? "https://img/v.png" : null },
+    visitorDays: `12-${10 + i}`,
+  }));
+const reply = (json: object) => VisitorInfoBean.fromJson(json);
+
+let list: Mock<RestClient["getVisitorList"]>;
+let read: Mock<RestClient["updateRead"]>;
+let member: UserModel;
+
+beforeEach(() => {
+  Get.reset();
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  member = Object.assign(new UserModel(), { vipState: "1" });
+  vi.spyOn(UserService.prototype, "user", "get").mockImplementation(() => member);
+  list = vi.fn<RestClient["getVisitorList"]>(async () =>
+    reply({ todayCount: 5, monthCount: 7, userVisitors: { records: visits(2), total: 2 } }),
+  );
+  read = vi.fn<RestClient["updateRead"]>(async () => {});
+  vi.spyOn(RestClient.prototype, "getVisitorList").mockImplementation(list);
+  vi.spyOn(RestClient.prototype, "updateRead").mockImplementation(read);
+});
+afterEach(() => Get.reset());
+
+const numbers = () => [...document.querySelectorAll("[class*=number]")].map((n) => n.textContent);
+const blurred = () => screen.queryAllByTestId("blurred-avatar").length;
+
+describe("VisitorController", () => {
+  it.each<[string, object, boolean[], number, boolean]>([
+    ["a page then the rest", { userVisitors: { records: visits(20), total: 21 } }, [true], 20, true],
+    ["all rows held", { userVisitors: { records: visits(2), total: 2 } }, [true], 2, false],
+    ["a missing total counts as 0", { userVisitors: { records: visits(2) } }, [true], 2, true],
+    ["no page of visits on a refresh", {}, [true], 0, true],
+    ["no page of visits on a load-more", {}, [true, false], 0, true],
+  ])("%s", async (_, json, steps, rows, more) => {
+    list.mockResolvedValue(reply(json));
+    const c = new VisitorController();
+    for (const refresh of steps) await c.getVisitorList(refresh);
+    expect([c.rows.length, c.hasMore.get(), c.loaded.get(), c.info.get().toJson()]).toEqual([
+      rows,
+      more,
+      true,
+      reply(json).toJson(),
+    ]);
+    expect(list).toHaveBeenLastCalledWith({ pageNum: steps.length, pageSize: 20 });
+  });
+
+  it("a failure keeps the rows and the counts, and puts the page back", async () => {
+    const c = new VisitorController();
+    await c.getVisitorList(true);
+    const info = c.info.get();
+    list.mockRejectedValue(new Error("500"));
+    expect(await c.getVisitorList(false)).toBe(false);
+    expect([c.rows.length, c.pageNum, c.info.get()]).toEqual([2, 1, info]);
+  });
+
+  it("once ready loads page 1 and marks the visitors seen, even when the list fails", async () => {
+    list.mockRejectedValue(new Error("500"));
+    read.mockRejectedValue(new Error("500"));
+    const c = new VisitorController();
+    expect(c.title()).toBe("我的访客");
+    c.onReady();
+    await vi.waitFor(() => expect(c.loaded.get()).toBe(true));
+    expect(read).toHaveBeenCalledWith({ updateType: "4" });
+  });
+});
+
+describe("MineVisitor", () => {
+  const show = () => render(new MineVisitor().build());
+
+  it("a VIP member sees both counts and the visits; before the reply the numbers are empty", async () => {
+    let answer: (v: VisitorInfoBean) => void = () => {};
+    list.mockImplementation(() => new Promise((done) => (answer = done)));
+    show();
+    expect(screen.getByRole("heading", { name: "我的访客" })).toBeTruthy();
+    expect(numbers()).toEqual(["", ""]);
+    await waitFor(() => expect(list).toHaveBeenCalled());
+    act(() =>
+      answer(reply({ todayCount: 5, monthCount: 7, userVisitors: { records: visits(2), total: 2 } })),
+    );
+    await waitFor(() => expect(numbers()).toEqual(["5", "7"]));
+    expect(screen.getAllByRole("listitem").map((li) => li.textContent)).toEqual([
+      "访客1最近访问：12-10",
+      "访客2最近访问：12-11",
+    ]);
+    expect(screen.queryByText("开通会员即可查看所有访客记录")).toBeNull();
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["missing", undefined],
+    ["VIP", "1"],
+  ])("a member whose vipState is %s counts as VIP", async (_, vipState) => {
+    member.vipState = vipState ?? null;
+    show();
+    expect(await screen.findByText("访客1")).toBeTruthy();
+  });
+
+  it.each([
+    [7, 2, 2],
+    [1, 5, 1],
+    [0, 5, 0],
+    [null, 5, 0],
+    [9, 5, 3],
+  ])(
+    "a member without VIP: month count %j with %i visits shows %i blurred avatars and no list",
+    async (monthCount, n, shown) => {
+      member.vipState = "0";
+      list.mockResolvedValue(
+        reply({ todayCount: 1, monthCount, userVisitors: { records: visits(n), total: n } }),
+      );
+      const view = show();
+      expect(screen.getByText("一个月内共有0个人来看过你")).toBeTruthy();
+      await screen.findByText(`一个月内共有${monthCount ?? 0}个人来看过你`);
+      await waitFor(() => expect(numbers()[0]).toBe("1"));
+      expect(view.container.querySelector('[data-asset="icon_eye"]')).not.toBeNull();
+      expect([blurred(), screen.queryAllByRole("listitem").length]).toEqual([shown, 0]);
+      expect(screen.getByText("开通会员即可查看所有访客记录")).toBeTruthy();
+    },
+  );
+
+  it("the offer opens membership and reads the VIP state again once it closes", async () => {
+    member.vipState = "0";
+    let close: () => void = () => {};
+    const open = vi
+      .spyOn(RouterManager, "openPage2")
+      .mockImplementation(() => new Promise((done) => (close = () => done(1))));
+    show();
+    fireEvent.click(screen.getByRole("button", { name: "开通会员" }));
+    expect(open).toHaveBeenCalledWith("vipBenefits");
+    member.vipState = "1";
+    await act(async () => close());
+    expect(await screen.findByText("访客1")).toBeTruthy();
+  });
+
+  it("the empty view shows after a failed first load", async () => {
+    list.mockRejectedValue(new Error("500"));
+    show();
+    expect(await screen.findByText("什么都没有呢T﹏T")).toBeTruthy();
+  });
+});

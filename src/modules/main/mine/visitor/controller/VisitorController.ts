@@ -1,0 +1,50 @@
+import { type IObservableValue, observable } from "mobx";
+import { VisitorInfoBean } from "../../../../../bean/VisitorInfoBean";
+import type { VisitorRecords } from "../../../../../bean/VisitorRecords";
+import { HttpClient } from "../../../../../common/network/HttpClient";
+import { Logs } from "../../../../../utils/Logs";
+import { type ListPage, PagedListController } from "../../footprint/controller/PagedListController";
+
+type VisitorPage = ListPage<VisitorRecords> & { info: VisitorInfoBean };
+
+/** Who visited the signed-in user: the counts, and page by page the visits. */
+export class VisitorController extends PagedListController<VisitorRecords, VisitorPage> {
+  /** The last successful reply. */
+  readonly info: IObservableValue<VisitorInfoBean> = observable.box(new VisitorInfoBean(), { deep: false });
+
+  title(): string {
+    return "我的访客";
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.updateRead();
+  }
+
+  getVisitorList(refresh: boolean): Promise<boolean> {
+    return this.load(refresh);
+  }
+
+  /** Marks the new visitors as seen, once per opening; a failure only logs. */
+  async updateRead(): Promise<void> {
+    try {
+      await HttpClient._getInstance()._client.updateRead({ updateType: "4" });
+    } catch (error) {
+      Logs.d(`visitors read mark failed: ${String(error)}`);
+    }
+  }
+
+  protected async request(pageNum: number, pageSize: number): Promise<VisitorPage> {
+    const info = await HttpClient._getInstance()._client.getVisitorList({ pageNum, pageSize });
+    return { records: info.userVisitors?.records ?? null, total: info.userVisitors?.total ?? null, info };
+  }
+
+  // A reply without its page of visits leaves load-more on.
+  protected override hasMoreAfter(page: VisitorPage, held: number): boolean {
+    return page.info.userVisitors === null || super.hasMoreAfter(page, held);
+  }
+
+  protected override received(page: VisitorPage): void {
+    this.info.set(page.info);
+  }
+}
