@@ -44,6 +44,23 @@ test.describe("footprints page", () => {
     await expect(moduleFrame(page).getByText("ID:10002", { exact: true })).toBeVisible();
   });
 
+  test("scrolling to the end of the rooms loads their next page", async ({ page, appUrl }) => {
+    const pages: string[] = [];
+    page.on("request", (r) => {
+      const url = new URL(r.url());
+      if (url.pathname.endsWith("/roomFootprint/room/list"))
+        pages.push(url.searchParams.get("pageNum") ?? "");
+    });
+    const foot = await openFootprints(page, appUrl);
+    await foot.getByRole("tab", { name: "房间足迹" }).click();
+    await expect(foot.getByRole("listitem")).toHaveCount(20);
+    await foot.getByRole("listitem").last().scrollIntoViewIfNeeded();
+    await foot.getByRole("listitem").last().hover();
+    await page.mouse.wheel(0, 2000);
+    await expect.poll(() => pages).toEqual(["1", "2"]);
+    await expect.poll(() => foot.getByRole("listitem").count()).toBeGreaterThan(20);
+  });
+
   test("a failed load shows the empty view and nothing else", async ({ page, appUrl, request }) => {
     await request.post(`${appUrl}/__dev/fault`, {
       data: { path: "/query/memberFootprint/list", kind: "http500" },
