@@ -1,7 +1,7 @@
+import { PagedListController } from "../../../../../base/PagedListController";
 import type { FootInfoBean } from "../../../../../bean/FootInfoBean";
 import type { FootRecords } from "../../../../../bean/FootRecords";
 import { HttpClient } from "../../../../../common/network/HttpClient";
-import { PagedListController } from "./PagedListController";
 
 /** The members whose profiles the signed-in user visited. */
 export class FootController extends PagedListController<FootRecords> {

@@ -1,7 +1,7 @@
+import { PagedListController } from "../../../../../base/PagedListController";
 import type { FootRoomInfoBean } from "../../../../../bean/FootRoomInfoBean";
 import type { FootRoomRecords } from "../../../../../bean/FootRoomRecords";
 import { HttpClient } from "../../../../../common/network/HttpClient";
-import { PagedListController } from "./PagedListController";
 
 /** The rooms the signed-in user entered. */
 export class FootRoomController extends PagedListController<FootRoomRecords> {

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import type { PagedListController } from "../../../../../base/PagedListController";
 import { RefreshList } from "../../../../../common/components/RefreshList";
-import type { PagedListController } from "../controller/PagedListController";
 import styles from "./FootListView.module.css";
 
 function FootListRows<R>({

@@ -1,11 +1,6 @@
 import type { AttentionRecords } from "../../../../../bean/AttentionRecords";
 import { HttpClient } from "../../../../../common/network/HttpClient";
-import {
-  type OptType,
-  PAGE_SIZE,
-  RelationListController,
-  type RelationPageReply,
-} from "./RelationListController";
+import { type OptType, RelationListController, type RelationPageReply } from "./RelationListController";
 
 /** The members the signed-in user follows: `isFriend` -1 not followed, 0 followed, any other value mutual. */
 export class AttentionController extends RelationListController<AttentionRecords> {
@@ -13,19 +8,10 @@ export class AttentionController extends RelationListController<AttentionRecords
     return "我的关注";
   }
 
-  override onReady(): void {
-    super.onReady();
-    void this.getAttentionList(true);
-  }
-
-  getAttentionList(refresh: boolean): Promise<boolean> {
-    return this.load(refresh);
-  }
-
-  protected async request(pageNum: number): Promise<RelationPageReply<AttentionRecords>> {
+  protected async request(pageNum: number, pageSize: number): Promise<RelationPageReply<AttentionRecords>> {
     const reply = await HttpClient._getInstance()._client.getAttentionList({
       pageNum,
-      pageSize: PAGE_SIZE,
+      pageSize,
       attentionType: "1",
     });
     if (reply.attentionUser === null) throw new Error("reply without attentionUser");

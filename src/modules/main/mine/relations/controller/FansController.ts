@@ -1,12 +1,7 @@
 import type { FansRecords } from "../../../../../bean/FansRecords";
 import { HttpClient } from "../../../../../common/network/HttpClient";
 import { Logs } from "../../../../../utils/Logs";
-import {
-  type OptType,
-  PAGE_SIZE,
-  RelationListController,
-  type RelationPageReply,
-} from "./RelationListController";
+import { type OptType, RelationListController, type RelationPageReply } from "./RelationListController";
 
 /** The members who follow the signed-in user: `isFriend` 0 not followed back, any other value mutual. */
 export class FansController extends RelationListController<FansRecords> {
@@ -16,12 +11,7 @@ export class FansController extends RelationListController<FansRecords> {
 
   override onReady(): void {
     super.onReady();
-    void this.getFansList(true);
     void this.updateRead();
-  }
-
-  getFansList(refresh: boolean): Promise<boolean> {
-    return this.load(refresh);
   }
 
   /** Marks the new fans as seen; a failure only logs. */
@@ -33,8 +23,8 @@ export class FansController extends RelationListController<FansRecords> {
     }
   }
 
-  protected request(pageNum: number): Promise<RelationPageReply<FansRecords>> {
-    return HttpClient._getInstance()._client.getFansList({ pageNum, pageSize: PAGE_SIZE });
+  protected request(pageNum: number, pageSize: number): Promise<RelationPageReply<FansRecords>> {
+    return HttpClient._getInstance()._client.getFansList({ pageNum, pageSize });
   }
 
   offersFollow(row: FansRecords): boolean {

@@ -1,9 +1,9 @@
 import { type IObservableValue, observable } from "mobx";
+import { type ListPage, PagedListController } from "../../../../../base/PagedListController";
 import { VisitorInfoBean } from "../../../../../bean/VisitorInfoBean";
 import type { VisitorRecords } from "../../../../../bean/VisitorRecords";
 import { HttpClient } from "../../../../../common/network/HttpClient";
 import { Logs } from "../../../../../utils/Logs";
-import { type ListPage, PagedListController } from "../../footprint/controller/PagedListController";
 
 type VisitorPage = ListPage<VisitorRecords> & { info: VisitorInfoBean };
 

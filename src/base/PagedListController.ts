@@ -1,6 +1,6 @@
 import { observable, runInAction } from "mobx";
-import { BaseController } from "../../../../../base/BaseController";
-import { Logs } from "../../../../../utils/Logs";
+import { Logs } from "../utils/Logs";
+import { BaseController } from "./BaseController";
 
 /** One answered page: its rows (null when the reply has none) and the rows over all pages. */
 export interface ListPage<R> {
@@ -9,7 +9,7 @@ export interface ListPage<R> {
 }
 
 /**
- * A relation list read 20 rows a page: a refresh asks page 1 and starts the rows again, a load-more
+ * A list read 20 rows a page: a refresh asks page 1 and starts the rows again, a load-more
  * appends the next page; a failure puts the page number back and keeps the rows.
  */
 export abstract class PagedListController<R, P extends ListPage<R> = ListPage<R>> extends BaseController {
@@ -37,6 +37,11 @@ export abstract class PagedListController<R, P extends ListPage<R> = ListPage<R>
   /** Takes what else a successful reply carries besides its rows. */
   protected received(_page: P): void {}
 
+  /** The row as the list holds it (a subclass may make parts of it observable). */
+  protected rowOf(row: R): R {
+    return row;
+  }
+
   /** Loads page 1 or the next page; resolves false when the load failed. */
   async load(refresh: boolean): Promise<boolean> {
     this.pageNum = refresh ? 1 : this.pageNum + 1;
@@ -44,7 +49,7 @@ export abstract class PagedListController<R, P extends ListPage<R> = ListPage<R>
       const page = await this.request(this.pageNum, this.pageSize);
       runInAction(() => {
         const rows = this.pageNum === 1 ? [] : [...this.rows];
-        rows.push(...(page.records ?? []));
+        for (const row of page.records ?? []) rows.push(this.rowOf(row));
         this.hasMore.set(this.hasMoreAfter(page, rows.length));
         this.loaded.set(true);
         this.received(page);
