@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { MyAppBar } from "../../../../../base/views/MyAppBar";
-import { RefreshList } from "../../../../../common/components/RefreshList";
+import { PagedList } from "../../../../../common/components/PagedList";
 import type { RelationListController, RelationRow } from "../controller/RelationListController";
 import styles from "./RelationListView.module.css";
 import { RelationRowView } from "./RelationRowView";
@@ -10,25 +10,20 @@ const Rows = observer(function Rows<R extends RelationRow>({
 }: {
   controller: RelationListController<R>;
 }) {
-  const rows = controller.rows;
   return (
-    <RefreshList
-      className={styles.list}
-      onRefresh={() => controller.load(true)}
-      onLoadMore={() => controller.load(false)}
-      hasMore={controller.hasMore.get()}
-      empty={controller.loaded.get() && rows.length === 0}
-    >
-      {rows.map((row, index) => (
-        <RelationRowView
-          // A member shows once per list; its id names its row.
-          key={row.userId ?? `row-${index}`}
-          row={row}
-          label={controller.followLabel(row)}
-          onLabel={() => void controller.confirmAttention(index)}
-        />
-      ))}
-    </RefreshList>
+    <PagedList controller={controller} className={styles.list}>
+      {(rows) =>
+        rows.map((row, index) => (
+          <RelationRowView
+            // A member shows once per list; its id names its row.
+            key={row.userId ?? `row-${index}`}
+            row={row}
+            label={controller.followLabel(row)}
+            onLabel={() => void controller.confirmAttention(index)}
+          />
+        ))
+      }
+    </PagedList>
   );
 });
 
