@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } fr
 import { MineInfoBean } from "../../../bean/MineInfoBean";
 import { UserAdditional } from "../../../bean/UserAdditional";
 import { UserModel } from "../../../bean/UserModel";
+import { pushPlainPage } from "../../../common/router/pushPlainPage";
 import { Get } from "../../../platform/state";
 import { MineController } from "./controller/MineController";
 import { openMineFootPage } from "./footprint/openMineFootPage";
@@ -11,6 +12,7 @@ import { openMineVisitor } from "./visitor/openMineVisitor";
 
 vi.mock("./footprint/openMineFootPage", () => ({ openMineFootPage: vi.fn() }));
 vi.mock("./visitor/openMineVisitor", () => ({ openMineVisitor: vi.fn() }));
+vi.mock("../../../common/router/pushPlainPage", () => ({ pushPlainPage: vi.fn(async () => undefined) }));
 
 function bean(member: Partial<UserModel> | null, counts: Partial<UserAdditional> | null): MineInfoBean {
   return Object.assign(new MineInfoBean(), {
@@ -149,7 +151,6 @@ describe("MinePage", () => {
       ["会员权益", "vipBenefits", true],
       ["我的收益", "MineStarLightPage", false],
       ["钱包", "MineWalletPage", false],
-      ["礼物墙", "GiftWallPage", false],
       ["个性装扮", "DressUpPage", false],
       ["在线客服", "WebviewCustomerPage?title=在线客服", false],
       ["帮助与反馈", "MineHelpPage", false],
@@ -169,6 +170,11 @@ describe("MinePage", () => {
     expect([vi.mocked(openMineFootPage).mock.calls.length, open.mock.calls.length]).toEqual([1, 0]);
     vi.mocked(openMineVisitor).mock.calls[0][0]();
     expect(getUser).toHaveBeenCalledTimes(1);
+    for (const label of ["礼物墙"]) fireEvent.click(tile(label));
+    expect([vi.mocked(pushPlainPage).mock.calls.map(([name]) => name), open.mock.calls.length]).toEqual([
+      ["GiftWallPage"],
+      0,
+    ]);
   });
 
   it("the room, certification and avatar taps run their controller actions", () => {

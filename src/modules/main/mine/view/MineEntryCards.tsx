@@ -2,6 +2,7 @@ import { TextIconButton, TextIconButtonType } from "../../../../base/component/T
 import { LoadAssetImage } from "../../../../base/views/LoadAssetImage";
 import { pushPlainPage } from "../../../../common/router/pushPlainPage";
 import type { MineController } from "../controller/MineController";
+import { GiftWallPage } from "../giftwall/GiftWallPage";
 import { MineSettingPage } from "../settings/MineSettingPage";
 import styles from "./MineView.module.css";
 
@@ -20,7 +21,11 @@ const mainEntries: readonly Entry[] = [
 
 const commonEntries: readonly Entry[] = [
   { label: "我的房间", icon: "icon_room", tap: (c) => c.openMyRoom() },
-  { label: "礼物墙", icon: "icon_gift", tap: (c) => c.open("GiftWallPage") },
+  {
+    label: "礼物墙",
+    icon: "icon_gift",
+    tap: () => void pushPlainPage(GiftWallPage.pageName, new GiftWallPage()),
+  },
   { label: "个性装扮", icon: "icon_gexing", tap: (c) => c.open("DressUpPage") },
   { label: "实名认证", icon: "icon_certification", tap: (c) => c.certify() },
   {
