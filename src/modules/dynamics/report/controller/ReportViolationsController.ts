@@ -1,0 +1,90 @@
+import { observable, runInAction } from "mobx";
+import { BaseController } from "../../../../base/BaseController";
+import { failureText } from "../../../../common/network/failureText";
+import { HttpClient } from "../../../../common/network/HttpClient";
+import { UserService } from "../../../../common/network/services/user/UserService";
+import { pageContainer } from "../../../../platform/container";
+import { Overlay } from "../../../../platform/overlay";
+import { FileUtils } from "../../../../utils/FileUtils";
+import { Logs } from "../../../../utils/Logs";
+import { pickImages } from "../pickImages";
+import { showImagePreview } from "../view/showImagePreview";
+
+export const REPORT_TYPES = [
+  "色情、低俗、诈骗、政治",
+  "隐私泄露",
+  "扰乱平台秩序",
+  "诱导他人",
+  "其他",
+] as const;
+export const MAX_IMAGES = 3;
+
+/** A report of the signed-in user: a reason, a description and up to three pictures. */
+export class ReportViolationsController extends BaseController {
+  readonly reportTypes = observable.array<string>([]);
+  readonly reportTypeIndex = observable.box(0);
+  /** The chosen pictures, in the order picked. */
+  readonly images = observable.array<File>([], { deep: false });
+
+  title(): string {
+    return "举报";
+  }
+
+  override onReady(): void {
+    this.reportTypes.push(...REPORT_TYPES);
+  }
+
+  chooseType(index: number): void {
+    this.reportTypeIndex.set(index);
+  }
+
+  async addImages(): Promise<void> {
+    if (this.images.length >= MAX_IMAGES) return;
+    const picked = await pickImages();
+    runInAction(() => {
+      this.images.push(...picked);
+      if (this.images.length > MAX_IMAGES) this.images.splice(MAX_IMAGES);
+    });
+  }
+
+  deleteImage(image: File): void {
+    runInAction(() => this.images.remove(image));
+  }
+
+  previewImages(index: number): void {
+    showImagePreview([...this.images], index);
+  }
+
+  async report(contentDesc: string): Promise<void> {
+    const user = UserService._getInstance().user;
+    try {
+      const urls = this.images.length > 0 ? await this.uploadImages() : [];
+      await HttpClient._getInstance()._client.report({
+        userId: user?.userId ?? null,
+        reportType: this.reportTypes[this.reportTypeIndex.get()] ?? REPORT_TYPES[0],
+        contentDesc,
+        credentialImg: urls.join(","),
+        userMobile: user?.userMobile ?? null,
+      });
+    } catch (e) {
+      // The choices stay on the page, so the user can send again.
+      Logs.d(`report failed: ${String(e)}`);
+      Overlay.showToast(failureText(e, "举报失败，请稍后再试"), { centred: true });
+      return;
+    }
+    Overlay.showToast("举报成功", { centred: true });
+    pageContainer.close();
+  }
+
+  /** Compresses the pictures (skipping any that cannot be read) and uploads them in one request. */
+  async uploadImages(): Promise<string[]> {
+    const files = [];
+    for (const image of this.images) {
+      const bytes = await FileUtils.compressWithFile(image);
+      if (bytes) files.push({ bytes: new Uint8Array(bytes), filename: "" });
+    }
+    if (files.length === 0) return [];
+    const result = await HttpClient._getInstance()._client.upload({ files });
+    return result.files.map((f) => f.fileUrl);
+  }
+}
