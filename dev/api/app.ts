@@ -10,6 +10,7 @@ import * as home from "./routes/home";
 import * as lottery from "./routes/lottery";
 import * as profile from "./routes/profile";
 import * as relations from "./routes/relations";
+import * as report from "./routes/report";
 import * as rooms from "./routes/rooms";
 import * as signIn from "./routes/signIn";
 import * as visitors from "./routes/visitors";
@@ -27,6 +28,7 @@ const ROUTES = [
   adornments,
   footprints,
   visitors,
+  report,
 ];
 
 /** The development API; each call owns fresh seeded state. */

@@ -73,7 +73,12 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
   lotteryPage2: {
     load: () => import("../../modules/room/lottery/RoomLotteryPage").then((m) => m.RoomLotteryPage.factory),
   },
-  reportViolations: {},
+  reportViolations: {
+    load: () =>
+      import("../../modules/dynamics/report/ReportViolationsPage").then(
+        (m) => m.ReportViolationsPage.factory,
+      ),
+  },
   vipBenefits: {},
   WebviewPage: {
     required: ["title", "url"],
