@@ -1,4 +1,4 @@
-import { observable } from "mobx";
+import { observable, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { BasePage } from "../../../base/BasePage";
@@ -67,7 +67,7 @@ const ReportViolationsView = observer(function ReportViolationsView({
             placeholder="请简单描述举报理由..."
             rows={8}
             value={page.textController.get()}
-            onChange={(e) => page.textController.set(e.target.value)}
+            onChange={(e) => runInAction(() => page.textController.set(e.target.value))}
           />
         </section>
         <section className={styles.card}>

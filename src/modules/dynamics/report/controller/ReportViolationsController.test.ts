@@ -25,6 +25,7 @@ beforeEach(() => {
   toast = vi.spyOn(Overlay, "showToast").mockImplementation(() => {});
   close = vi.spyOn(pageContainer, "close").mockImplementation(() => {});
   report = vi.spyOn(api(), "report").mockResolvedValue();
+  vi.spyOn(api(), "upload").mockResolvedValue(new FileUploadResultModel([new FileUploadModel("/u", "")]));
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -31,11 +31,11 @@ export class ReportViolationsController extends BaseController {
   }
 
   override onReady(): void {
-    this.reportTypes.push(...REPORT_TYPES);
+    runInAction(() => this.reportTypes.push(...REPORT_TYPES));
   }
 
   chooseType(index: number): void {
-    this.reportTypeIndex.set(index);
+    runInAction(() => this.reportTypeIndex.set(index));
   }
 
   async addImages(): Promise<void> {
