@@ -1,1 +1,1 @@
-export { type ImageSourceKind, pickImage } from "./pickImage";
+export { type ImageSourceKind, pickImage, pickImages } from "./pickImage";

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { pickImage } from "./pickImage";
+import { pickImage, pickImages } from "./pickImage";
 
 /** Makes the next picker answer as the user would. */
 function userAnswers(answer: (input: HTMLInputElement) => void) {
@@ -30,5 +30,18 @@ describe("the image picker", () => {
   it("answers null when the user cancels", async () => {
     userAnswers((input) => input.dispatchEvent(new Event("cancel")));
     expect(await pickImage("gallery")).toBeNull();
+  });
+
+  it("picks several gallery images in the chooser's order, none when cancelled", async () => {
+    const files = ["a.png", "b.png"].map((n) => new File([new Uint8Array([1])], n, { type: "image/png" }));
+    const seen = userAnswers((input) => {
+      Object.defineProperty(input, "files", { value: files });
+      input.dispatchEvent(new Event("change"));
+    });
+    expect(await pickImages()).toEqual(files);
+    expect(seen[0].multiple).toBe(true);
+    vi.restoreAllMocks();
+    userAnswers((input) => input.dispatchEvent(new Event("cancel")));
+    expect(await pickImages()).toEqual([]);
   });
 });

@@ -4,9 +4,9 @@ import { FileUploadModel } from "../../../../common/network/model/FileUploadMode
 import { FileUploadResultModel } from "../../../../common/network/model/FileUploadResultModel";
 import { UserService } from "../../../../common/network/services/user/UserService";
 import { pageContainer } from "../../../../platform/container";
+import * as picker from "../../../../platform/media/pickImage";
 import { Overlay } from "../../../../platform/overlay";
 import { FileUtils } from "../../../../utils/FileUtils";
-import * as picker from "../pickImages";
 import { ReportViolationsController } from "./ReportViolationsController";
 
 const api = () => HttpClient._getInstance()._client;

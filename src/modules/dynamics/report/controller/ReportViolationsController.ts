@@ -4,10 +4,10 @@ import { failureText } from "../../../../common/network/failureText";
 import { HttpClient } from "../../../../common/network/HttpClient";
 import { UserService } from "../../../../common/network/services/user/UserService";
 import { pageContainer } from "../../../../platform/container";
+import { pickImages } from "../../../../platform/media";
 import { Overlay } from "../../../../platform/overlay";
 import { FileUtils } from "../../../../utils/FileUtils";
 import { Logs } from "../../../../utils/Logs";
-import { pickImages } from "../pickImages";
 import { showImagePreview } from "../view/showImagePreview";
 
 export const REPORT_TYPES = [
