@@ -1,16 +1,23 @@
+import type { Page } from "@playwright/test";
 import { expect, moduleFrame, test } from "./fixtures";
 import { signedIn } from "./homeHelpers";
 import { openHost } from "./hostHelpers";
+
+/** The seeded member 阿杰 on the mine tab. */
+async function mineTab(page: Page, appUrl: string) {
+  await signedIn(page, 10002);
+  await openHost(page, appUrl);
+  const mine = moduleFrame(page);
+  await mine.getByRole("navigation", { name: "tabs" }).getByRole("button", { name: "我的" }).click();
+  return mine;
+}
 
 test.describe("gift wall", () => {
   test("the mine tab opens the wall: received gifts lit, per category; back returns", async ({
     page,
     appUrl,
   }) => {
-    await signedIn(page, 10002);
-    await openHost(page, appUrl);
-    const mine = moduleFrame(page);
-    await mine.getByRole("navigation", { name: "tabs" }).getByRole("button", { name: "我的" }).click();
+    const mine = await mineTab(page, appUrl);
     await mine.getByRole("button", { name: /礼物墙$/ }).click();
     const wall = mine.locator('[data-page="GiftWallPage"]');
     await expect(wall.getByRole("heading", { name: "礼物墙" })).toBeVisible();
@@ -29,5 +36,31 @@ test.describe("gift wall", () => {
 
     await wall.getByRole("button", { name: "返回" }).click();
     await expect(wall).toHaveCount(0);
+  });
+});
+
+test.describe("dress-up", () => {
+  test("the mine tab opens the owned adornments; taking one off and wearing it again", async ({
+    page,
+    appUrl,
+  }) => {
+    const mine = await mineTab(page, appUrl);
+    await mine.getByRole("button", { name: /个性装扮$/ }).click();
+    const dress = mine.locator('[data-page="DressUpPage"]');
+    await expect(dress.getByRole("heading", { name: "个性装扮" })).toBeVisible();
+    await expect(dress.getByRole("tab")).toHaveText(["头像框", "聊天气泡", "房间背景"]);
+    await expect(dress.getByText(/^剩余天数：/)).toBeVisible();
+    await page.waitForTimeout(400); // the slide-in
+    await page.screenshot({ path: "/tmp/v2/dressup.png" });
+
+    const button = dress.getByRole("button", { name: /^(立即装扮|取消装扮)$/ });
+    const before = await button.textContent();
+    const after = before === "取消装扮" ? "立即装扮" : "取消装扮";
+    await button.click();
+    await expect(dress.getByRole("button", { name: after })).toBeVisible();
+    await expect(mine.getByText(before === "取消装扮" ? "取消成功" : "装扮成功")).toBeVisible();
+
+    await dress.getByRole("button", { name: "返回" }).click();
+    await expect(dress).toHaveCount(0);
   });
 });

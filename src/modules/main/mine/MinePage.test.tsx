@@ -151,7 +151,6 @@ describe("MinePage", () => {
       ["会员权益", "vipBenefits", true],
       ["我的收益", "MineStarLightPage", false],
       ["钱包", "MineWalletPage", false],
-      ["个性装扮", "DressUpPage", false],
       ["在线客服", "WebviewCustomerPage?title=在线客服", false],
       ["帮助与反馈", "MineHelpPage", false],
       ["我的家族", "MineFamilyPage", false],
@@ -170,9 +169,9 @@ describe("MinePage", () => {
     expect([vi.mocked(openMineFootPage).mock.calls.length, open.mock.calls.length]).toEqual([1, 0]);
     vi.mocked(openMineVisitor).mock.calls[0][0]();
     expect(getUser).toHaveBeenCalledTimes(1);
-    for (const label of ["礼物墙"]) fireEvent.click(tile(label));
+    for (const label of ["礼物墙", "个性装扮"]) fireEvent.click(tile(label));
     expect([vi.mocked(pushPlainPage).mock.calls.map(([name]) => name), open.mock.calls.length]).toEqual([
-      ["GiftWallPage"],
+      ["GiftWallPage", "DressUpPage"],
       0,
     ]);
   });

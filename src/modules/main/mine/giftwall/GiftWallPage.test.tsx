@@ -57,21 +57,25 @@ describe("GiftWallPage", () => {
       giftType === 1 ? wall(7, "1", "0", "1", "0", "0") : wall(9, "2"),
     );
     show();
-    await waitFor(() => expect(giftWall).toHaveBeenCalledTimes(2));
-    expect(giftWall.mock.calls.map(([f]) => f)).toEqual([{ giftType: 1 }, { giftType: 2 }]);
-    const [first, second] = [...document.querySelectorAll("[class*=grid]")];
-    const look = (grid: Element) =>
-      [...grid.querySelectorAll("[data-testid=gift-cell]")].map(
-        (c) =>
-          `${c.className.includes("lit") ? "lit" : "grey"}${c.querySelector("[data-testid=gift-veil]") ? "+veil" : ""}`,
-      );
-    await waitFor(() => expect(look(first)).toEqual(["lit", "grey+veil", "lit", "grey+veil", "grey+veil"]));
-    // A value other than "1" or "0" is greyed without the veil.
-    expect(look(second)).toEqual(["grey"]);
-    expect(screen.getByText(/^已收集\d+$/).textContent).toMatch(/^已收集(7|9)$/);
-    expect([screen.getByText("小明"), screen.getAllByRole("tab").map((t) => t.textContent)]).toEqual([
+    const look = () =>
+      screen
+        .queryAllByTestId("gift-cell")
+        .map(
+          (c) =>
+            `${c.className.includes("lit") ? "lit" : "grey"}${c.querySelector("[data-testid=gift-veil]") ? "+veil" : ""}`,
+        );
+    await waitFor(() => expect(look()).toEqual(["lit", "grey+veil", "lit", "grey+veil", "grey+veil"]));
+    expect([screen.getByText("已收集7"), screen.getByText("小明"), giftWall.mock.calls]).toEqual([
       expect.anything(),
-      ["分类1", "分类2"],
+      expect.anything(),
+      [[{ giftType: 1 }]],
+    ]);
+    // A value other than "1" or "0" is greyed without the veil; the count follows the latest reply.
+    fireEvent.click(screen.getByRole("tab", { name: "分类2" }));
+    await waitFor(() => expect(look()).toEqual(["grey"]));
+    expect([screen.getByText("已收集9"), giftWall.mock.calls.at(-1)]).toEqual([
+      expect.anything(),
+      [{ giftType: 2 }],
     ]);
   });
 
@@ -83,12 +87,6 @@ describe("GiftWallPage", () => {
     show();
     await screen.findByRole("tablist");
     expect(document.querySelector("img[class*=avatar]")?.getAttribute("src")).toContain(src);
-  });
-
-  it("selects the tapped tab", async () => {
-    show();
-    fireEvent.click(await screen.findByText("分类2"));
-    expect(screen.getByRole("tab", { selected: true }).textContent).toBe("分类2");
   });
 });
 

@@ -8,9 +8,8 @@ import { MyAppBar } from "../../../../base/views/MyAppBar";
 import type { Gitinfos } from "../../../../bean/Gitinfos";
 import { UserService } from "../../../../common/network/services/user/UserService";
 import { Logs } from "../../../../utils/Logs";
-import { SwipePages } from "../../../search/view/SwipePages";
-import { TabBar } from "../../../search/view/TabBar";
 import { useBoundController } from "../footprint/view/useBoundController";
+import { CategoryTabPages } from "./CategoryTabPages";
 import { GiftWallController } from "./GiftWallController";
 import styles from "./GiftWallPage.module.css";
 
@@ -78,17 +77,12 @@ const GiftWallView = observer(function GiftWallView() {
             <p className={styles.nickName}>{user?.nickName}</p>
             <CollectedCount controller={controller} />
           </div>
-          <TabBar
+          <CategoryTabPages
             names={categories.map((c) => c.categoryName ?? "")}
-            selected={index}
-            onSelect={setIndex}
-            classes={{ bar: styles.tabs, tab: styles.tab, selected: styles.selected }}
-          />
-          <SwipePages
-            className={styles.pages}
             index={index}
-            onIndexChange={setIndex}
-            pages={categories.map((c, i) => <GiftGrid key={c.id ?? i} controller={controller} index={i} />)}
+            onChange={setIndex}
+            page={(i) => <GiftGrid key={i} controller={controller} index={i} />}
+            tabClasses={{ tab: styles.tab, selected: styles.selected }}
           />
         </>
       )}

@@ -2,6 +2,7 @@ import { TextIconButton, TextIconButtonType } from "../../../../base/component/T
 import { LoadAssetImage } from "../../../../base/views/LoadAssetImage";
 import { pushPlainPage } from "../../../../common/router/pushPlainPage";
 import type { MineController } from "../controller/MineController";
+import { DressUpPage } from "../dressup/DressUpPage";
 import { GiftWallPage } from "../giftwall/GiftWallPage";
 import { MineSettingPage } from "../settings/MineSettingPage";
 import styles from "./MineView.module.css";
@@ -26,7 +27,11 @@ const commonEntries: readonly Entry[] = [
     icon: "icon_gift",
     tap: () => void pushPlainPage(GiftWallPage.pageName, new GiftWallPage()),
   },
-  { label: "个性装扮", icon: "icon_gexing", tap: (c) => c.open("DressUpPage") },
+  {
+    label: "个性装扮",
+    icon: "icon_gexing",
+    tap: () => void pushPlainPage(DressUpPage.pageName, new DressUpPage()),
+  },
   { label: "实名认证", icon: "icon_certification", tap: (c) => c.certify() },
   {
     label: "在线客服",
