@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } fr
 import { MineInfoBean } from "../../../bean/MineInfoBean";
 import { UserAdditional } from "../../../bean/UserAdditional";
 import { UserModel } from "../../../bean/UserModel";
-import { pushPlainPage } from "../../../common/router/pushPlainPage";
+import { pushLazyPlainPage } from "../../../common/router/pushPlainPage";
 import { Get } from "../../../platform/state";
 import { MineController } from "./controller/MineController";
 import { openMineFootPage } from "./footprint/openMineFootPage";
@@ -12,7 +12,9 @@ import { openMineVisitor } from "./visitor/openMineVisitor";
 
 vi.mock("./footprint/openMineFootPage", () => ({ openMineFootPage: vi.fn() }));
 vi.mock("./visitor/openMineVisitor", () => ({ openMineVisitor: vi.fn() }));
-vi.mock("../../../common/router/pushPlainPage", () => ({ pushPlainPage: vi.fn(async () => undefined) }));
+vi.mock("../../../common/router/pushPlainPage", () => ({
+  pushLazyPlainPage: vi.fn(async (load: () => Promise<{ pageName: string }>) => (await load()).pageName),
+}));
 
 function bean(member: Partial<UserModel> | null, counts: Partial<UserAdditional> | null): MineInfoBean {
   return Object.assign(new MineInfoBean(), {
@@ -142,7 +144,7 @@ describe("MinePage", () => {
     expect(MinePage.getNobility(grade).image).toBe(image);
   });
 
-  it("each counter and entry opens its page, reloading after those that change the member", () => {
+  it("each counter and entry opens its page, reloading after those that change the member", async () => {
     show();
     const table: [string, string, boolean][] = [
       ["关注", "mineAttention", true],
@@ -170,10 +172,8 @@ describe("MinePage", () => {
     vi.mocked(openMineVisitor).mock.calls[0][0]();
     expect(getUser).toHaveBeenCalledTimes(1);
     for (const label of ["礼物墙", "个性装扮"]) fireEvent.click(tile(label));
-    expect([vi.mocked(pushPlainPage).mock.calls.map(([name]) => name), open.mock.calls.length]).toEqual([
-      ["GiftWallPage", "DressUpPage"],
-      0,
-    ]);
+    const pushed = await Promise.all(vi.mocked(pushLazyPlainPage).mock.results.map((r) => r.value));
+    expect([pushed, open.mock.calls.length]).toEqual([["GiftWallPage", "DressUpPage"], 0]);
   });
 
   it("the room, certification and avatar taps run their controller actions", () => {

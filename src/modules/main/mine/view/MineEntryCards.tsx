@@ -1,11 +1,14 @@
 import { TextIconButton, TextIconButtonType } from "../../../../base/component/TextIconButton";
 import { LoadAssetImage } from "../../../../base/views/LoadAssetImage";
-import { pushPlainPage } from "../../../../common/router/pushPlainPage";
+import { type PlainPageType, pushLazyPlainPage } from "../../../../common/router/pushPlainPage";
+import { Logs } from "../../../../utils/Logs";
 import type { MineController } from "../controller/MineController";
-import { DressUpPage } from "../dressup/DressUpPage";
-import { GiftWallPage } from "../giftwall/GiftWallPage";
-import { MineSettingPage } from "../settings/MineSettingPage";
 import styles from "./MineView.module.css";
+
+/** The page's code loads on its first opening, off the mine tab's start-up. */
+function openLazily(load: () => Promise<PlainPageType>): void {
+  pushLazyPlainPage(load).catch((e) => Logs.d(`page not opened: ${String(e)}`));
+}
 
 interface Entry {
   label: string;
@@ -25,12 +28,12 @@ const commonEntries: readonly Entry[] = [
   {
     label: "礼物墙",
     icon: "icon_gift",
-    tap: () => void pushPlainPage(GiftWallPage.pageName, new GiftWallPage()),
+    tap: () => openLazily(() => import("../giftwall/GiftWallPage").then((m) => m.GiftWallPage)),
   },
   {
     label: "个性装扮",
     icon: "icon_gexing",
-    tap: () => void pushPlainPage(DressUpPage.pageName, new DressUpPage()),
+    tap: () => openLazily(() => import("../dressup/DressUpPage").then((m) => m.DressUpPage)),
   },
   { label: "实名认证", icon: "icon_certification", tap: (c) => c.certify() },
   {
@@ -43,7 +46,7 @@ const commonEntries: readonly Entry[] = [
   {
     label: "设置",
     icon: "icon_setting",
-    tap: () => void pushPlainPage(MineSettingPage.pageName, new MineSettingPage()),
+    tap: () => openLazily(() => import("../settings/MineSettingPage").then((m) => m.MineSettingPage)),
   },
 ];
 
