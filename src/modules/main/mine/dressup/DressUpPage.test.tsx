@@ -46,7 +46,7 @@ beforeEach(() => {
 });
 afterEach(() => Get.reset());
 
-const show = () => render(<>{new DressUpPage().build()}</>);
+const show = () => render(new DressUpPage().build());
 const cells = () => screen.queryAllByRole("button", { name: /装扮\d/ });
 const pressed = () => cells().map((c) => c.getAttribute("aria-pressed"));
 const badges = () =>

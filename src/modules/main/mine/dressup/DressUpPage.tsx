@@ -1,13 +1,13 @@
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { BasePage } from "../../../../base/BasePage";
+import { useBoundController } from "../../../../base/useBoundController";
 import { CustomNetImageWidget } from "../../../../base/views/CustomNetImageWidget";
 import { MyAppBar } from "../../../../base/views/MyAppBar";
 import type { DressInfo } from "../../../../bean/DressInfo";
 import { ListEmptyView } from "../../../../common/components/ListEmptyView";
 import { DateUtils } from "../../../../utils/DateUtils";
 import { Logs } from "../../../../utils/Logs";
-import { useBoundController } from "../footprint/view/useBoundController";
 import { CategoryTabPages } from "../giftwall/CategoryTabPages";
 import { DressUpController } from "./DressUpController";
 import styles from "./DressUpPage.module.css";

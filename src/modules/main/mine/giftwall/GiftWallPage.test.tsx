@@ -38,7 +38,7 @@ beforeEach(() => {
 });
 afterEach(() => Get.reset());
 
-const show = () => render(<>{new GiftWallPage().build()}</>);
+const show = () => render(new GiftWallPage().build());
 
 describe("GiftWallPage", () => {
   it("shows nothing below the app bar without categories", async () => {

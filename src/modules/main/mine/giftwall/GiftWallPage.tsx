@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useState } from "react";
 import { BasePage } from "../../../../base/BasePage";
+import { useBoundController } from "../../../../base/useBoundController";
 import { ImageUtils } from "../../../../base/utils/ImageUtils";
 import { CustomNetImageWidget } from "../../../../base/views/CustomNetImageWidget";
 import { LoadAssetImage } from "../../../../base/views/LoadAssetImage";
@@ -8,7 +9,6 @@ import { MyAppBar } from "../../../../base/views/MyAppBar";
 import type { Gitinfos } from "../../../../bean/Gitinfos";
 import { UserService } from "../../../../common/network/services/user/UserService";
 import { Logs } from "../../../../utils/Logs";
-import { useBoundController } from "../footprint/view/useBoundController";
 import { CategoryTabPages } from "./CategoryTabPages";
 import { GiftWallController } from "./GiftWallController";
 import styles from "./GiftWallPage.module.css";

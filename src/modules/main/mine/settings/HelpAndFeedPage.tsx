@@ -1,11 +1,11 @@
 import type { ReactNode } from "react";
 import { BasePage } from "../../../../base/BasePage";
 import { LoadAssetImage } from "../../../../base/views/LoadAssetImage";
+import { showAlert } from "../../../../common/components/showAlert";
 import { UserService } from "../../../../common/network/services/user/UserService";
 import { ROUTE_PREFIX } from "../../../../common/router/RouterManager";
 import { pageContainer } from "../../../../platform/container";
 import { Overlay } from "../../../../platform/overlay";
-import { showAlert } from "../../../room/common/showAlert";
 import { SettingCard, SettingCards } from "./SettingCards";
 import { signOutToHome } from "./signOutToHome";
 

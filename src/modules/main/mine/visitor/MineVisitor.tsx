@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { type ReactNode, useReducer } from "react";
 import type { BaseController } from "../../../../base/BaseController";
 import { BasePage } from "../../../../base/BasePage";
+import { useBoundController } from "../../../../base/useBoundController";
 import { LoadAssetImage } from "../../../../base/views/LoadAssetImage";
 import { MyAppBar } from "../../../../base/views/MyAppBar";
 import type { VisitorRecords } from "../../../../bean/VisitorRecords";
@@ -10,7 +11,6 @@ import { RouterManager } from "../../../../common/router/RouterManager";
 import { FootListView } from "../footprint/view/FootListView";
 import listStyles from "../footprint/view/FootListView.module.css";
 import { RoundImage } from "../footprint/view/RoundImage";
-import { useBoundController } from "../footprint/view/useBoundController";
 import { VisitorController } from "./controller/VisitorController";
 import styles from "./MineVisitor.module.css";
 

@@ -1,12 +1,12 @@
 import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "../../../../base/BaseController";
 import { GiftBean } from "../../../../bean/GiftBean";
+import { showAlert } from "../../../../common/components/showAlert";
 import { failureText } from "../../../../common/network/failureText";
 import { HttpClient } from "../../../../common/network/HttpClient";
 import { serverApiErrorOf } from "../../../../common/network/ServerApiError";
 import { Overlay } from "../../../../platform/overlay";
 import { Logs } from "../../../../utils/Logs";
-import { showAlert } from "../../common/showAlert";
 import { boardOf, RING_ORDER } from "../lotteryBoard";
 
 export const SINGLE_COST = 288;

@@ -3,6 +3,7 @@ import { BaseController } from "../../../../base/BaseController";
 import { RoomInfoModel } from "../../../../bean/RoomInfoModel";
 import type { RoomTypeBean } from "../../../../bean/RoomTypeBean";
 import type { RoomUserModel } from "../../../../bean/RoomUserModel";
+import { showAlert } from "../../../../common/components/showAlert";
 import { failureText } from "../../../../common/network/failureText";
 import { HttpClient } from "../../../../common/network/HttpClient";
 import { UserService } from "../../../../common/network/services/user/UserService";
@@ -12,7 +13,6 @@ import { type Args, pageContainer } from "../../../../platform/container";
 import { Overlay } from "../../../../platform/overlay";
 import { Logs } from "../../../../utils/Logs";
 import { fetchRoomTypes } from "../../common/fetchRoomTypes";
-import { showAlert } from "../../common/showAlert";
 import { uploadCoverOrTell } from "../../common/uploadCover";
 import { type MemberTab, memberTabs } from "./memberTabs";
 

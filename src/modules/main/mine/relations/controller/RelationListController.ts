@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
 import { type ListPage, PagedListController } from "../../../../../base/PagedListController";
+import { showAlert } from "../../../../../common/components/showAlert";
 import { HttpClient } from "../../../../../common/network/HttpClient";
 import { Overlay } from "../../../../../platform/overlay";
 import { Logs } from "../../../../../utils/Logs";
-import { showAlert } from "../../../../room/common/showAlert";
 
 /** The fields a row of a relation list shows; `isFriend` is the follow state the row's label reads. */
 export interface RelationRow {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { type Controller, Get, type Type } from "../../../../../platform/state";
+import { type Controller, Get, type Type } from "../platform/state";
 
 /**
  * The view's controller, registered on the first build (one already registered is reused, so its hooks

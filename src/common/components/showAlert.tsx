@@ -1,4 +1,4 @@
-import { Overlay } from "../../../platform/overlay";
+import { Overlay } from "../../platform/overlay";
 import styles from "./showAlert.module.css";
 
 export interface AlertOptions {
