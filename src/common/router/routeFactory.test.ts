@@ -1,5 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { RoutedPage } from "../../base/RoutedPage";
+import { DynamicsController } from "../../modules/dynamics/controller/DynamicsController";
+import { HomeController } from "../../modules/main/home/controller/HomeController";
+import { MainPage } from "../../modules/main/MainPage";
+import { MessageController } from "../../modules/main/message/controller/MessageController";
+import { MineController } from "../../modules/main/mine/controller/MineController";
 import type { Args } from "../../platform/container";
 import { Get } from "../../platform/state";
 import { RouterErrorPage } from "./RouterErrorPage";
@@ -113,13 +118,8 @@ describe("route factory", () => {
   });
 
   it("'/' without an argument map opens the main page with the four tab controllers registered", async () => {
-    const { MainPage } = await import("../../modules/main/MainPage");
-    const tabs = await Promise.all([
-      import("../../modules/main/home/controller/HomeController").then((m) => m.HomeController),
-      import("../../modules/dynamics/controller/DynamicsController").then((m) => m.DynamicsController),
-      import("../../modules/main/mine/controller/MineController").then((m) => m.MineController),
-      import("../../modules/main/message/controller/MessageController").then((m) => m.MessageController),
-    ]);
+    // Loaded with the file: the main page's whole module graph is too slow to import inside a test's time.
+    const tabs = [HomeController, DynamicsController, MineController, MessageController];
     vi.spyOn(console, "log").mockImplementation(() => {});
     const made: string[] = [];
     for (const type of tabs) {
