@@ -33,6 +33,8 @@ export default defineConfig(({ mode }) => ({
   // global (window, history, elements). A new file falls into one by its name.
   test: {
     restoreMocks: true,
+    // What the code logs is shown for a failing test only; a test that checks a log line spies on it.
+    silent: "passed-only",
     projects: [
       {
         extends: true,

@@ -28,7 +28,6 @@ let roomCalls: Mock<RestClient["getFootRoomList"]>;
 
 beforeEach(() => {
   Get.reset();
-  vi.spyOn(console, "log").mockImplementation(() => {});
   memberCalls = vi.fn<RestClient["getFootList"]>(async () => members);
   roomCalls = vi.fn<RestClient["getFootRoomList"]>(async () => rooms);
   vi.spyOn(RestClient.prototype, "getFootList").mockImplementation(memberCalls);

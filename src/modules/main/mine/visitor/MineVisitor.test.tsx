@@ -22,7 +22,6 @@ let member: UserModel;
 
 beforeEach(() => {
   Get.reset();
-  vi.spyOn(console, "log").mockImplementation(() => {});
   member = Object.assign(new UserModel(), { vipState: "1" });
   vi.spyOn(UserService.prototype, "user", "get").mockImplementation(() => member);
   list = vi.fn<RestClient["getVisitorList"]>(async () =>

@@ -30,9 +30,7 @@ const kinds = [
   },
 ];
 
-beforeEach(() => {
-  vi.spyOn(console, "log").mockImplementation(() => {});
-});
+beforeEach(() => {});
 
 describe.each(kinds)("footprints of $name", ({ make, op, title, page, row }) => {
   /** Answers each request with the next reply; returns the forms sent. */
