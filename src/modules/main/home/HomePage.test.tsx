@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { RoomInfoModel } from "../../../bean/RoomInfoModel";
+import { HttpClient } from "../../../common/network/HttpClient";
 import { Get } from "../../../platform/state";
 import { RoomHelper } from "../../room/RoomHelper";
 import { HomeController } from "./controller/HomeController";
@@ -49,17 +50,18 @@ describe("HomePage", () => {
     expect(screen.getAllByRole("button", { name: /人在玩$/ })).toHaveLength(6);
   });
 
-  it("a room without a cover shows the placeholder; the footer shows only after a full page", () => {
+  it("a room without a cover shows the placeholder; the footer shows only after a full page", async () => {
     c.roomList.replace([room({ roomId: 1, roomName: "无封面", userNickName: "主", roomTitleUrl: null })]);
     const view = show();
     expect(view.container.querySelector('[data-asset="bg_home_room_placeholder"]')).not.toBeNull();
     expect(screen.queryByText("上拉加载")).toBeNull();
-    act(() =>
-      c.replaceRooms(
-        Array.from({ length: 20 }, (_, i) => room({ roomId: i + 10, roomName: `r${i}`, userNickName: "" })),
-        false,
-      ),
+    const full = Array.from({ length: 20 }, (_, i) =>
+      room({ roomId: i + 10, roomName: `r${i}`, userNickName: "" }),
     );
+    vi.spyOn(HttpClient._getInstance()._client, "getRoomList").mockImplementation(async (_p, _s, type) =>
+      type === 2 ? full : [],
+    );
+    await act(() => c.getRoomList(false));
     expect(screen.getByText(/上拉加载|加载中/)).toBeTruthy();
   });
 });

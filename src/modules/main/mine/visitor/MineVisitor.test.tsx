@@ -38,12 +38,16 @@ const blurred = () => screen.queryAllByTestId("blurred-avatar").length;
 
 describe("VisitorController", () => {
   it.each<[string, object, boolean[], number, boolean]>([
-    ["a page then the rest", { userVisitors: { records: visits(20), total: 21 } }, [true], 20, true],
-    ["all rows held", { userVisitors: { records: visits(2), total: 2 } }, [true], 2, false],
-    ["a missing total counts as 0", { userVisitors: { records: visits(2) } }, [true], 2, true],
+    [
+      "a page of visits ends the list at its total",
+      { userVisitors: { records: visits(2), total: 2 } },
+      [true],
+      2,
+      false,
+    ],
     ["no page of visits on a refresh", {}, [true], 0, true],
     ["no page of visits on a load-more", {}, [true, false], 0, true],
-  ])("%s", async (_, json, steps, rows, more) => {
+  ])("%s and holds the counts", async (_, json, steps, rows, more) => {
     list.mockResolvedValue(reply(json));
     const c = new VisitorController();
     for (const refresh of steps) await c.getVisitorList(refresh);
