@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, moduleFrame, test } from "./fixtures";
+import { expect, moduleFrame, screenshot, test } from "./fixtures";
 import { agreedPrivacy, signedIn, touchDrag } from "./homeHelpers";
 import { logLine, openHost } from "./hostHelpers";
 
@@ -39,7 +39,7 @@ test.describe("home tab", () => {
     const tiles = home.getByRole("button", { name: /人在玩$/ });
     await expect(tiles).toHaveCount(6);
     await expect(tiles.first()).toHaveText("K歌交友›31 人在玩");
-    await page.screenshot({ path: "/tmp/h8shots/home.png" });
+    await screenshot(page, "home");
 
     await expect(room(page, "推荐房间24")).toHaveCount(0);
     await room(page, "推荐房间17").scrollIntoViewIfNeeded();
@@ -136,7 +136,7 @@ test.describe("home tab", () => {
     const dialog = home.getByRole("dialog");
     await expect(dialog.getByText("发现新版本")).toBeVisible();
     await expect(dialog.getByText("修复已知问题")).toBeVisible();
-    await page.screenshot({ path: "/tmp/h8shots/version.png" });
+    await screenshot(page, "version");
     await dialog.getByRole("button", { name: "稍后再说" }).click();
     await expect(home.getByText("发现新版本")).toHaveCount(0);
   });

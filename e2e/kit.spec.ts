@@ -1,7 +1,7 @@
 import type { CDPSession, Locator, Page } from "@playwright/test";
 import { assets } from "../scripts/drawAssets/manifest";
 import { encodePng } from "../scripts/drawAssets/png";
-import { expect, test } from "./fixtures";
+import { expect, screenshot, test } from "./fixtures";
 
 /** The placeholder demos point at this address on purpose. */
 const BROKEN = "/kit-broken.png";
@@ -92,7 +92,7 @@ test("every component and every asset renders, and every image loads", async ({ 
   const height = await main.evaluate((el) => el.scrollHeight);
   for (let shot = 0; shot * 800 < height; shot++) {
     await main.evaluate((el, top) => el.scrollTo(0, top), shot * 800);
-    await page.screenshot({ path: `/tmp/kit-${shot}.png` });
+    await screenshot(page, `kit-${shot}`);
   }
 });
 
