@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, moduleFrame, screenshot, test } from "./fixtures";
-import { agreedPrivacy, signedIn, touchDrag } from "./homeHelpers";
+import { agreedPrivacy, pullable, signedIn, touchDrag } from "./homeHelpers";
 import { logLine, openHost } from "./hostHelpers";
 
 const JOIN = "dev.flutter.pigeon.RoomChannelApi.joinRoom";
@@ -73,6 +73,7 @@ test.describe("home tab", () => {
     await openHost(page, appUrl);
     await expect(room(page, "推荐房间1")).toBeVisible();
     await request.post(`${appUrl}/__dev/fault`, { data: { path: "/live/room/query/list", kind: "http500" } });
+    await pullable(moduleFrame(page));
     await touchDrag(page, { x: 200, y: 300 }, 0, 300);
     await expect(moduleFrame(page).getByText("刷新失败")).toBeVisible();
     await expect(room(page, "推荐房间1")).toBeVisible();

@@ -2,6 +2,7 @@ import type { CDPSession, Locator, Page } from "@playwright/test";
 import { assets } from "../scripts/drawAssets/manifest";
 import { encodePng } from "../scripts/drawAssets/png";
 import { expect, screenshot, test } from "./fixtures";
+import { pullable } from "./homeHelpers";
 
 /** The placeholder demos point at this address on purpose. */
 const BROKEN = "/kit-broken.png";
@@ -134,6 +135,7 @@ test("the list refreshes and loads more, and says when either fails", async ({ p
   const cdp = await page.context().newCDPSession(page);
   const [x, y] = await centre(list);
 
+  await pullable(list);
   await drag(cdp, [x, y - 100], 320);
   await expect(list.getByText("释放刷新")).toBeVisible();
   await touch(cdp, "touchEnd", []);
@@ -143,7 +145,7 @@ test("the list refreshes and loads more, and says when either fails", async ({ p
 
   await page.getByRole("checkbox", { name: "请求失败" }).check();
   // The done state stays a second before the list can be pulled again.
-  await expect(list.getByText("下拉刷新")).toBeAttached();
+  await pullable(list);
   await drag(cdp, [x, y - 100], 320);
   await touch(cdp, "touchEnd", []);
   await expect(list.getByText("刷新失败")).toBeVisible();
