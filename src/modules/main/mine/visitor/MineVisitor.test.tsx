@@ -135,7 +135,7 @@ describe("MineVisitor", () => {
     member.vipState = "0";
     let close: () => void = () => {};
     const open = vi
-      .spyOn(RouterManager, "openPage2")
+      .spyOn(RouterManager, "open")
       .mockImplementation(() => new Promise((done) => (close = () => done(1))));
     show();
     fireEvent.click(screen.getByRole("button", { name: "开通会员" }));

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { MyAppBar } from "../../../../../base/views/MyAppBar";
+import { PageScaffold } from "../../../../../base/views/PageScaffold";
 import { PagedList } from "../../../../../common/components/PagedList";
 import type { RelationListController, RelationRow } from "../controller/RelationListController";
 import styles from "./RelationListView.module.css";
@@ -34,14 +34,16 @@ export function RelationListView<R extends RelationRow>({
   controller: RelationListController<R>;
 }) {
   return (
-    <div className={styles.page}>
-      <MyAppBar
-        title={controller.title()}
-        backgroundColor="#FFFFFF"
-        titleColor="#000000"
-        backArrowColor="#000000"
-      />
+    <PageScaffold
+      appBar={{
+        title: controller.title(),
+        backgroundColor: "#FFFFFF",
+        titleColor: "#000000",
+        backArrowColor: "#000000",
+      }}
+      scroll={false}
+    >
       <Rows controller={controller} />
-    </div>
+    </PageScaffold>
   );
 }
