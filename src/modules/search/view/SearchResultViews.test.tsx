@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import { RoomInfoModel } from "../../../bean/RoomInfoModel";
 import { UserModel } from "../../../bean/UserModel";
 import { RoomHelper } from "../../room/RoomHelper";
-import { UserInfoView } from "../../user/views/UserInfoView";
+import { UserInfoView } from "../../user/view/UserInfoView";
 import { SearchRoomResultView } from "./SearchRoomResultView";
 import { SearchUserResultView } from "./SearchUserResultView";
 import { pageUnder } from "./SwipePages";
