@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } fr
 import { RoomInfoModel } from "../../../bean/RoomInfoModel";
 import { HttpClient } from "../../../common/network/HttpClient";
 import { Get } from "../../../platform/state";
+import { ListViewport } from "../../../test/ListViewport";
 import { RoomHelper } from "../../room/RoomHelper";
 import { HomeController } from "./controller/HomeController";
 import { HomePage } from "./HomePage";
@@ -22,7 +23,7 @@ describe("HomePage", () => {
   });
   afterEach(() => Get.reset());
 
-  const show = () => render(new HomePage().buildScaffold());
+  const show = () => render(new HomePage().buildScaffold(), { wrapper: ListViewport });
 
   it("hides the anchor strip while empty and shows one avatar per anchor", () => {
     show();
@@ -50,18 +51,38 @@ describe("HomePage", () => {
     expect(screen.getAllByRole("button", { name: /人在玩$/ })).toHaveLength(6);
   });
 
-  it("a room without a cover shows the placeholder; the footer shows only after a full page", async () => {
-    c.roomList.replace([room({ roomId: 1, roomName: "无封面", userNickName: "主", roomTitleUrl: null })]);
+  /** Answers the room list requests: these recommended rooms, no anchors or quick-entry rooms. */
+  const answer = (rooms: RoomInfoModel[]) =>
+    vi
+      .spyOn(HttpClient._getInstance()._client, "getRoomList")
+      .mockImplementation(async (_p, _s, type) => (type === 2 ? rooms : []));
+
+  it("loads with an indicator; a room without a cover shows the placeholder; the footer shows only after a full page", async () => {
     const view = show();
+    expect(screen.getByRole("status", { name: "加载中" })).toBeTruthy();
+    answer([room({ roomId: 1, roomName: "无封面", userNickName: "主", roomTitleUrl: null })]);
+    await act(() => c.getRoomList(false));
+    expect(screen.queryByRole("status", { name: "加载中" })).toBeNull();
     expect(view.container.querySelector('[data-asset="bg_home_room_placeholder"]')).not.toBeNull();
     expect(screen.queryByText("上拉加载")).toBeNull();
-    const full = Array.from({ length: 20 }, (_, i) =>
-      room({ roomId: i + 10, roomName: `r${i}`, userNickName: "" }),
-    );
-    vi.spyOn(HttpClient._getInstance()._client, "getRoomList").mockImplementation(async (_p, _s, type) =>
-      type === 2 ? full : [],
+    answer(
+      Array.from({ length: 20 }, (_, i) => room({ roomId: i + 10, roomName: `r${i}`, userNickName: "" })),
     );
     await act(() => c.getRoomList(false));
     expect(screen.getByText(/上拉加载|加载中/)).toBeTruthy();
+  });
+
+  it("renders only the rooms near the view of thousands", async () => {
+    show();
+    answer(
+      Array.from({ length: 5000 }, (_, i) =>
+        room({ roomId: i + 1, roomName: `房${i + 1}`, userNickName: "" }),
+      ),
+    );
+    await act(() => c.getRoomList(false));
+    await screen.findByTestId("virtuoso-item-list");
+    // The virtual list lays its rows out a moment after it loads.
+    await screen.findByRole("button", { name: /房1$/ });
+    expect(screen.getAllByRole("button", { name: /房\d+$/ }).length).toBeLessThan(100);
   });
 });

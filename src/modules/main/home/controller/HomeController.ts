@@ -57,6 +57,8 @@ export class HomeController extends BaseMainController {
   readonly anchorList = observable.array<RoomInfoModel>([], { deep: false });
   readonly quickList = observable.array<RoomInfoModel>([], { deep: false });
   readonly hasMore = this.rooms.hasMore;
+  /** Set by the first answer or failure of the recommended rooms, so that the list shows it is loading until then. */
+  readonly roomsLoaded = this.rooms.loaded;
   private versionTimer: ReturnType<typeof setTimeout> | undefined;
 
   /** The page of `roomList` last asked for. */

@@ -4,6 +4,7 @@ import { FootInfoBean } from "../../../../bean/FootInfoBean";
 import { FootRoomInfoBean } from "../../../../bean/FootRoomInfoBean";
 import { RestClient } from "../../../../common/network/api/RestClient";
 import { Get } from "../../../../platform/state";
+import { ListViewport } from "../../../../test/ListViewport";
 import { FootController } from "./controller/FootController";
 import { FootRoomController } from "./controller/FootRoomController";
 import { MineFootPage } from "./MineFootPage";
@@ -41,12 +42,14 @@ const assets = (el: HTMLElement) =>
 
 describe("MineFootPage", () => {
   it("opens on the member tab and loads only the members", async () => {
-    render(new MineFootPage().build());
+    render(new MineFootPage().build(), { wrapper: ListViewport });
     expect(screen.getByRole("heading", { name: "浏览足迹" })).toBeTruthy();
     expect(screen.getAllByRole("tab").map((t) => [t.textContent, t.getAttribute("aria-selected")])).toEqual([
       ["用户足迹", "true"],
       ["房间足迹", "false"],
     ]);
+    // The first rows show in full until the virtual list has loaded, which then lays them out again.
+    await screen.findByTestId("virtuoso-item-list");
     await waitFor(() => expect(rowTexts()).toEqual(["小可22爱唱歌12-20", "阿杰"]));
     const [first, second] = screen.getAllByRole("listitem");
     expect(assets(first)).toEqual(["qq", "icon_nv"]);
@@ -56,7 +59,7 @@ describe("MineFootPage", () => {
   });
 
   it("the room tab loads when shown and again each time it comes back, with a new controller", async () => {
-    render(new MineFootPage().build());
+    render(new MineFootPage().build(), { wrapper: ListViewport });
     await waitFor(() => expect(memberCalls).toHaveBeenCalledTimes(1));
     const memberController = Get.find(FootController);
     fireEvent.click(screen.getByRole("tab", { name: "房间足迹" }));
@@ -74,7 +77,7 @@ describe("MineFootPage", () => {
   ])("the empty view shows only after %s", async (_, reply) => {
     let answer: () => void = () => {};
     memberCalls.mockImplementation(() => new Promise((done) => (answer = () => done(reply()))));
-    render(new MineFootPage().build());
+    render(new MineFootPage().build(), { wrapper: ListViewport });
     await waitFor(() => expect(memberCalls).toHaveBeenCalled());
     expect(screen.queryByText("什么都没有呢T﹏T")).toBeNull();
     answer();
@@ -82,7 +85,7 @@ describe("MineFootPage", () => {
   });
 
   it("leaving the page closes the shown tab's controller", async () => {
-    const view = render(new MineFootPage().build());
+    const view = render(new MineFootPage().build(), { wrapper: ListViewport });
     await waitFor(() => expect(memberCalls).toHaveBeenCalled());
     const controller = Get.find(FootController);
     view.unmount();

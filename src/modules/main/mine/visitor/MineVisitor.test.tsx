@@ -6,6 +6,7 @@ import { RestClient } from "../../../../common/network/api/RestClient";
 import { UserService } from "../../../../common/network/services/user/UserService";
 import { RouterManager } from "../../../../common/router/RouterManager";
 import { Get } from "../../../../platform/state";
+import { ListViewport } from "../../../../test/ListViewport";
 import { VisitorController } from "./controller/VisitorController";
 import { MineVisitor } from "./MineVisitor";
 
@@ -81,7 +82,7 @@ describe("VisitorController", () => {
 });
 
 describe("MineVisitor", () => {
-  const show = () => render(new MineVisitor().build());
+  const show = () => render(new MineVisitor().build(), { wrapper: ListViewport });
 
   it("a VIP member sees both counts and the visits; before the reply the numbers are empty", async () => {
     let answer: (v: VisitorInfoBean) => void = () => {};
@@ -94,10 +95,14 @@ describe("MineVisitor", () => {
       answer(reply({ todayCount: 5, monthCount: 7, userVisitors: { records: visits(2), total: 2 } })),
     );
     await waitFor(() => expect(numbers()).toEqual(["5", "7"]));
-    expect(screen.getAllByRole("listitem").map((li) => li.textContent)).toEqual([
-      "访客1最近访问：12-10",
-      "访客2最近访问：12-11",
-    ]);
+    // The first rows show in full until the virtual list has loaded, which then lays them out again.
+    await screen.findByTestId("virtuoso-item-list");
+    await waitFor(() =>
+      expect(screen.getAllByRole("listitem").map((li) => li.textContent)).toEqual([
+        "访客1最近访问：12-10",
+        "访客2最近访问：12-11",
+      ]),
+    );
     expect(screen.queryByText("开通会员即可查看所有访客记录")).toBeNull();
     expect(read).toHaveBeenCalledTimes(1);
   });
@@ -138,7 +143,7 @@ describe("MineVisitor", () => {
     member.vipState = "0";
     let close: () => void = () => {};
     const open = vi
-      .spyOn(RouterManager, "openPage2")
+      .spyOn(RouterManager, "open")
       .mockImplementation(() => new Promise((done) => (close = () => done(1))));
     show();
     fireEvent.click(screen.getByRole("button", { name: "开通会员" }));

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { pageContainer } from "../../../../platform/container";
+import { RouterManager } from "../../../../common/router/RouterManager";
 import { MineHelpPage } from "./MineHelpPage";
 import { webAddressAction } from "./webAddress";
 
@@ -21,8 +21,8 @@ const CARDS: [string, string[]][] = [
 ];
 
 describe("the help page", () => {
-  it("shows its two cards of agreements under its title, whatever arguments it gets", () => {
-    render(MineHelpPage.factory({ ignored: "x" }).build());
+  it("shows its title and both cards with their rows in order", () => {
+    render(MineHelpPage.instance({ ignored: "x" }).build());
     expect(screen.getByRole("heading", { name: "帮助与反馈" })).toBeTruthy();
     for (const [card, rows] of CARDS) {
       const section = within(screen.getByRole("region", { name: card }));
@@ -32,25 +32,16 @@ describe("the help page", () => {
   });
 
   it("each row opens the web page under its own title, on an agreement of its own that the web page loads", () => {
-    const open = vi.spyOn(pageContainer, "open").mockResolvedValue(undefined);
+    const open = vi.spyOn(RouterManager, "openWeb").mockResolvedValue(undefined);
     render(MineHelpPage.instance().build());
     const rows = screen.getAllByRole("region").flatMap((card) => within(card).getAllByRole("button"));
-    const pages = rows.map((row) => {
-      fireEvent.click(row);
-      const address = new URL(String(open.mock.lastCall?.[0]));
-      return {
-        route: `${address.protocol}//${address.host}${address.pathname}`,
-        title: address.searchParams.get("title"),
-        url: address.searchParams.get("url") ?? "",
-      };
-    });
-    expect(pages.map((p) => [p.route, p.title])).toEqual(
-      rows.map((row) => ["kivo://flutter/WebviewPage", row.textContent]),
-    );
-    for (const { url } of pages) {
+    for (const row of rows) fireEvent.click(row);
+    expect(open.mock.calls.map(([title]) => title)).toEqual(rows.map((row) => row.textContent));
+    const urls = open.mock.calls.map(([, url]) => url);
+    for (const url of urls) {
       expect(webAddressAction(url).kind).toBe("load");
       expect(new URL(url).pathname).toMatch(/^\/h5\/protocol\/app\/[a-z]+$/);
     }
-    expect(new Set(pages.map((p) => p.url)).size).toBe(rows.length);
+    expect(new Set(urls).size).toBe(rows.length);
   });
 });

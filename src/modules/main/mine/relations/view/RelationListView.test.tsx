@@ -15,8 +15,11 @@ async function shown(records: object[]) {
   );
   const c = new FansController();
   const view = await renderStack(["FansPage", { build: () => <RelationListView controller={c} /> }]);
-  expect(screen.queryByText("什么都没有呢T﹏T")).toBeNull();
+  // Before the answer: the loading indicator, neither the empty view nor a footer.
+  expect(screen.getByRole("status", { name: "加载中" })).toBeTruthy();
+  expect(screen.queryByText(/什么都没有呢T﹏T|没有更多|上拉加载/)).toBeNull();
   await act(() => c.load(true));
+  expect(screen.queryByRole("status", { name: "加载中" })).toBeNull();
   return view;
 }
 
