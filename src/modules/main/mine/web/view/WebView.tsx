@@ -1,6 +1,6 @@
 import { useEffect } from "react";
+import { frameSandbox, webAddressAction } from "../../../../../common/webAddress";
 import { installFramePolicy } from "../framePolicy";
-import { frameSandbox, webAddressAction } from "../webAddress";
 import styles from "./WebView.module.css";
 
 export interface WebViewProps {
