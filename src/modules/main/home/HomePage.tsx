@@ -11,7 +11,7 @@ import styles from "./HomePage.module.css";
 import { AnchorStrip } from "./view/AnchorStrip";
 import { LabelText } from "./view/LabelText";
 import { QuickEntryGrid } from "./view/QuickEntryGrid";
-import { RoomGrid } from "./view/RoomGrid";
+import { pairKey, RoomPair, roomPairs } from "./view/RoomGrid";
 
 const HomeView = observer(function HomeView({ controller }: { controller: HomeController }) {
   Logs.d("HomePage build");
@@ -35,6 +35,7 @@ const HomeView = observer(function HomeView({ controller }: { controller: HomeCo
       </div>
       <RefreshList
         className={styles.list}
+        loaded={controller.roomsLoaded.get()}
         headerTextColor="#FFFFFF"
         footerTextColor="#FFFFFF"
         onRefresh={async () => {
@@ -49,15 +50,18 @@ const HomeView = observer(function HomeView({ controller }: { controller: HomeCo
             : undefined
         }
         hasMore={more}
-      >
-        <div className={styles.body}>
-          <AnchorStrip anchors={controller.anchorList} />
-          <LabelText text="快速进房" />
-          <QuickEntryGrid controller={controller} />
-          <LabelText text="推荐房间" />
-          <RoomGrid rooms={controller.roomList} />
-        </div>
-      </RefreshList>
+        header={
+          <div className={styles.head}>
+            <AnchorStrip anchors={controller.anchorList} />
+            <LabelText text="快速进房" />
+            <QuickEntryGrid controller={controller} />
+            <LabelText text="推荐房间" />
+          </div>
+        }
+        rows={roomPairs(controller.roomList)}
+        row={(pair) => <RoomPair rooms={pair} />}
+        rowKey={pairKey}
+      />
     </div>
   );
 });

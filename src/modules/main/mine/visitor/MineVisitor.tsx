@@ -52,13 +52,13 @@ const VisitorCounts = observer(function VisitorCounts({
 function VisitorRow({ record }: { record: VisitorRecords }) {
   const member = record.toUserMember;
   return (
-    <li className={listStyles.row}>
+    <div className={listStyles.row}>
       <RoundImage url={member?.avatar} alt="头像" placeholder="avatar_placeholder" />
       <div className={listStyles.texts}>
         <span className={listStyles.name}>{member?.nickName ?? ""}</span>
         <span className={listStyles.sub}>最近访问：{record.visitorDays ?? ""}</span>
       </div>
-    </li>
+    </div>
   );
 }
 
@@ -109,10 +109,7 @@ function MineVisitorView() {
       bodyClassName={styles.body}
     >
       {vip ? (
-        <FootListView
-          controller={controller}
-          row={(record, index) => <VisitorRow key={index} record={record} />}
-        />
+        <FootListView controller={controller} row={(record) => <VisitorRow record={record} />} />
       ) : (
         <VipOffer controller={controller} onOpenVip={openVip} />
       )}

@@ -5,25 +5,22 @@ import type { RelationListController, RelationRow } from "../controller/Relation
 import styles from "./RelationListView.module.css";
 import { RelationRowView } from "./RelationRowView";
 
-const Rows = observer(function Rows<R extends RelationRow>({
+// Its own observer, because the list renders its rows outside this page's view.
+const LabelledRow = observer(function LabelledRow<R extends RelationRow>({
   controller,
+  row,
+  index,
 }: {
   controller: RelationListController<R>;
+  row: R;
+  index: number;
 }) {
   return (
-    <PagedList controller={controller} className={styles.list}>
-      {(rows) =>
-        rows.map((row, index) => (
-          <RelationRowView
-            // A member shows once per list; its id names its row.
-            key={row.userId ?? `row-${index}`}
-            row={row}
-            label={controller.followLabel(row)}
-            onLabel={() => void controller.confirmAttention(index)}
-          />
-        ))
-      }
-    </PagedList>
+    <RelationRowView
+      row={row}
+      label={controller.followLabel(row)}
+      onLabel={() => void controller.confirmAttention(index)}
+    />
   );
 });
 
@@ -43,7 +40,13 @@ export function RelationListView<R extends RelationRow>({
       }}
       scroll={false}
     >
-      <Rows controller={controller} />
+      <PagedList
+        controller={controller}
+        className={styles.list}
+        row={(row, index) => <LabelledRow controller={controller} row={row} index={index} />}
+        // A member shows once per list; its id names its row.
+        rowKey={(row, index) => row.userId ?? `row-${index}`}
+      />
     </PageScaffold>
   );
 }
