@@ -243,6 +243,15 @@ describe("stored state", () => {
     expect(made.accessToken).toBe("stored");
   });
 
+  it("a stored token that no longer opens reads as signed out and forgets the stored member", async () => {
+    await Prefs.setString("user_info", JSON.stringify(member().toJson()));
+    const lost = vi.spyOn(Prefs, "isUnreadable").mockImplementation((key) => key === "ACCESS_TOKEN");
+    expect([service().getUser(), service().getToken()]).toEqual([null, ""]);
+    lost.mockRestore();
+    expect(Prefs.containsKey("user_info")).toBe(false);
+    expect(service().user).toBeNull();
+  });
+
   it.each(["{not json", "[1,2]", '"text"', '{"userId":"x"}'])(
     "a stored user %s that does not decode reads as signed out",
     async (text) => {

@@ -31,8 +31,15 @@ const TEEN_INFO = "teen_info";
 const TEEN_LAST_SHOWN = "key_teen_lastshow_time";
 const SIGN_IN_LAST_SHOWN = "key_signin_lastshow_time";
 
-/** The stored member, or null when there is none or it does not decode (read as signed out). */
+/**
+ * The stored member, or null when there is none or it does not decode (read as signed out). A token that
+ * no longer opens (the key store was lost) signs its member out: the member is forgotten with it.
+ */
 function storedMember(): UserModel | null {
+  if (Prefs.isUnreadable(ACCESS_TOKEN)) {
+    for (const key of [ACCESS_TOKEN, USER_INFO]) store(Prefs.remove(key), key);
+    return null;
+  }
   const text = Prefs.getString(USER_INFO);
   if (text === "") return null;
   try {
