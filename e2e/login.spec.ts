@@ -65,7 +65,7 @@ test.describe("sign-in and registration", () => {
     await expect(told).toContainText('avatar: "/portal-api/files/upload-');
   });
 
-  test("password sign-in with a wrong password shows the server's message and stays", async ({
+  test("password sign-in with a wrong password says 登录失败, never the server's text, and stays", async ({
     page,
     appUrl,
   }) => {
@@ -74,7 +74,8 @@ test.describe("sign-in and registration", () => {
     await form.getByLabel("请输入你的手机号").fill("13800000002");
     await form.getByLabel("请输入密码").fill("wrong-one");
     await form.getByRole("button", { name: "登录", exact: true }).click();
-    await expect(page.getByText("账号或密码错误")).toBeVisible();
+    await expect(page.getByText("登录失败")).toBeVisible();
+    await expect(page.getByText("账号或密码错误")).toHaveCount(0);
     await expect(form.getByLabel("请输入密码")).toHaveValue("wrong-one");
     await form.getByLabel("请输入密码").fill("kivo1234");
     await form.getByRole("button", { name: "登录", exact: true }).click();
@@ -97,7 +98,7 @@ test.describe("sign-in and registration", () => {
     await expect(login.getByRole("button", { name: "账号密码登录" })).toBeVisible();
   });
 
-  test("a wrong code and a server error each show the server's message", async ({
+  test("a wrong code and a server error each say 登录失败, never the server's text", async ({
     page,
     appUrl,
     request,
@@ -108,13 +109,17 @@ test.describe("sign-in and registration", () => {
     await sms.getByRole("button", { name: "获取验证码" }).click();
     await sms.getByLabel("请输入验证码").fill("000000");
     await sms.getByRole("button", { name: "登录", exact: true }).click();
-    await expect(page.getByText("验证码错误")).toBeVisible();
+    await expect(page.getByText("登录失败")).toBeVisible();
+    await expect(page.getByText("验证码错误")).toHaveCount(0);
+    // The first toast goes before the second is looked for.
+    await expect(page.getByText("登录失败")).toHaveCount(0);
     await request.post(`${appUrl}/__dev/fault`, {
       data: { path: "/login/loginBySmsCode", kind: "envelope", code: 500, msg: "服务器维护中" },
     });
     await sms.getByLabel("请输入验证码").fill(DEV_CODE);
     await sms.getByRole("button", { name: "登录", exact: true }).click();
-    await expect(page.getByText("服务器维护中")).toBeVisible();
+    await expect(page.getByText("登录失败")).toBeVisible();
+    await expect(page.getByText("服务器维护中")).toHaveCount(0);
     await expect(sms).toBeVisible();
   });
 

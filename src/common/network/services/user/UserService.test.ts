@@ -419,7 +419,7 @@ describe("sign-in calls", () => {
     },
   );
 
-  it("a refused third-party sign-in tells the server's reason, centred, and stores nothing", async () => {
+  it("a refused third-party sign-in says 登录失败, centred, never the server's text, and stores nothing", async () => {
     const toast = vi.spyOn(Overlay, "showToast").mockImplementation(() => {});
     vi.spyOn(ShareSdk, "getUserInfo").mockResolvedValue({
       state: 1,
@@ -431,7 +431,7 @@ describe("sign-in calls", () => {
     vi.spyOn(UserApi.prototype, "thirdLogin").mockRejectedValue(refused);
     await service().thirdPartyLogin("wx");
     await flush();
-    expect(toast).toHaveBeenCalledWith("账号已冻结", { centred: true });
+    expect(toast.mock.calls).toEqual([["登录失败", { centred: true }]]);
     expect([service().loginResult, Prefs.getString("ACCESS_TOKEN")]).toEqual([null, ""]);
   });
 

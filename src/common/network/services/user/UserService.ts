@@ -19,7 +19,6 @@ import { StringUtils } from "../../../../utils/StringUtils";
 import { ROOT_ADDRESSES } from "../../../router/RouterManager";
 import { UserApi } from "../../api/UserApi";
 import { DioUtil } from "../../DioUtil";
-import { failureText } from "../../failureText";
 import { HttpClient } from "../../HttpClient";
 import { todayAlreadyShown } from "./dailyGate";
 import { showDailyDialogs } from "./showDailyDialogs";
@@ -293,8 +292,9 @@ export class UserService implements FlutterUserApi {
     }
     this.thirdLogin(type, map).catch((e) => {
       Logs.d(`third-party sign-in failed: ${String(e)}`);
-      // Nobody waits for this call (the login page has moved on), so its failure is told here.
-      Overlay.showToast(failureText(e, "登录失败"), { centred: true });
+      // Nobody waits for this call (the login page has moved on), so its failure is told here, in our
+      // own words: the server's could tell a stranger whether the account exists.
+      Overlay.showToast("登录失败", { centred: true });
     });
   }
 
