@@ -287,12 +287,30 @@ describe("stored state", () => {
     expect(service().getCurrUseDress()?.id ?? -1).toBe(expected);
   });
 
-  it("updateTeen and saveUserNoble change the held member only", () => {
-    service()._loginSuccess(new LoginResultModel("t", member()));
+  it("updateTeen changes the held and the stored member, kept over a restart; saveUserNoble the held one", () => {
+    service()._loginSuccess(new LoginResultModel("t", member({ youngStatus: "0", youngPwdStatus: "0" })));
+    const held = service().user as UserModel;
+    held.youngPwdStatus = "1";
     service().updateTeen(true);
     service().saveUserNoble(5);
-    expect([service().user?.youngStatus, service().user?.privilegeId]).toEqual(["1", 5]);
-    expect(JSON.parse(Prefs.getString("user_info")).privilegeId).toBeNull();
+    expect([held.youngStatus, held.privilegeId]).toEqual(["1", 5]);
+    const stored = JSON.parse(Prefs.getString("user_info"));
+    expect([stored.youngStatus, stored.youngPwdStatus, stored.privilegeId]).toEqual(["1", "1", null]);
+    UserService.resetForTest();
+    Constants.isTeenMode = false;
+    expect(service().user?.youngStatus).toBe("1");
+    service().updateTeen(false);
+    expect(JSON.parse(Prefs.getString("user_info")).youngStatus).toBe("0");
+  });
+
+  it("updateTeen stores nothing for a member held unstored on the registration road", async () => {
+    vi.spyOn(UserApi.prototype, "loginBySmsCode").mockResolvedValue(
+      new LoginResultModel("t", member({ createState: "1" })),
+    );
+    await service().loginBySmsCode("13800000000", "123456");
+    service().updateTeen(true);
+    expect(service().loginResult?.member.youngStatus).toBe("1");
+    expect(Prefs.containsKey("user_info")).toBe(false);
   });
 });
 

@@ -250,9 +250,13 @@ export class UserService implements FlutterUserApi {
     void pageContainer.open(`kivo://flutter/login?types=${types.join(",")}`);
   }
 
+  /** Keeps the member's teen-mode flags in line, in the stored member too, which the next launch reads. */
   updateTeen(on: boolean): void {
     const member = this.loginResult?.member;
-    if (member) member.youngStatus = on ? "1" : "0";
+    if (!member) return;
+    member.youngStatus = on ? "1" : "0";
+    if (Prefs.containsKey(USER_INFO))
+      store(Prefs.setString(USER_INFO, JSON.stringify(member.toJson())), USER_INFO);
   }
 
   saveUserNoble(privilegeId: number): void {
