@@ -15,9 +15,13 @@ test.describe("sign-in and registration", () => {
     await signInExisting(page, "13800000002");
     await expect(modulePage(page, "/")).toBeVisible();
     const told = logLine(page, "module → host", LOGIN_SUCCESS);
-    await expect(told).toContainText("dev-token-10002");
-    await expect(told).toContainText("PigeonUserModel{userId: 10002");
+    await expect(told).toContainText('["***", PigeonUserModel{userId: 10002');
     await expect(await hostCall(page, "getToken", "getToken reply")).toHaveText('"dev-token-10002"');
+    // The bridge log never shows the token, neither where the module tells it nor in getToken's reply.
+    await expect(logLine(page, "host → module", "dev.flutter.pigeon.UserServiceApi.getToken")).toContainText(
+      '⇒ "***"',
+    );
+    await expect(page.getByRole("list", { name: "bridge log" })).not.toContainText("dev-token-10002");
   });
 
   test("a new number goes through set password and basic information to the main page", async ({
