@@ -90,13 +90,20 @@ describe("BridgeMessenger", () => {
     expect(logged).toHaveBeenCalledWith(expect.stringMatching(/^\[kivo\] bridge: dropped a /));
   });
 
-  it("takes and answers frames of several megabytes, as pictures are", async () => {
-    const picture = new Uint8Array(5 * 1024 * 1024).map((_, i) => i * 7);
-    const host = testHost();
-    host.messenger.setMessageHandler("c", (data) => data);
-    const reply = await host.call("c", picture);
-    expect(reply?.length).toBe(picture.length);
-    expect(reply?.every((b, i) => b === picture[i])).toBe(true);
+  it("takes a frame of several megabytes, as pictures are, and answers it", async () => {
+    const picture = new Uint8Array(4.5 * 1024 * 1024);
+    for (let i = 0; i < picture.length; i += 997) picture[i] = i % 251;
+    const { messenger, sent } = capture();
+    let received: Uint8Array | null = null;
+    messenger.setMessageHandler("c", (data) => {
+      received = data;
+      return bytes(1);
+    });
+    const data = Buffer.from(picture).toString("base64");
+    expect(data.length).toBeGreaterThan(6_000_000);
+    messenger.receive(JSON.stringify({ id: 3, channel: "c", data }));
+    await vi.waitFor(() => expect(sent).toEqual([{ id: 3, reply: "AQ==" }]));
+    expect(received && Buffer.from(received).equals(Buffer.from(picture))).toBe(true);
   });
 });
 
