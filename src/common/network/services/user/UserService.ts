@@ -134,15 +134,28 @@ export class UserService implements FlutterUserApi {
     return this.getUser()?.userId ?? null;
   }
 
-  _loginSuccess(result: LoginResultModel): void {
+  /**
+   * Holds, stores and tells the host of the signed-in member at once; completes once the pages above the
+   * root have closed and the daily dialogs, which belong to the root, have opened over it.
+   */
+  async _loginSuccess(result: LoginResultModel): Promise<void> {
     Logs.d("_loginSuccess");
-    // Started, not awaited: the root shows again only after the steps below, so whoever watches it
-    // showing (the teen-mode check, the tab refresh) sees the new member. A root opened by address is
-    // named apart from the first root; either one is the bottom to keep.
-    void pageContainer.settled().then(() => pageContainer.popUntil((name) => ROOT_ADDRESSES.has(name)));
     this.loginResult = result;
     const member = this.user;
-    if (!member) return;
+    if (member) this.signIn(member);
+    // The root shows again only after the steps above, so whoever watches it showing (the teen-mode
+    // check, the tab refresh) sees the new member. A root opened by address is named apart from the
+    // first root; either one is the bottom to keep.
+    await pageContainer.settled();
+    pageContainer.popUntil((name) => ROOT_ADDRESSES.has(name));
+    if (!member || Constants.isTeenMode) return;
+    showDailyDialogs({
+      teenDue: () => !this.todayAlreadyShowTeenDialog(),
+      signInDue: () => !this.todayAlreadyShowSignInDialog(),
+    });
+  }
+
+  private signIn(member: UserModel): void {
     const token = this.accessToken;
     if (token !== "") {
       store(Prefs.setString(ACCESS_TOKEN, token), ACCESS_TOKEN);
@@ -152,15 +165,10 @@ export class UserService implements FlutterUserApi {
     ZIMUtil.login(member);
     setTeenFlags(member);
     void this.getInitInfo();
-    if (Constants.isTeenMode) return;
-    showDailyDialogs({
-      teenDue: () => !this.todayAlreadyShowTeenDialog(),
-      signInDue: () => !this.todayAlreadyShowSignInDialog(),
-    });
   }
 
   loginSuccess(): void {
-    if (this.loginResult) this._loginSuccess(this.loginResult);
+    if (this.loginResult) void this._loginSuccess(this.loginResult);
   }
 
   updateUser(member: UserModel): void {
@@ -257,7 +265,7 @@ export class UserService implements FlutterUserApi {
   async loginBySmsCode(mobile: string, code: string): Promise<LoginResultModel> {
     const result = await this.api.loginBySmsCode({ mobile, code });
     if (result.member.createState === "0") {
-      this._loginSuccess(result);
+      void this._loginSuccess(result);
     } else {
       // A new account: held unstored until its basic information is filled in.
       this.loginResult = result;
@@ -268,7 +276,7 @@ export class UserService implements FlutterUserApi {
 
   async loginByPassword(mobile: string, password: string): Promise<LoginResultModel> {
     const result = await this.api.loginByPassword({ mobile, password });
-    this._loginSuccess(result);
+    void this._loginSuccess(result);
     return result;
   }
 
@@ -296,7 +304,7 @@ export class UserService implements FlutterUserApi {
     const result = await this.api.thirdLogin(type, map);
     const member = result.member;
     if (isBoundTo(type, member) && member.userMobile) {
-      this._loginSuccess(result);
+      void this._loginSuccess(result);
     } else {
       // Held unstored, like a new SMS account, so that the binding request proves whose account it is.
       this.loginResult = result;
