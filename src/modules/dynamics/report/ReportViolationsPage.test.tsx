@@ -17,12 +17,11 @@ describe("the report page", () => {
 
   beforeEach(() => {
     Get.reset();
-    vi.spyOn(console, "log").mockImplementation(() => {});
     URL.createObjectURL = vi.fn((f: Blob) => `blob:${(f as File).name}`);
     URL.revokeObjectURL = vi.fn();
     c = Get.put(ReportViolationsController, new ReportViolationsController());
     c.onReady();
-    page = ReportViolationsPage.factory(null) as ReportViolationsPage;
+    page = ReportViolationsPage.instance(null) as ReportViolationsPage;
     render(page.build());
   });
   afterEach(() => {

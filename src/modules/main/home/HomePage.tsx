@@ -20,11 +20,7 @@ const HomeView = observer(function HomeView({ controller }: { controller: HomeCo
     <div className={styles.page}>
       <div className={styles.topBar}>
         <LabelText text="推荐" />
-        <button
-          type="button"
-          className={styles.search}
-          onClick={() => void RouterManager.openPage2("search")}
-        >
+        <button type="button" className={styles.search} onClick={() => void RouterManager.open("search")}>
           <span className={styles.hint}>{controller.searchHint.get()}</span>
           <LoadAssetImage name="icon_search_blue" width={18} height={18} />
         </button>
@@ -32,7 +28,7 @@ const HomeView = observer(function HomeView({ controller }: { controller: HomeCo
           type="button"
           className={styles.rank}
           aria-label="排行榜"
-          onClick={() => void RouterManager.openPage2("homeRanking")}
+          onClick={() => void RouterManager.open("homeRanking")}
         >
           <LoadAssetImage name="rank" width={28} height={28} />
         </button>

@@ -7,7 +7,6 @@ import { FlutterUserApi } from "../../../../host_bridge/FlutterUserApi";
 import { HostUserApi } from "../../../../host_bridge/HostUserApi";
 import { PigeonDressInfo } from "../../../../host_bridge/PigeonDressInfo";
 import { PigeonUserModel } from "../../../../host_bridge/PigeonUserModel";
-import { ZIMUtil } from "../../../../modules/im/ZIMUtil";
 import { pageContainer } from "../../../../platform/container";
 import { devLog } from "../../../../platform/devLog";
 import { Overlay } from "../../../../platform/overlay";
@@ -16,13 +15,11 @@ import { type SharePlatform, ShareSdk } from "../../../../platform/share";
 import { Constants } from "../../../../utils/Constants";
 import { Logs } from "../../../../utils/Logs";
 import { StringUtils } from "../../../../utils/StringUtils";
-import { ROOT_ADDRESSES } from "../../../router/RouterManager";
+import { RouterManager } from "../../../router/RouterManager";
 import { UserApi } from "../../api/UserApi";
 import { DioUtil } from "../../DioUtil";
-import { failureText } from "../../failureText";
 import { HttpClient } from "../../HttpClient";
 import { todayAlreadyShown } from "./dailyGate";
-import { showDailyDialogs } from "./showDailyDialogs";
 import { isBoundTo, isThirdPartyType, thirdPartySignInMap } from "./thirdPartySignIn";
 
 export const ACCESS_TOKEN = "ACCESS_TOKEN";
@@ -31,8 +28,15 @@ const TEEN_INFO = "teen_info";
 const TEEN_LAST_SHOWN = "key_teen_lastshow_time";
 const SIGN_IN_LAST_SHOWN = "key_signin_lastshow_time";
 
-/** The stored member, or null when there is none or it does not decode (read as signed out). */
+/**
+ * The stored member, or null when there is none or it does not decode (read as signed out). A token that
+ * no longer opens (the key store was lost) signs its member out: the member is forgotten with it.
+ */
 function storedMember(): UserModel | null {
+  if (Prefs.isUnreadable(ACCESS_TOKEN)) {
+    for (const key of [ACCESS_TOKEN, USER_INFO]) store(Prefs.remove(key), key);
+    return null;
+  }
   const text = Prefs.getString(USER_INFO);
   if (text === "") return null;
   try {
@@ -57,11 +61,6 @@ function pigeonUserOf(m: UserModel): PigeonUserModel {
   });
 }
 
-function setTeenFlags(m: UserModel): void {
-  Constants.isTeenMode = m.youngStatus === "1";
-  Constants.isSettingTeenPSD = m.youngPwdStatus === "1";
-}
-
 /** How long the sign-in gate waits for the host to say whether a client is installed. */
 export const INSTALLED_QUERY_MS = 1500;
 
@@ -81,11 +80,30 @@ function store(write: Promise<void>, what: string): void {
   write.catch((e) => Logs.d(`${what} not stored: ${String(e)}`));
 }
 
+/** What follows the session, told by it: the session itself names no feature. */
+export interface SessionListener {
+  /**
+   * A member signed in, or their record was renewed; the teen-mode flags are already set and the pages
+   * above the root have closed.
+   */
+  signedIn?(member: UserModel): void;
+  signedOut?(): void;
+}
+
 /** The sign-in state: token and member, kept across launches, told to the host. */
 export class UserService implements FlutterUserApi {
   private static instance: UserService | null = null;
+  private static readonly listeners = new Set<SessionListener>();
+
+  /** Hooks in what follows sign-in and sign-out (start-up's IM login and daily dialogs); gives the unhook. */
+  static listen(listener: SessionListener): () => void {
+    UserService.listeners.add(listener);
+    return () => UserService.listeners.delete(listener);
+  }
 
   loginResult: LoginResultModel | null = null;
+  /** The token stored at launch; a sign-in's own token is held in its result. */
+  private storedToken = "";
   currUseDressList: DressInfo[] | null = null;
   level = 0;
   readonly api: UserApi;
@@ -102,23 +120,25 @@ export class UserService implements FlutterUserApi {
   }
 
   private constructor() {
+    // Read once: start-up makes the session after the store has loaded.
+    this.storedToken = Prefs.getString(ACCESS_TOKEN);
     const member = storedMember();
-    if (member) this.loginResult = new LoginResultModel(Prefs.getString(ACCESS_TOKEN), member);
+    if (member) {
+      this.loginResult = new LoginResultModel(this.storedToken, member);
+      Constants.setTeenFlags(member);
+    }
     this.api = new UserApi(DioUtil._getInstance()._dio);
     // The share SDK's app keys are registered by the host, so none is compiled in here.
     FlutterUserApi.setup(this);
   }
 
   get user(): UserModel | null {
-    if (this.loginResult?.member) return this.loginResult.member;
-    const member = storedMember();
-    if (member) setTeenFlags(member);
-    return member;
+    return this.loginResult?.member ?? null;
   }
 
   get accessToken(): string {
     const held = this.loginResult?.accessToken;
-    return held ? held : Prefs.getString(ACCESS_TOKEN);
+    return held ? held : this.storedToken;
   }
 
   getUser(): PigeonUserModel | null {
@@ -136,7 +156,8 @@ export class UserService implements FlutterUserApi {
 
   /**
    * Holds, stores and tells the host of the signed-in member at once; completes once the pages above the
-   * root have closed and the daily dialogs, which belong to the root, have opened over it.
+   * root have closed and the listeners have been told, so that what they open (the daily dialogs)
+   * belongs to the root.
    */
   async _loginSuccess(result: LoginResultModel): Promise<void> {
     Logs.d("_loginSuccess");
@@ -144,15 +165,11 @@ export class UserService implements FlutterUserApi {
     const member = this.user;
     if (member) this.signIn(member);
     // The root shows again only after the steps above, so whoever watches it showing (the teen-mode
-    // check, the tab refresh) sees the new member. A root opened by address is named apart from the
-    // first root; either one is the bottom to keep.
+    // check, the tab refresh) sees the new member.
     await pageContainer.settled();
-    pageContainer.popUntil((name) => ROOT_ADDRESSES.has(name));
-    if (!member || Constants.isTeenMode) return;
-    showDailyDialogs({
-      teenDue: () => !this.todayAlreadyShowTeenDialog(),
-      signInDue: () => !this.todayAlreadyShowSignInDialog(),
-    });
+    RouterManager.popUntil();
+    if (!member) return;
+    for (const listener of UserService.listeners) listener.signedIn?.(member);
   }
 
   private signIn(member: UserModel): void {
@@ -162,8 +179,7 @@ export class UserService implements FlutterUserApi {
       store(Prefs.setString(USER_INFO, JSON.stringify(member.toJson())), USER_INFO);
     }
     this.tellHost(this.host.loginSuccess(token, pigeonUserOf(member)), "loginSuccess");
-    ZIMUtil.login(member);
-    setTeenFlags(member);
+    Constants.setTeenFlags(member);
     void this.getInitInfo();
   }
 
@@ -177,8 +193,7 @@ export class UserService implements FlutterUserApi {
       this.loginResult.member = member;
     } else {
       // A stored token without a held result would otherwise drop the fresh member on the floor.
-      const token = Prefs.getString(ACCESS_TOKEN);
-      if (token !== "") this.loginResult = new LoginResultModel(token, member);
+      if (this.storedToken !== "") this.loginResult = new LoginResultModel(this.storedToken, member);
     }
     this.loginSuccess();
   }
@@ -232,13 +247,11 @@ export class UserService implements FlutterUserApi {
 
   logout(): void {
     this.loginResult = null;
+    this.storedToken = "";
     for (const key of [ACCESS_TOKEN, USER_INFO, TEEN_INFO]) store(Prefs.remove(key), key);
-    const engine = ZIMUtil.engine;
-    if (engine) engine.logout().catch((e: unknown) => Logs.d(`im logout failed: ${String(e)}`));
+    for (const listener of UserService.listeners) listener.signedOut?.();
     this.tellHost(this.host.logout(), "logout");
-    Constants.isVip = false;
-    Constants.isTeenMode = false;
-    Constants.isSettingTeenPSD = false;
+    Constants.clear();
   }
 
   async openLoginPage(): Promise<void> {
@@ -249,12 +262,16 @@ export class UserService implements FlutterUserApi {
     if (config.platform === "ios") offered.push(["appleAccount", "apple"]);
     const installed = await Promise.all(offered.map(([platform]) => installedWithin(platform)));
     const types = offered.filter((_, i) => installed[i]).map(([, type]) => type);
-    void pageContainer.open(`kivo://flutter/login?types=${types.join(",")}`);
+    void RouterManager.open("login", { types: types.join(",") });
   }
 
+  /** Keeps the member's teen-mode flags in line, in the stored member too, which the next launch reads. */
   updateTeen(on: boolean): void {
     const member = this.loginResult?.member;
-    if (member) member.youngStatus = on ? "1" : "0";
+    if (!member) return;
+    member.youngStatus = on ? "1" : "0";
+    if (Prefs.containsKey(USER_INFO))
+      store(Prefs.setString(USER_INFO, JSON.stringify(member.toJson())), USER_INFO);
   }
 
   saveUserNoble(privilegeId: number): void {
@@ -269,7 +286,7 @@ export class UserService implements FlutterUserApi {
     } else {
       // A new account: held unstored until its basic information is filled in.
       this.loginResult = result;
-      void pageContainer.replace(`kivo://flutter/setPassword?uid=${result.member.userId ?? ""}`);
+      void RouterManager.replace("setPassword", { uid: result.member.userId ?? "" });
     }
     return result;
   }
@@ -294,8 +311,9 @@ export class UserService implements FlutterUserApi {
     }
     this.thirdLogin(type, map).catch((e) => {
       Logs.d(`third-party sign-in failed: ${String(e)}`);
-      // Nobody waits for this call (the login page has moved on), so its failure is told here.
-      Overlay.showToast(failureText(e, "登录失败"), { centred: true });
+      // Nobody waits for this call (the login page has moved on), so its failure is told here, in our
+      // own words: the server's could tell a stranger whether the account exists.
+      Overlay.showToast("登录失败", { centred: true });
     });
   }
 
@@ -308,7 +326,7 @@ export class UserService implements FlutterUserApi {
     } else {
       // Held unstored, like a new SMS account, so that the binding request proves whose account it is.
       this.loginResult = result;
-      void pageContainer.open(`kivo://flutter/bindPhone?source=${type}&userId=${member.userId ?? ""}`);
+      void RouterManager.open("bindPhone", { source: type, userId: member.userId ?? "" });
     }
     return result;
   }

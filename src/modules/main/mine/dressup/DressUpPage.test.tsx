@@ -6,7 +6,7 @@ import { RestClient } from "../../../../common/network/api/RestClient";
 import { UserService } from "../../../../common/network/services/user/UserService";
 import { Overlay } from "../../../../platform/overlay";
 import { Get } from "../../../../platform/state";
-import { DressUpController } from "./DressUpController";
+import { DressUpController } from "./controller/DressUpController";
 import { DressUpPage } from "./DressUpPage";
 
 const cates = (...ids: number[]) => ids.map((id) => DressUpInfo.fromJson({ id, adornName: `类${id}` }));
@@ -30,7 +30,6 @@ let lists: Record<number, () => DressInfo[]>;
 
 beforeEach(() => {
   Get.reset();
-  vi.spyOn(console, "log").mockImplementation(() => {});
   lists = { 1: () => [dress(1, "1"), dress(2, "0", "2099-01-01 00:00:00")], 2: () => [] };
   sort = vi.fn<RestClient["getDressSort"]>(async () => cates(1, 2));
   owned = vi.fn<RestClient["getDress"]>(async ({ adornType }) => lists[Number(adornType)]?.() ?? []);

@@ -6,7 +6,7 @@ import { UserModel } from "../../../../bean/UserModel";
 import { RestClient } from "../../../../common/network/api/RestClient";
 import { UserService } from "../../../../common/network/services/user/UserService";
 import { Get } from "../../../../platform/state";
-import { GiftWallController } from "./GiftWallController";
+import { GiftWallController } from "./controller/GiftWallController";
 import { GiftWallPage } from "./GiftWallPage";
 
 const cates = (n: number) =>
@@ -28,7 +28,6 @@ let member: UserModel | null;
 
 beforeEach(() => {
   Get.reset();
-  vi.spyOn(console, "log").mockImplementation(() => {});
   member = Object.assign(new UserModel(), { nickName: "小明", avatar: null });
   vi.spyOn(UserService.prototype, "user", "get").mockImplementation(() => member);
   cate = vi.fn<RestClient["getGiftCate"]>(async () => cates(2));

@@ -1,9 +1,9 @@
-import { type ReactNode, useEffect, useReducer, useState } from "react";
+import { observer } from "mobx-react-lite";
+import { type ReactNode, useEffect, useState } from "react";
 import { BasePage } from "../../../../base/BasePage";
 import { LoadAssetImage } from "../../../../base/views/LoadAssetImage";
-import { MyAppBar } from "../../../../base/views/MyAppBar";
+import { PageScaffold } from "../../../../base/views/PageScaffold";
 import { pushPlainPage } from "../../../../common/router/pushPlainPage";
-import type { Args } from "../../../../platform/container";
 import { Constants } from "../../../../utils/Constants";
 import { JuniorController } from "./controller/JuniorController";
 import { JuniorClosePasswordPage } from "./JuniorClosePasswordPage";
@@ -21,10 +21,6 @@ export class JuniorPatternPage extends BasePage {
   /** The back key's answer, from the last build: refused while teen mode is on. */
   private popAllowed = true;
 
-  static instance(_args: Args | null): JuniorPatternPage {
-    return new JuniorPatternPage();
-  }
-
   willPop(): boolean {
     return this.popAllowed;
   }
@@ -40,9 +36,13 @@ export class JuniorPatternPage extends BasePage {
   }
 }
 
-function JuniorPatternView({ onBuilt }: { onBuilt: (on: boolean) => void }) {
+// Observes the session flags: turning teen mode on or off shows at once.
+const JuniorPatternView = observer(function JuniorPatternView({
+  onBuilt,
+}: {
+  onBuilt: (on: boolean) => void;
+}) {
   const [controller] = useState(() => new JuniorController());
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const on = Constants.isTeenMode;
   const passwordSet = Constants.isSettingTeenPSD;
   useEffect(() => {
@@ -57,14 +57,16 @@ function JuniorPatternView({ onBuilt }: { onBuilt: (on: boolean) => void }) {
     // Left by the back arrow: no password.
     if (typeof password !== "string") return;
     controller.password = password;
-    const done = setting ? await controller.setPassword() : await controller.verify(on);
-    if (done) rebuild();
+    await (setting ? controller.setPassword() : controller.verify(on));
   };
 
   return (
-    <div className={styles.page}>
-      {/* While teen mode is on the arrow is invisible; a tap on it still pops, and teen mode brings the page back. */}
-      <MyAppBar title={controller.title()} backArrowColor={on ? "rgba(255, 255, 255, 0)" : "#202020"} />
+    // While teen mode is on the arrow is invisible; a tap on it still pops, and teen mode brings the page back.
+    <PageScaffold
+      appBar={{ title: controller.title(), backArrowColor: on ? "rgba(255, 255, 255, 0)" : "#202020" }}
+      scroll={false}
+      bodyClassName={styles.body}
+    >
       <LoadAssetImage name="icon_junior" width={170} height={170} className={styles.icon} />
       <p className={styles.status}>{on ? "青少年模式已开启" : "青少年模式未开启"}</p>
       <ul className={styles.notes}>
@@ -80,6 +82,6 @@ function JuniorPatternView({ onBuilt }: { onBuilt: (on: boolean) => void }) {
         </button>
         {!on && <p className={styles.hint}>开启前需设置独立密码</p>}
       </div>
-    </div>
+    </PageScaffold>
   );
-}
+});

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { MyAppBar } from "../../../../../base/views/MyAppBar";
+import { PageScaffold } from "../../../../../base/views/PageScaffold";
 import { PagedList } from "../../../../../common/components/PagedList";
 import type { RelationListController, RelationRow } from "../controller/RelationListController";
 import styles from "./RelationListView.module.css";
@@ -31,13 +31,15 @@ export function RelationListView<R extends RelationRow>({
   controller: RelationListController<R>;
 }) {
   return (
-    <div className={styles.page}>
-      <MyAppBar
-        title={controller.title()}
-        backgroundColor="#FFFFFF"
-        titleColor="#000000"
-        backArrowColor="#000000"
-      />
+    <PageScaffold
+      appBar={{
+        title: controller.title(),
+        backgroundColor: "#FFFFFF",
+        titleColor: "#000000",
+        backArrowColor: "#000000",
+      }}
+      scroll={false}
+    >
       <PagedList
         controller={controller}
         className={styles.list}
@@ -45,6 +47,6 @@ export function RelationListView<R extends RelationRow>({
         // A member shows once per list; its id names its row.
         rowKey={(row, index) => row.userId ?? `row-${index}`}
       />
-    </div>
+    </PageScaffold>
   );
 }
