@@ -90,9 +90,9 @@ describe("login success", () => {
     service()._loginSuccess(new LoginResultModel("tok-1", member({ youngPwdStatus: "1" })));
     expect(Prefs.getString("ACCESS_TOKEN")).toBe("tok-1");
     expect(JSON.parse(Prefs.getString("user_info")).userId).toBe(42);
-    expect(IMUserModel.shared.userInfo).toEqual({ userID: "42" });
     expect([Constants.isTeenMode, Constants.isSettingTeenPSD]).toEqual([false, true]);
     await flush();
+    expect(IMUserModel.shared.userInfo).toEqual({ userID: "42" });
     const [login] = hostCalls("loginSuccess");
     const [token, user] = (login?.message ?? []) as [string, PigeonUserModel];
     expect(token).toBe("tok-1");
@@ -167,40 +167,40 @@ describe("login success", () => {
 describe("daily dialogs", () => {
   const login = () => service()._loginSuccess(new LoginResultModel("t", member()));
 
-  it("a new local day shows the teen notice, then the sign-in dialog when it closes", () => {
-    login();
+  it("a new local day shows the teen notice, then the sign-in dialog when it closes", async () => {
+    await login();
     expect(shown).toEqual(["TeenDialog"]);
     teenClose?.("ok");
     expect(shown).toEqual(["TeenDialog", "SignInDialog"]);
   });
 
-  it("a second login on the same day shows nothing", () => {
-    login();
+  it("a second login on the same day shows nothing", async () => {
+    await login();
     teenClose?.();
     shown = [];
     vi.setSystemTime(new Date(2026, 11, 21, 23, 59, 59));
-    login();
+    await login();
     expect(shown).toEqual([]);
   });
 
-  it("counts calendar days, not 24 hours: one minute past midnight is a new day", () => {
+  it("counts calendar days, not 24 hours: one minute past midnight is a new day", async () => {
     vi.setSystemTime(new Date(2026, 11, 21, 23, 59, 0));
-    login();
+    await login();
     teenClose?.();
     shown = [];
     vi.setSystemTime(new Date(2026, 11, 22, 0, 1, 0));
-    login();
+    await login();
     expect(shown).toEqual(["TeenDialog"]);
   });
 
   it("with the teen notice already shown today the sign-in dialog shows at once", async () => {
     await Prefs.setInt("key_teen_lastshow_time", new Date(2026, 11, 21, 8, 0).getTime());
-    login();
+    await login();
     expect(shown).toEqual(["SignInDialog"]);
   });
 
-  it("teen mode on shows no dialog and records no day", () => {
-    service()._loginSuccess(new LoginResultModel("t", member({ youngStatus: "1" })));
+  it("teen mode on shows no dialog and records no day", async () => {
+    await service()._loginSuccess(new LoginResultModel("t", member({ youngStatus: "1" })));
     expect(shown).toEqual([]);
     expect(Prefs.getInt("key_teen_lastshow_time")).toBe(0);
     expect(Prefs.getInt("key_signin_lastshow_time")).toBe(0);
