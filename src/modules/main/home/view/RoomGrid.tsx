@@ -1,5 +1,7 @@
 import { observer } from "mobx-react-lite";
+import { useLayoutEffect } from "react";
 import type { RoomInfoModel } from "../../../../bean/RoomInfoModel";
+import { MAIN_PAGE_READY, markOnce } from "../../../../utils/perfMarks";
 import styles from "./HomeSections.module.css";
 import { RoomTile } from "./RoomTile";
 
@@ -17,6 +19,10 @@ function keyOf(room: RoomInfoModel): number {
 
 /** The recommended rooms, two to a row. */
 export const RoomGrid = observer(function RoomGrid({ rooms }: { rooms: readonly RoomInfoModel[] }) {
+  const shown = rooms.length > 0;
+  useLayoutEffect(() => {
+    if (shown) markOnce(MAIN_PAGE_READY);
+  }, [shown]);
   return (
     <div className={styles.roomGrid}>
       {rooms.map((room) => (
