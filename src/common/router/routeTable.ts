@@ -1,4 +1,5 @@
 import type { PageFactory } from "../../base/RoutedPage";
+import { MainPage } from "../../modules/main/MainPage";
 
 /** One route of the table. */
 export interface RouteEntry {
@@ -26,7 +27,8 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
   passwordLogin: {
     load: () => import("../../modules/user/PasswordLoginPage").then((m) => m.PasswordLoginPage.factory),
   },
-  root: { load: () => import("../../modules/main/MainPage").then((m) => m.MainPage.instance) },
+  // The first page comes with the entry: no second round of chunks before it shows.
+  root: { load: async () => MainPage.instance },
   smsLogin: { load: () => import("../../modules/user/SMSLoginPage").then((m) => m.SMSLoginPage.factory) },
   bindPhone: {
     required: ["source", "userId"],
