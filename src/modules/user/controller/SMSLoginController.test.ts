@@ -1,5 +1,5 @@
-import { AxiosError } from "axios";
 import { describe, expect, it, vi } from "vitest";
+import { HttpFailure } from "../../../common/network/HttpFailure";
 import { fakeSession, loginResult, refusal, toasts } from "../userTestKit";
 import { SMSLoginController } from "./SMSLoginController";
 
@@ -49,7 +49,7 @@ describe("SMS sign-in", () => {
   it.each([
     ["the server's message", refusal("验证码错误"), "验证码错误"],
     ["a refusal without text", refusal(""), "登录失败"],
-    ["no connection", new AxiosError("Network Error", AxiosError.ERR_NETWORK), "登录失败"],
+    ["no connection", new HttpFailure("Network Error", HttpFailure.NETWORK), "登录失败"],
   ])("a failure shows %s and keeps the texts", async (_, failure, toast) => {
     const session = fakeSession();
     session.loginBySmsCode.mockRejectedValue(failure);
