@@ -1,5 +1,6 @@
 import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
+import type { Plugin } from "vite";
 import { defineConfig } from "vitest/config";
 
 const moduleInput = { module: resolve(import.meta.dirname, "index.html") };
@@ -12,8 +13,26 @@ const apiTarget = process.env.KIVO_API_TARGET ?? "http://127.0.0.1:8787";
 
 // "devhost" builds the development host pages beside the module (used by the end-to-end tests);
 // the default build holds the module alone.
+/**
+ * Moves the built page's stylesheet links from the head to just before the module's root closes the body,
+ * after the start-up shell: the shell paints without waiting for them, and the scripts still wait for them.
+ */
+function stylesAfterShell(): Plugin {
+  return {
+    name: "kivo-styles-after-shell",
+    transformIndexHtml: {
+      order: "post",
+      handler(html) {
+        const links = html.match(/^\s*<link rel="stylesheet"[^>]*>\n/gm) ?? [];
+        const rest = links.reduce((text, link) => text.replace(link, ""), html);
+        return rest.replace("</body>", `${links.map((l) => l.trim()).join("\n")}\n  </body>`);
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), stylesAfterShell()],
   build: {
     outDir: mode === "devhost" ? "dist-dev" : "dist",
     sourcemap: mode === "devhost",
