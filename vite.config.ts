@@ -1,7 +1,8 @@
 import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
-import type { Plugin } from "vite";
+import { loadEnv, type Plugin } from "vite";
 import { defineConfig } from "vitest/config";
+import { withContentSecurityPolicy } from "./scripts/contentSecurityPolicy";
 
 const moduleInput = { module: resolve(import.meta.dirname, "index.html") };
 const devHostInputs = {
@@ -11,8 +12,33 @@ const devHostInputs = {
 
 const apiTarget = process.env.KIVO_API_TARGET ?? "http://127.0.0.1:8787";
 
-// "devhost" builds the development host pages beside the module (used by the end-to-end tests);
-// the default build holds the module alone.
+/** Fills in the module page's content security policy, its frame hosts from the web-page hosts setting. */
+function contentSecurityPolicy(mode: string): Plugin {
+  // The same default as src/config.ts.
+  const hosts = (loadEnv(mode, process.cwd(), "VITE_").VITE_WEB_HOSTS ?? "h5.kivotune.com")
+    .split(",")
+    .map((host) => host.trim())
+    .filter((host) => host !== "");
+  let building = false;
+  return {
+    name: "kivo-content-security-policy",
+    configResolved: (resolved) => {
+      building = resolved.command === "build";
+    },
+    transformIndexHtml: (html) => (building ? html : withContentSecurityPolicy(html, hosts, false)),
+    // On the written page, so that the hashes cover its inline blocks as they were finally minified.
+    generateBundle: {
+      order: "post",
+      handler: (_, bundle) => {
+        for (const file of Object.values(bundle)) {
+          if (file.type === "asset" && file.fileName.endsWith(".html") && typeof file.source === "string")
+            file.source = withContentSecurityPolicy(file.source, hosts, true);
+        }
+      },
+    },
+  };
+}
+
 /**
  * Moves the built page's stylesheet links from the head to just before the module's root closes the body,
  * after the start-up shell: the shell paints without waiting for them, and the scripts still wait for them.
@@ -31,8 +57,10 @@ function stylesAfterShell(): Plugin {
   };
 }
 
+// "devhost" builds the development host pages beside the module (used by the end-to-end tests);
+// the default build holds the module alone.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), stylesAfterShell()],
+  plugins: [react(), contentSecurityPolicy(mode), stylesAfterShell()],
   build: {
     outDir: mode === "devhost" ? "dist-dev" : "dist",
     sourcemap: mode === "devhost",

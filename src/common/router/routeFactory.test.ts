@@ -7,9 +7,11 @@ import { MessageController } from "../../modules/main/message/controller/Message
 import { MineController } from "../../modules/main/mine/controller/MineController";
 import type { Args } from "../../platform/container";
 import { Get } from "../../platform/state";
+import type { RouteEntry } from "./RouteEntry";
 import { RouterErrorPage } from "./RouterErrorPage";
+import { RouterManager } from "./RouterManager";
 import { resolveRoute, routeFactory } from "./routeFactory";
-import { type RouteEntry, routeTable } from "./routeTable";
+import { routeTable } from "./routeTable";
 
 class ProbePage implements RoutedPage {
   constructor(
@@ -21,13 +23,17 @@ class ProbePage implements RoutedPage {
   }
 }
 
+RouterManager.setRoutes(routeTable);
 const table = routeTable as Record<string, RouteEntry>;
 const saved = { ...table };
 
 /** Gives a few routes a probe page so the test sees which route opened with which arguments. */
 function probe(...names: string[]) {
   for (const name of names) {
-    table[name] = { ...saved[name], load: async () => (args) => new ProbePage(name, args) };
+    table[name] = {
+      ...saved[name],
+      load: async () => ({ instance: (args: Args | null) => new ProbePage(name, args) }),
+    };
   }
 }
 
@@ -50,6 +56,9 @@ describe("route factory", () => {
     ["another scheme", "http://flutter/login?types=qq"],
     ["a bare name", "login"],
     ["an empty name", ""],
+    ["another host after the prefix", "kivo://flutterevil.example/search"],
+    ["the prefix without its slash", "kivo://flutter"],
+    ["an upper-case prefix", "KIVO://flutter/search"],
   ])("gives no page for %s", async (_, name) => {
     expect(await routeFactory({ name })).toBeUndefined();
   });
@@ -76,7 +85,6 @@ describe("route factory", () => {
       "login",
       { types: "qq" },
     ],
-    ["another host after the prefix", "kivo://flutterx/login?types=wx", undefined, "login", { types: "wx" }],
     ["percent escapes and plus", "kivo://flutter/search?q=a+b%26c", undefined, "search", { q: "a b&c" }],
   ])("%s", async (_, name, args, route, expected) => {
     probe("search", "WebviewPage", "login");
@@ -88,7 +96,6 @@ describe("route factory", () => {
 
   it.each([
     ["a name not in the table", "kivo://flutter/nowhere", undefined, "nowhere"],
-    ["no path segment", "kivo://flutter", undefined, ""],
     ["a trailing slash", "kivo://flutter/", undefined, ""],
     ["a required argument absent", "kivo://flutter/login", undefined, "login"],
     [

@@ -1,18 +1,15 @@
 import type { ReactNode } from "react";
 import { BasePage } from "../../base/BasePage";
 import { ImageCheckBox } from "../../base/component/ImageCheckBox";
-import type { PageFactory } from "../../base/RoutedPage";
 import { ImageUtils } from "../../base/utils/ImageUtils";
 import { LoadAssetImage } from "../../base/views/LoadAssetImage";
-import { ROUTE_PREFIX } from "../../common/router/RouterManager";
-import { type Args, pageContainer } from "../../platform/container";
+import { RouterManager } from "../../common/router/RouterManager";
 import { Overlay } from "../../platform/overlay";
 import type { Bindings, Type } from "../../platform/state";
 import { protocolUrl } from "../main/mine/web/webAddress";
 import { LoginBindings } from "./bindings/LoginBindings";
 import { LoginController } from "./controller/LoginController";
 import styles from "./LoginPage.module.css";
-import { withArgs } from "./views/withArgs";
 
 /** The other apps' sign-in buttons, always in this order. */
 const OTHER_APPS = [
@@ -30,12 +27,6 @@ export class LoginPage extends BasePage<LoginController> {
   /** The agreement tick; lives only as long as the route. */
   agree = false;
 
-  static instance(args: Args | null): LoginPage {
-    return withArgs(new LoginPage(), args);
-  }
-
-  static readonly factory: PageFactory = (args) => LoginPage.instance(args);
-
   override getBindings(): Bindings[] {
     return [new LoginBindings()];
   }
@@ -52,26 +43,28 @@ export class LoginPage extends BasePage<LoginController> {
     else Overlay.showToast(AGREE_FIRST);
   }
 
-  tapOtherApp(type: (typeof OTHER_APPS)[number]["type"]): void {
-    const signIn = () => this.controller.thirdPartyLogin(type);
+  tapOtherApp(type: (typeof OTHER_APPS)[number]["type"], controller: LoginController): void {
+    const signIn = () => controller.thirdPartyLogin(type);
     // Apple's sign-in is not held back by the tick.
     if (type === "apple") signIn();
     else this.agreed(signIn);
   }
 
   openPasswordLogin(): void {
-    this.agreed(() => void pageContainer.open(`${ROUTE_PREFIX}passwordLogin`));
+    this.agreed(() => void RouterManager.open("passwordLogin"));
   }
 
   openSmsLogin(): void {
-    this.agreed(() => void pageContainer.open(`${ROUTE_PREFIX}smsLogin?from=login`));
+    this.agreed(() => void RouterManager.open("smsLogin", { from: "login" }));
   }
 
   openProtocol(title: string, page: string): void {
-    void pageContainer.open(`${ROUTE_PREFIX}WebviewPage?title=${title}&url=${protocolUrl(page)}`);
+    void RouterManager.openWeb(title, protocolUrl(page));
   }
 
   buildScaffold(): ReactNode {
+    // Made as the page builds, not at the first tap: its ready hook tells the share SDK of the grant.
+    const controller = this.controller;
     return (
       <div className={styles.page} style={{ backgroundImage: `url("${BACKGROUND}")` }}>
         <LoadAssetImage name="app_icon" width={80} height={80} className={styles.icon} />
@@ -91,7 +84,7 @@ export class LoginPage extends BasePage<LoginController> {
               type="button"
               className={styles.app}
               aria-label={app.label}
-              onClick={() => this.tapOtherApp(app.type)}
+              onClick={() => this.tapOtherApp(app.type, controller)}
             >
               <LoadAssetImage name={app.image} width={44} height={44} />
             </button>

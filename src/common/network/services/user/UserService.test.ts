@@ -8,7 +8,7 @@ import { PigeonUserModel } from "../../../../host_bridge/PigeonUserModel";
 import { userModelCodec } from "../../../../host_bridge/UserModelCodec";
 import { IMUserModel } from "../../../../modules/im/IMUserModel";
 import { ZIMUtil } from "../../../../modules/im/ZIMUtil";
-import { SignInDialog } from "../../../../modules/main/mine/signin/SignInDialog";
+import { SignInDialog } from "../../../../modules/main/mine/signin/view/SignInDialog";
 import { parseFrame } from "../../../../platform/bridge/frames";
 import { pageContainer } from "../../../../platform/container";
 import type { MemoryImEngine } from "../../../../platform/im";
@@ -16,6 +16,7 @@ import { Overlay } from "../../../../platform/overlay";
 import { Prefs } from "../../../../platform/prefs";
 import { ShareSdk } from "../../../../platform/share";
 import { Constants } from "../../../../utils/Constants";
+import { RouterManager } from "../../../router/RouterManager";
 import { RestClient } from "../../api/RestClient";
 import { UserApi } from "../../api/UserApi";
 import { HttpFailure } from "../../HttpFailure";
@@ -243,6 +244,15 @@ describe("stored state", () => {
     expect(made.accessToken).toBe("stored");
   });
 
+  it("a stored token that no longer opens reads as signed out and forgets the stored member", async () => {
+    await Prefs.setString("user_info", JSON.stringify(member().toJson()));
+    const lost = vi.spyOn(Prefs, "isUnreadable").mockImplementation((key) => key === "ACCESS_TOKEN");
+    expect([service().getUser(), service().getToken()]).toEqual([null, ""]);
+    lost.mockRestore();
+    expect(Prefs.containsKey("user_info")).toBe(false);
+    expect(service().user).toBeNull();
+  });
+
   it.each(["{not json", "[1,2]", '"text"', '{"userId":"x"}'])(
     "a stored user %s that does not decode reads as signed out",
     async (text) => {
@@ -278,45 +288,66 @@ describe("stored state", () => {
     expect(service().getCurrUseDress()?.id ?? -1).toBe(expected);
   });
 
-  it("updateTeen and saveUserNoble change the held member only", () => {
-    service()._loginSuccess(new LoginResultModel("t", member()));
+  it("updateTeen changes the held and the stored member, kept over a restart; saveUserNoble the held one", () => {
+    service()._loginSuccess(new LoginResultModel("t", member({ youngStatus: "0", youngPwdStatus: "0" })));
+    const held = service().user as UserModel;
+    held.youngPwdStatus = "1";
     service().updateTeen(true);
     service().saveUserNoble(5);
-    expect([service().user?.youngStatus, service().user?.privilegeId]).toEqual(["1", 5]);
-    expect(JSON.parse(Prefs.getString("user_info")).privilegeId).toBeNull();
+    expect([held.youngStatus, held.privilegeId]).toEqual(["1", 5]);
+    const stored = JSON.parse(Prefs.getString("user_info"));
+    expect([stored.youngStatus, stored.youngPwdStatus, stored.privilegeId]).toEqual(["1", "1", null]);
+    UserService.resetForTest();
+    Constants.isTeenMode = false;
+    expect(service().user?.youngStatus).toBe("1");
+    service().updateTeen(false);
+    expect(JSON.parse(Prefs.getString("user_info")).youngStatus).toBe("0");
+  });
+
+  it("updateTeen stores nothing for a member held unstored on the registration road", async () => {
+    vi.spyOn(UserApi.prototype, "loginBySmsCode").mockResolvedValue(
+      new LoginResultModel("t", member({ createState: "1" })),
+    );
+    await service().loginBySmsCode("13800000000", "123456");
+    service().updateTeen(true);
+    expect(service().loginResult?.member.youngStatus).toBe("1");
+    expect(Prefs.containsKey("user_info")).toBe(false);
   });
 });
 
 describe("openLoginPage", () => {
   it.each([
-    ["android", [true, true, true], "types=qq,wx"],
-    ["android", [false, true, true], "types=wx"],
-    ["ios", [true, false, true], "types=qq,apple"],
-    ["ios", [false, false, false], "types="],
-  ] as const)("on %s with clients %j opens the login page with %s", async (platform, installed, ending) => {
-    const original = config.platform;
-    config.platform = platform;
-    const answers: Record<string, boolean> = {
-      qq: installed[0],
-      wechatSession: installed[1],
-      appleAccount: installed[2],
-    };
-    vi.spyOn(ShareSdk, "isClientInstalled").mockImplementation(async (p) => answers[p] ?? false);
-    const open = vi.spyOn(pageContainer, "open").mockResolvedValue(undefined);
-    await service().openLoginPage();
-    config.platform = original;
-    expect(open).toHaveBeenCalledWith(`kivo://flutter/login?${ending}`);
-  });
+    ["android", [true, true, true], "qq,wx"],
+    ["android", [false, true, true], "wx"],
+    ["ios", [true, false, true], "qq,apple"],
+    ["ios", [false, false, false], ""],
+  ] as const)(
+    "on %s with clients %j opens the login page with types %j",
+    async (platform, installed, types) => {
+      const original = config.platform;
+      config.platform = platform;
+      const answers: Record<string, boolean> = {
+        qq: installed[0],
+        wechatSession: installed[1],
+        appleAccount: installed[2],
+      };
+      vi.spyOn(ShareSdk, "isClientInstalled").mockImplementation(async (p) => answers[p] ?? false);
+      const open = vi.spyOn(RouterManager, "open").mockResolvedValue(undefined);
+      await service().openLoginPage();
+      config.platform = original;
+      expect(open).toHaveBeenCalledWith("login", { types });
+    },
+  );
   it("opens the login page without a type when the host never says what is installed", async () => {
     vi.useFakeTimers();
     vi.spyOn(ShareSdk, "isClientInstalled").mockImplementation(() => new Promise(() => {}));
-    const open = vi.spyOn(pageContainer, "open").mockResolvedValue(undefined);
+    const open = vi.spyOn(RouterManager, "open").mockResolvedValue(undefined);
     const asked = service().openLoginPage();
     await vi.advanceTimersByTimeAsync(INSTALLED_QUERY_MS - 1);
     expect(open).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     await asked;
-    expect(open).toHaveBeenCalledWith("kivo://flutter/login?types=");
+    expect(open).toHaveBeenCalledWith("login", { types: "" });
   });
 });
 
@@ -348,20 +379,16 @@ describe("sign-in calls", () => {
 
   it.each([
     ["bound with a phone", { wxBindState: "1", userMobile: "138" }, "signed in"],
-    [
-      "bound without a phone",
-      { wxBindState: "1", userMobile: "" },
-      "kivo://flutter/bindPhone?source=wx&userId=42",
-    ],
-    ["not bound", { wxBindState: "0", userMobile: "138" }, "kivo://flutter/bindPhone?source=wx&userId=42"],
+    ["bound without a phone", { wxBindState: "1", userMobile: "" }, { source: "wx", userId: 42 }],
+    ["not bound", { wxBindState: "0", userMobile: "138" }, { source: "wx", userId: 42 }],
   ])("a WeChat sign-in %s", async (_label, fields, outcome) => {
-    const open = vi.spyOn(pageContainer, "open").mockResolvedValue(undefined);
+    const open = vi.spyOn(RouterManager, "open").mockResolvedValue(undefined);
     vi.spyOn(UserApi.prototype, "thirdLogin").mockResolvedValue(new LoginResultModel("w", member(fields)));
     await service().thirdLogin("wx", { type: "wx" });
     if (outcome === "signed in") {
       expect(Prefs.getString("ACCESS_TOKEN")).toBe("w");
     } else {
-      expect(open).toHaveBeenCalledWith(outcome);
+      expect(open).toHaveBeenCalledWith("bindPhone", outcome);
       expect(service().accessToken).toBe("w");
       expect(Prefs.getString("ACCESS_TOKEN")).toBe("");
       await flush();
@@ -410,7 +437,7 @@ describe("sign-in calls", () => {
     },
   );
 
-  it("a refused third-party sign-in tells the server's reason, centred, and stores nothing", async () => {
+  it("a refused third-party sign-in says 登录失败, centred, never the server's text, and stores nothing", async () => {
     const toast = vi.spyOn(Overlay, "showToast").mockImplementation(() => {});
     vi.spyOn(ShareSdk, "getUserInfo").mockResolvedValue({
       state: 1,
@@ -422,7 +449,7 @@ describe("sign-in calls", () => {
     vi.spyOn(UserApi.prototype, "thirdLogin").mockRejectedValue(refused);
     await service().thirdPartyLogin("wx");
     await flush();
-    expect(toast).toHaveBeenCalledWith("账号已冻结", { centred: true });
+    expect(toast.mock.calls).toEqual([["登录失败", { centred: true }]]);
     expect([service().loginResult, Prefs.getString("ACCESS_TOKEN")]).toEqual([null, ""]);
   });
 

@@ -16,10 +16,9 @@ import { type SharePlatform, ShareSdk } from "../../../../platform/share";
 import { Constants } from "../../../../utils/Constants";
 import { Logs } from "../../../../utils/Logs";
 import { StringUtils } from "../../../../utils/StringUtils";
-import { ROOT_ADDRESSES } from "../../../router/RouterManager";
+import { RouterManager } from "../../../router/RouterManager";
 import { UserApi } from "../../api/UserApi";
 import { DioUtil } from "../../DioUtil";
-import { failureText } from "../../failureText";
 import { HttpClient } from "../../HttpClient";
 import { todayAlreadyShown } from "./dailyGate";
 import { showDailyDialogs } from "./showDailyDialogs";
@@ -31,8 +30,15 @@ const TEEN_INFO = "teen_info";
 const TEEN_LAST_SHOWN = "key_teen_lastshow_time";
 const SIGN_IN_LAST_SHOWN = "key_signin_lastshow_time";
 
-/** The stored member, or null when there is none or it does not decode (read as signed out). */
+/**
+ * The stored member, or null when there is none or it does not decode (read as signed out). A token that
+ * no longer opens (the key store was lost) signs its member out: the member is forgotten with it.
+ */
 function storedMember(): UserModel | null {
+  if (Prefs.isUnreadable(ACCESS_TOKEN)) {
+    for (const key of [ACCESS_TOKEN, USER_INFO]) store(Prefs.remove(key), key);
+    return null;
+  }
   const text = Prefs.getString(USER_INFO);
   if (text === "") return null;
   try {
@@ -139,7 +145,7 @@ export class UserService implements FlutterUserApi {
     // Started, not awaited: the root shows again only after the steps below, so whoever watches it
     // showing (the teen-mode check, the tab refresh) sees the new member. A root opened by address is
     // named apart from the first root; either one is the bottom to keep.
-    void pageContainer.settled().then(() => pageContainer.popUntil((name) => ROOT_ADDRESSES.has(name)));
+    void pageContainer.settled().then(() => RouterManager.popUntil());
     this.loginResult = result;
     const member = this.user;
     if (!member) return;
@@ -241,12 +247,16 @@ export class UserService implements FlutterUserApi {
     if (config.platform === "ios") offered.push(["appleAccount", "apple"]);
     const installed = await Promise.all(offered.map(([platform]) => installedWithin(platform)));
     const types = offered.filter((_, i) => installed[i]).map(([, type]) => type);
-    void pageContainer.open(`kivo://flutter/login?types=${types.join(",")}`);
+    void RouterManager.open("login", { types: types.join(",") });
   }
 
+  /** Keeps the member's teen-mode flags in line, in the stored member too, which the next launch reads. */
   updateTeen(on: boolean): void {
     const member = this.loginResult?.member;
-    if (member) member.youngStatus = on ? "1" : "0";
+    if (!member) return;
+    member.youngStatus = on ? "1" : "0";
+    if (Prefs.containsKey(USER_INFO))
+      store(Prefs.setString(USER_INFO, JSON.stringify(member.toJson())), USER_INFO);
   }
 
   saveUserNoble(privilegeId: number): void {
@@ -261,7 +271,7 @@ export class UserService implements FlutterUserApi {
     } else {
       // A new account: held unstored until its basic information is filled in.
       this.loginResult = result;
-      void pageContainer.replace(`kivo://flutter/setPassword?uid=${result.member.userId ?? ""}`);
+      void RouterManager.replace("setPassword", { uid: result.member.userId ?? "" });
     }
     return result;
   }
@@ -286,8 +296,9 @@ export class UserService implements FlutterUserApi {
     }
     this.thirdLogin(type, map).catch((e) => {
       Logs.d(`third-party sign-in failed: ${String(e)}`);
-      // Nobody waits for this call (the login page has moved on), so its failure is told here.
-      Overlay.showToast(failureText(e, "登录失败"), { centred: true });
+      // Nobody waits for this call (the login page has moved on), so its failure is told here, in our
+      // own words: the server's could tell a stranger whether the account exists.
+      Overlay.showToast("登录失败", { centred: true });
     });
   }
 
@@ -300,7 +311,7 @@ export class UserService implements FlutterUserApi {
     } else {
       // Held unstored, like a new SMS account, so that the binding request proves whose account it is.
       this.loginResult = result;
-      void pageContainer.open(`kivo://flutter/bindPhone?source=${type}&userId=${member.userId ?? ""}`);
+      void RouterManager.open("bindPhone", { source: type, userId: member.userId ?? "" });
     }
     return result;
   }

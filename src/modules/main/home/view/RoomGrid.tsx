@@ -1,4 +1,3 @@
-import { observer } from "mobx-react-lite";
 import { useLayoutEffect } from "react";
 import type { RoomInfoModel } from "../../../../bean/RoomInfoModel";
 import { MAIN_PAGE_READY, markOnce } from "../../../../utils/perfMarks";
@@ -17,17 +16,27 @@ function keyOf(room: RoomInfoModel): number {
   return key;
 }
 
-/** The recommended rooms, two to a row. */
-export const RoomGrid = observer(function RoomGrid({ rooms }: { rooms: readonly RoomInfoModel[] }) {
-  const shown = rooms.length > 0;
-  useLayoutEffect(() => {
-    if (shown) markOnce(MAIN_PAGE_READY);
-  }, [shown]);
+/** The recommended rooms as the grid's lines, two to a line. */
+export function roomPairs(rooms: readonly RoomInfoModel[]): RoomInfoModel[][] {
+  const pairs: RoomInfoModel[][] = [];
+  for (let i = 0; i < rooms.length; i += 2) pairs.push(rooms.slice(i, i + 2));
+  return pairs;
+}
+
+/** A line's identity: its first room's. */
+export function pairKey(pair: readonly RoomInfoModel[]): number {
+  return pair[0] === undefined ? 0 : keyOf(pair[0]);
+}
+
+/** One line of the recommended rooms. */
+export function RoomPair({ rooms }: { rooms: readonly RoomInfoModel[] }) {
+  // The first line of rooms on screen is when the start-up benchmark counts the main page ready.
+  useLayoutEffect(() => markOnce(MAIN_PAGE_READY), []);
   return (
-    <div className={styles.roomGrid}>
+    <div className={styles.roomPair}>
       {rooms.map((room) => (
         <RoomTile key={keyOf(room)} room={room} />
       ))}
     </div>
   );
-});
+}

@@ -1,9 +1,8 @@
 import { type ReactNode, useEffect, useReducer, useState } from "react";
 import { BasePage } from "../../../../base/BasePage";
 import { LoadAssetImage } from "../../../../base/views/LoadAssetImage";
-import { MyAppBar } from "../../../../base/views/MyAppBar";
+import { PageScaffold } from "../../../../base/views/PageScaffold";
 import { pushPlainPage } from "../../../../common/router/pushPlainPage";
-import type { Args } from "../../../../platform/container";
 import { Constants } from "../../../../utils/Constants";
 import { JuniorController } from "./controller/JuniorController";
 import { JuniorClosePasswordPage } from "./JuniorClosePasswordPage";
@@ -20,10 +19,6 @@ const NOTES_ON = ["在青少年模式中，您将无法使用本平台核心功�
 export class JuniorPatternPage extends BasePage {
   /** The back key's answer, from the last build: refused while teen mode is on. */
   private popAllowed = true;
-
-  static instance(_args: Args | null): JuniorPatternPage {
-    return new JuniorPatternPage();
-  }
 
   willPop(): boolean {
     return this.popAllowed;
@@ -62,9 +57,12 @@ function JuniorPatternView({ onBuilt }: { onBuilt: (on: boolean) => void }) {
   };
 
   return (
-    <div className={styles.page}>
-      {/* While teen mode is on the arrow is invisible; a tap on it still pops, and teen mode brings the page back. */}
-      <MyAppBar title={controller.title()} backArrowColor={on ? "rgba(255, 255, 255, 0)" : "#202020"} />
+    // While teen mode is on the arrow is invisible; a tap on it still pops, and teen mode brings the page back.
+    <PageScaffold
+      appBar={{ title: controller.title(), backArrowColor: on ? "rgba(255, 255, 255, 0)" : "#202020" }}
+      scroll={false}
+      bodyClassName={styles.body}
+    >
       <LoadAssetImage name="icon_junior" width={170} height={170} className={styles.icon} />
       <p className={styles.status}>{on ? "青少年模式已开启" : "青少年模式未开启"}</p>
       <ul className={styles.notes}>
@@ -80,6 +78,6 @@ function JuniorPatternView({ onBuilt }: { onBuilt: (on: boolean) => void }) {
         </button>
         {!on && <p className={styles.hint}>开启前需设置独立密码</p>}
       </div>
-    </div>
+    </PageScaffold>
   );
 }
