@@ -1,4 +1,4 @@
-import type { HttpResponse, RequestOptions } from "./Dio";
+import type { HttpResponse, RequestOptions } from "./HttpRequest";
 
 /**
  * A failed call of the HTTP client: the request options, the response when the server answered, a nested

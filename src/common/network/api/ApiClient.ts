@@ -1,6 +1,7 @@
 import type { JsonMap } from "../../../bean/JsonReader";
-import type { Dio, RequestSpec } from "../Dio";
+import type { Dio } from "../Dio";
 import { HttpFailure } from "../HttpFailure";
+import type { RequestSpec } from "../HttpRequest";
 import {
   type FormFields,
   formDataOf,

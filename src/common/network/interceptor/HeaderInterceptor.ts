@@ -1,5 +1,5 @@
 import { currentAccessToken } from "../accessToken";
-import type { RequestOptions } from "../Dio";
+import type { RequestOptions } from "../HttpRequest";
 import type { Interceptor } from "./Interceptor";
 
 /** Adds the bearer token, read afresh for every request. */

@@ -1,5 +1,5 @@
-import type { HttpResponse, RequestOptions } from "../Dio";
 import { HttpFailure } from "../HttpFailure";
+import type { HttpResponse, RequestOptions } from "../HttpRequest";
 
 /** What a response hook returns to fail the call without passing the error hooks. */
 export class Rejection {

@@ -1,6 +1,6 @@
 import { Logs } from "../../../utils/Logs";
-import { addressOf, type HttpResponse, type RequestOptions } from "../Dio";
 import type { HttpFailure } from "../HttpFailure";
+import { addressOf, type HttpResponse, type RequestOptions } from "../HttpRequest";
 import type { Interceptor } from "./Interceptor";
 import { LogMask } from "./maskSecrets";
 import { requestAddress } from "./requestAddress";

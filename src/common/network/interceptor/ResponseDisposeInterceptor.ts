@@ -1,8 +1,8 @@
 import { asJsonMap, JsonReadError } from "../../../bean/JsonReader";
 import { devLog } from "../../../platform/devLog";
 import { Logs } from "../../../utils/Logs";
-import type { HttpResponse } from "../Dio";
 import { HttpFailure } from "../HttpFailure";
+import type { HttpResponse } from "../HttpRequest";
 import { ResultModel } from "../ResultModel";
 import { ServerApiError } from "../ServerApiError";
 import { type Interceptor, Rejection } from "./Interceptor";

@@ -1,4 +1,4 @@
-import { addressOf, type RequestOptions } from "../Dio";
+import { addressOf, type RequestOptions } from "../HttpRequest";
 import { maskUrl } from "./maskSecrets";
 
 /** The request's full address with its query, secrets masked. */
