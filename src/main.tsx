@@ -7,6 +7,7 @@ import { config } from "./config";
 import { KivoContainerApi } from "./host_bridge";
 import { AppLifecycleObserver } from "./main/AppLifecycleObserver";
 import { CustomFlutterBinding } from "./main/CustomFlutterBinding";
+import { hookSession } from "./main/hookSession";
 import { MyApp, wireContainer } from "./main/MyApp";
 import { startArgs } from "./main/startArgs";
 import { ZIMUtil } from "./modules/im/ZIMUtil";
@@ -23,7 +24,9 @@ function main(): void {
   Logs.d("main start");
   pageContainer.addObserver(new AppLifecycleObserver());
   CustomFlutterBinding.ensureInitialized(pageContainer);
-  Prefs.load()
+  // The first page waits for the preferences store (small: one read), so that the session, the privacy flag
+  // and the teen-mode check read it once, complete.
+  const prefsReady = Prefs.load()
     .then(() => {
       Logs.d("prefs ready");
       MCache.agreePrivacy = Prefs.getBool("agreePrivacy");
@@ -34,6 +37,7 @@ function main(): void {
   wireContainer(pageContainer);
   // The session is made at its first use, which may be the first request's bearer header.
   setAccessTokenProvider(() => UserService._getInstance().accessToken);
+  hookSession();
   createRoot(root).render(<MyApp container={pageContainer} />);
   ZIMUtil.init();
   if (config.platform === "android") {
@@ -47,12 +51,17 @@ function main(): void {
   // The host may call as soon as the page loads: open the transport before the first page.
   startBridge();
   KivoContainerApi.setup({
-    open: (address, args) => void pageContainer.open(address, args, { fromHost: true }),
+    open: (address, args) =>
+      void prefsReady.then(() => pageContainer.open(address, args, { fromHost: true })),
   });
-  // The root page is always at the bottom; a page the host asked for in the URL goes on top of it.
-  void pageContainer.open("/");
-  const first = startArgs(location.search);
-  if (first.route !== "/") void pageContainer.open(first.route, first.args, { fromHost: true });
+  void prefsReady.then(() => {
+    // The session reads the stored member once, now, and from here on answers the host's user calls.
+    UserService._getInstance();
+    // The root page is always at the bottom; a page the host asked for in the URL goes on top of it.
+    void pageContainer.open("/");
+    const first = startArgs(location.search);
+    if (first.route !== "/") void pageContainer.open(first.route, first.args, { fromHost: true });
+  });
 }
 
 main();

@@ -17,7 +17,6 @@ let toast: ReturnType<typeof vi.spyOn>;
 let close: ReturnType<typeof vi.spyOn>;
 let report: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
-  vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(UserService, "_getInstance").mockReturnValue({
     user: { userId: 7, userMobile: "13800000000" },
   } as unknown as UserService);
@@ -84,7 +83,7 @@ describe("sending the report", () => {
     expect(report.mock.calls).toEqual([[body({})]]);
     expect(Object.keys(report.mock.calls[0][0] as object)).toEqual(Object.keys(body({})));
     expect(toast.mock.calls).toEqual([["举报成功", { centred: true }]]);
-    expect(close).toHaveBeenCalledWith();
+    expect(close).toHaveBeenCalledWith(undefined);
   });
 
   it("uploads every readable picture as a nameless part and joins the addresses", async () => {

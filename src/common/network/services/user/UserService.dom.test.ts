@@ -6,6 +6,7 @@ import { UserModel } from "../../../../bean/UserModel";
 import { config } from "../../../../config";
 import { PigeonUserModel } from "../../../../host_bridge/PigeonUserModel";
 import { userModelCodec } from "../../../../host_bridge/UserModelCodec";
+import { hookSession } from "../../../../main/hookSession";
 import { IMUserModel } from "../../../../modules/im/IMUserModel";
 import { ZIMUtil } from "../../../../modules/im/ZIMUtil";
 import { SignInDialog } from "../../../../modules/main/mine/signin/view/SignInDialog";
@@ -76,6 +77,7 @@ afterEach(() => {
   pageContainer.reset();
 });
 
+hookSession();
 const service = () => UserService._getInstance();
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
@@ -234,14 +236,14 @@ describe("stored state", () => {
     expect(engine.loggedOut).toBe(1);
   });
 
-  it("a service made before the store had a member still reads the stored one through its fallbacks", async () => {
-    const made = service();
+  it("reads the stored member, its teen-mode flags and the token once, when it is made", async () => {
     await Prefs.setString("ACCESS_TOKEN", "stored");
     await Prefs.setString("user_info", JSON.stringify(member({ youngStatus: "1" }).toJson()));
-    expect(made.loginResult).toBeNull();
+    const made = service();
+    expect([made.user?.userId, made.accessToken, Constants.isTeenMode]).toEqual([42, "stored", true]);
+    // Start-up makes the session after the store has loaded: later reads come from the session alone.
+    await Prefs.setString("user_info", JSON.stringify(member({ userId: 43 }).toJson()));
     expect(made.user?.userId).toBe(42);
-    expect(Constants.isTeenMode).toBe(true);
-    expect(made.accessToken).toBe("stored");
   });
 
   it("a stored token that no longer opens reads as signed out and forgets the stored member", async () => {
