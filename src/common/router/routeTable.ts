@@ -1,5 +1,6 @@
 // The one place in common/ that names every page: start-up hands this table to RouterManager, so
 // nothing else below the features imports a feature.
+import { MainPage } from "../../modules/main/MainPage";
 import type { RouteEntry } from "./RouteEntry";
 
 /** Every route name the host or the module may open, in the table's order. */
@@ -16,7 +17,8 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
   passwordLogin: {
     load: () => import("../../modules/user/PasswordLoginPage").then((m) => m.PasswordLoginPage),
   },
-  root: { load: () => import("../../modules/main/MainPage").then((m) => m.MainPage) },
+  // The first page comes with the entry: no second round of chunks before it shows.
+  root: { load: async () => MainPage },
   smsLogin: { load: () => import("../../modules/user/SMSLoginPage").then((m) => m.SMSLoginPage) },
   bindPhone: {
     required: ["source", "userId"],

@@ -1,10 +1,11 @@
 // Shared fakes for the room controllers' tests.
-import { AxiosError } from "axios";
+
 import { vi } from "vitest";
 import { RoomInfoModel } from "../../bean/RoomInfoModel";
 import { RoomTypeBean } from "../../bean/RoomTypeBean";
 import { RoomUserModel } from "../../bean/RoomUserModel";
 import { HttpClient } from "../../common/network/HttpClient";
+import { HttpFailure } from "../../common/network/HttpFailure";
 import { FileUploadModel } from "../../common/network/model/FileUploadModel";
 import { FileUploadResultModel } from "../../common/network/model/FileUploadResultModel";
 import { ServerApiError } from "../../common/network/ServerApiError";
@@ -17,8 +18,8 @@ import { FileUtils } from "../../utils/FileUtils";
 export const api = () => HttpClient._getInstance()._client;
 
 /** A failed call as the HTTP client reports a server refusal (msg null: a refusal without text). */
-export function refusal(code: number, msg: string | null): AxiosError {
-  const e = new AxiosError("refused", AxiosError.ERR_BAD_RESPONSE);
+export function refusal(code: number, msg: string | null): HttpFailure {
+  const e = new HttpFailure("refused", HttpFailure.BAD_RESPONSE);
   (e as { cause?: unknown }).cause = new ServerApiError(code, msg);
   return e;
 }

@@ -1,4 +1,3 @@
-import { AxiosError } from "axios";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DressInfo } from "../../../../bean/DressInfo";
 import { LevelInfoBean } from "../../../../bean/LevelInfoBean";
@@ -21,6 +20,7 @@ import { Constants } from "../../../../utils/Constants";
 import { RouterManager } from "../../../router/RouterManager";
 import { RestClient } from "../../api/RestClient";
 import { UserApi } from "../../api/UserApi";
+import { HttpFailure } from "../../HttpFailure";
 import { ServerApiError } from "../../ServerApiError";
 import { INSTALLED_QUERY_MS, UserService } from "./UserService";
 
@@ -446,7 +446,7 @@ describe("sign-in calls", () => {
       data: { dbInfo: JSON.stringify({ userID: "u", token: "t" }) },
       error: null,
     });
-    const refused = new AxiosError("refused");
+    const refused = new HttpFailure("refused", HttpFailure.BAD_RESPONSE);
     (refused as { cause?: unknown }).cause = new ServerApiError(500, "账号已冻结");
     vi.spyOn(UserApi.prototype, "thirdLogin").mockRejectedValue(refused);
     await service().thirdPartyLogin("wx");
