@@ -6,7 +6,7 @@ import { FileUploadResultModel } from "../../../../common/network/model/FileUplo
 import { DynamicService } from "../../../../common/network/services/dynamics/DynamicService";
 import { UserService } from "../../../../common/network/services/user/UserService";
 import { pageContainer } from "../../../../platform/container";
-import type { Geolocator, LocationPermission } from "../../../../platform/location";
+import type { Geolocator, LocationPermission, Placemark } from "../../../../platform/location";
 import { Overlay } from "../../../../platform/overlay";
 import { FileUtils } from "../../../../utils/FileUtils";
 import { Logs } from "../../../../utils/Logs";
@@ -64,7 +64,10 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-function controller(location: FakeLocation = {}, geocode = vi.fn(async () => place)) {
+function controller(
+  location: FakeLocation = {},
+  geocode: (lat: number, lng: number) => Promise<Placemark | null> = async () => place,
+) {
   const c = new ReleaseDynamicController(locator(location), geocode);
   return c;
 }
