@@ -40,8 +40,16 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
     load: () =>
       import("../../modules/user/UserBasicInfoSettingPage").then((m) => m.UserBasicInfoSettingPage.factory),
   },
-  dynamicDetail: { required: ["id"], ints: ["id"] },
-  releaseDynamic: {},
+  dynamicDetail: {
+    required: ["id"],
+    ints: ["id"],
+    load: () =>
+      import("../../modules/dynamics/detail/DynamicDetailPage").then((m) => m.DynamicDetailPage.factory),
+  },
+  releaseDynamic: {
+    load: () =>
+      import("../../modules/dynamics/release/ReleaseDynamicPage").then((m) => m.ReleaseDynamicPage.factory),
+  },
   roomCreate: {
     load: () => import("../../modules/room/create/RoomCreatePage").then((m) => m.RoomCreatePage.factory),
   },
@@ -51,7 +59,12 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
     requiredOnlyWithArgs: true,
     load: () => import("../../modules/room/setting/RoomSettingPage").then((m) => m.RoomSettingPage.factory),
   },
-  dynamicsTopicChoose: {},
+  dynamicsTopicChoose: {
+    load: () =>
+      import("../../modules/dynamics/topic/DynamicsTopicChoosePage").then(
+        (m) => m.DynamicsTopicChoosePage.factory,
+      ),
+  },
   roomClose: {
     load: () => import("../../modules/room/close/RoomClosePage").then((m) => m.RoomClosePage.factory),
   },

@@ -8,14 +8,7 @@ import { RouterManager } from "../../../common/router/RouterManager";
 import { Overlay } from "../../../platform/overlay";
 import { Logs } from "../../../utils/Logs";
 import { ItemMenuChoice, showDynamicItemMenu } from "../view/showDynamicItemMenu";
-
-/** Opens the chat with a post's author. */
-export function openPeerChat(post: DynamicModel): Promise<unknown> {
-  return RouterManager.openPage2("peerChat", {
-    conversationID: String(post.userId),
-    conversationName: post.userMember?.nickName ?? "",
-  });
-}
+import { openPeerChat } from "./openPeerChat";
 
 /** The feed tab: every loaded page of posts, likes, follows and the item menu. */
 export class DynamicsController extends BaseMainController {
