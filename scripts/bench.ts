@@ -7,6 +7,7 @@ import { resolve } from "node:path";
 import { type Browser, type BrowserContext, chromium, devices, type Page } from "@playwright/test";
 import { chromiumArgs, chromiumPath } from "../dev/chromium";
 import { startServer } from "../dev/server";
+import { benchFeedScroll, MAX_ROWS, MAX_TASK_MS } from "./bench/feedScroll";
 
 const LOADS = 15;
 const CPU_SLOWDOWN = 4;
@@ -59,6 +60,12 @@ try {
   console.log(`  navigation to first contentful paint, blank page: ${blankMs.toFixed(0)} ms`);
   console.log(`  ratio main / blank:                               ${(mainMs / blankMs).toFixed(2)}`);
   console.log(`  tap on the "${TAB}" tab to the next paint:          ${median(taps).toFixed(0)} ms`);
+  const feed = await benchFeedScroll(browser, server.url);
+  console.log(`\nFeed of ${feed.posts} posts scrolled top to bottom, normal CPU speed:`);
+  console.log(`  most post rows in the page: ${feed.maxRows} (at most ${MAX_ROWS})`);
+  console.log(
+    `  longest task:               ${feed.longestTaskMs.toFixed(0)} ms (at most ${MAX_TASK_MS} ms)`,
+  );
 } finally {
   await browser.close();
   await server.close();

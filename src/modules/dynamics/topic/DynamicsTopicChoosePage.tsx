@@ -52,7 +52,7 @@ const TopicChooseView = observer(function TopicChooseView({
         <input
           name="talkName"
           className={styles.field}
-          type="search"
+          type="text"
           enterKeyHint="search"
           placeholder="搜索或创建新话题"
           aria-label="搜索话题"
