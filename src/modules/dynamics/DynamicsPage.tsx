@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { BaseMainPage } from "../../base/BaseMainPage";
 import { LoadAssetImage } from "../../base/views/LoadAssetImage";
+import { PageScaffold } from "../../base/views/PageScaffold";
 import { RefreshList } from "../../common/components/RefreshList";
 import { RouterManager } from "../../common/router/RouterManager";
 import type { Type } from "../../platform/state";
@@ -9,47 +10,58 @@ import { DynamicsController } from "./controller/DynamicsController";
 import styles from "./DynamicsPage.module.css";
 import { DynamicItem } from "./view/DynamicItem";
 
-const DynamicsView = observer(function DynamicsView({ controller }: { controller: DynamicsController }) {
+const FeedList = observer(function FeedList({ controller }: { controller: DynamicsController }) {
   return (
-    <div className={styles.page}>
-      <div className={styles.bar}>
-        <button type="button" className={styles.title}>
-          {controller.title()}
-        </button>
-      </div>
-      <RefreshList
-        className={styles.list}
-        onRefresh={() => controller.getDynamics()}
-        onLoadMore={() => controller.getDynamics({ isRefresh: false })}
-      >
-        {controller.dynamics.map((post) => (
-          <DynamicItem
-            key={post.id}
-            model={post}
-            isDetail={false}
-            onFollow={(p) => void controller.fllow(p)}
-            onThumb={(p) => void controller.thumb(p)}
-            onMore={() => void controller.showBottomSheet(post)}
-          />
-        ))}
-      </RefreshList>
-      <button
-        type="button"
-        className={styles.edit}
-        aria-label="发布动态"
-        onClick={() => void RouterManager.openPage2("releaseDynamic")}
-      >
-        <LoadAssetImage name="edit" width={56} height={56} />
-      </button>
-    </div>
+    <RefreshList
+      className={styles.list}
+      loaded={controller.loaded.get()}
+      onRefresh={() => controller.getDynamics()}
+      onLoadMore={() => controller.getDynamics({ isRefresh: false })}
+      // A copy read here, so that this view follows the posts and the list sees each change as new rows.
+      rows={controller.dynamics.slice()}
+      rowKey={(post) => post.id}
+      row={(post) => (
+        <DynamicItem
+          model={post}
+          isDetail={false}
+          onFollow={(p) => void controller.fllow(p)}
+          onThumb={(p) => void controller.thumb(p)}
+          onMore={() => void controller.showBottomSheet(post)}
+        />
+      )}
+    />
   );
 });
 
-/** Tab 1 of the main page: the community feed. */
+/** Tab 1 of the main page: the community feed, newest first, and the way to a new post. */
 export class DynamicsPage extends BaseMainPage<DynamicsController> {
   protected override readonly controllerType: Type<DynamicsController> = DynamicsController;
 
   buildScaffold(): ReactNode {
-    return <DynamicsView controller={this.controller} />;
+    const c = this.controller;
+    return (
+      <PageScaffold
+        className={styles.page}
+        background="var(--color-page-grey)"
+        scroll={false}
+        header={
+          <div className={styles.bar}>
+            <button type="button" className={styles.title}>
+              {c.title()}
+            </button>
+          </div>
+        }
+      >
+        <FeedList controller={c} />
+        <button
+          type="button"
+          className={styles.edit}
+          aria-label="发布动态"
+          onClick={() => void RouterManager.open("releaseDynamic")}
+        >
+          <LoadAssetImage name="edit" width={56} height={56} />
+        </button>
+      </PageScaffold>
+    );
   }
 }

@@ -182,21 +182,21 @@ describe("following", () => {
 
 describe("the item menu", () => {
   it.each<[menu.ItemMenuChoice | undefined, unknown[] | null]>([
-    [menu.ItemMenuChoice.chat, ["peerChat", { conversationID: "41", conversationName: "作者1" }]],
+    [menu.ItemMenuChoice.chat, ["peerChat", undefined, { conversationID: "41", conversationName: "作者1" }]],
     [menu.ItemMenuChoice.report, ["reportViolations"]],
     [menu.ItemMenuChoice.cancel, null],
     [undefined, null],
   ])("choice %j opens %j", async (choice, opened) => {
     vi.spyOn(menu, "showDynamicItemMenu").mockResolvedValue(choice);
-    const open = vi.spyOn(RouterManager, "openPage2").mockResolvedValue(undefined);
+    const open = vi.spyOn(RouterManager, "open").mockResolvedValue(undefined);
     await new DynamicsController().showBottomSheet(post(1));
     expect(open.mock.calls[0] ?? null).toEqual(opened);
   });
 
   it('names the chat "" for a post without an author', async () => {
     vi.spyOn(menu, "showDynamicItemMenu").mockResolvedValue(menu.ItemMenuChoice.chat);
-    const open = vi.spyOn(RouterManager, "openPage2").mockResolvedValue(undefined);
+    const open = vi.spyOn(RouterManager, "open").mockResolvedValue(undefined);
     await new DynamicsController().showBottomSheet(post(2, { userMember: null }));
-    expect(open).toHaveBeenCalledWith("peerChat", { conversationID: "40", conversationName: "" });
+    expect(open).toHaveBeenCalledWith("peerChat", undefined, { conversationID: "40", conversationName: "" });
   });
 });

@@ -1,4 +1,4 @@
-import { runInAction } from "mobx";
+import { observable, runInAction } from "mobx";
 import { BaseMainController } from "../../../base/BaseMainController";
 import type { DynamicModel } from "../../../bean/DynamicModel";
 import { HttpClient } from "../../../common/network/HttpClient";
@@ -17,6 +17,8 @@ export class DynamicsController extends BaseMainController {
   /** The page last asked for. */
   pageNum = 1;
   readonly pageSize = 15;
+  /** Set by the first answer or failure: until then the list shows that it is loading. */
+  readonly loaded = observable.box(false);
   // Pages are asked for one after another, so that a load-more numbers its page after the list it extends.
   private pending: Promise<unknown> = Promise.resolve();
   private refreshes = 0;
@@ -52,6 +54,8 @@ export class DynamicsController extends BaseMainController {
       // A refresh since then has numbered the pages anew.
       if (!isRefresh && generation === this.refreshes) this.pageNum -= 1;
       return false;
+    } finally {
+      runInAction(() => this.loaded.set(true));
     }
   }
 
@@ -113,6 +117,6 @@ export class DynamicsController extends BaseMainController {
   async showBottomSheet(post: DynamicModel): Promise<void> {
     const choice = await showDynamicItemMenu();
     if (choice === ItemMenuChoice.chat) void openPeerChat(post);
-    else if (choice === ItemMenuChoice.report) void RouterManager.openPage2("reportViolations");
+    else if (choice === ItemMenuChoice.report) void RouterManager.open("reportViolations");
   }
 }

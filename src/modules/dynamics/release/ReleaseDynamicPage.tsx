@@ -1,14 +1,12 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { BasePage } from "../../../base/BasePage";
-import type { PageFactory } from "../../../base/RoutedPage";
 import { LoadAssetImage } from "../../../base/views/LoadAssetImage";
-import { MyAppBar } from "../../../base/views/MyAppBar";
-import type { Args } from "../../../platform/container";
+import { PageScaffold } from "../../../base/views/PageScaffold";
 import type { Bindings, Type } from "../../../platform/state";
 import { PictureGrid } from "../view/PictureGrid";
 import { ReleaseDynamicBinding } from "./bindings/ReleaseDynamicBinding";
-import { ReleaseDynamicController } from "./controller/ReleaseDynamicController";
+import { MAX_CONTENT, ReleaseDynamicController } from "./controller/ReleaseDynamicController";
 import styles from "./ReleaseDynamicPage.module.css";
 
 /** Route "releaseDynamic": a new post of the signed-in member; takes no arguments. */
@@ -17,63 +15,56 @@ export class ReleaseDynamicPage extends BasePage<ReleaseDynamicController> {
   /** The picture last opened in the viewer. */
   previewIndex = 0;
 
-  static instance(args: Args | null): ReleaseDynamicPage {
-    const p = new ReleaseDynamicPage();
-    p.parameters = args;
-    return p;
-  }
-
-  static readonly factory: PageFactory = (args) => ReleaseDynamicPage.instance(args);
-
   override getBindings(): Bindings[] {
     return [new ReleaseDynamicBinding()];
   }
 
   buildScaffold(): ReactNode {
-    return <ReleaseDynamicView page={this} />;
+    return <ReleaseDynamicView page={this} controller={this.controller} />;
   }
 }
 
-const ReleaseDynamicView = observer(function ReleaseDynamicView({ page }: { page: ReleaseDynamicPage }) {
-  const c = page.controller;
-  const releasing = c.isReleasing.get();
+const ReleaseDynamicView = observer(function ReleaseDynamicView({
+  page,
+  controller: c,
+}: {
+  page: ReleaseDynamicPage;
+  controller: ReleaseDynamicController;
+}) {
   const release = (
     <button
       key="release"
       type="button"
       className={styles.release}
       aria-label="发布"
-      aria-busy={releasing}
+      aria-busy={c.isReleasing.get()}
       onClick={() => void c.releaseDynamic()}
     >
       <LoadAssetImage name="release" width={52} height={24} />
     </button>
   );
   return (
-    <div className={styles.page}>
-      <MyAppBar title={c.title()} actions={[release]} />
-      <main className={styles.body}>
-        <textarea
-          className={styles.field}
-          placeholder="记录这一刻..."
-          aria-label="动态内容"
-          rows={8}
-          value={c.content.get()}
-          onChange={(e) => c.setContent(e.target.value)}
-        />
-        <p className={styles.counter}>{`${c.content.get().length}/200`}</p>
-        <PictureGrid
-          images={c.images}
-          canAdd
-          radius={10}
-          onAdd={() => void c.addImages()}
-          onDelete={(image) => c.deleteImage(image)}
-          onPreview={(index) => {
-            page.previewIndex = index;
-            c.previewImages(index);
-          }}
-        />
-      </main>
-    </div>
+    <PageScaffold appBar={{ title: c.title(), actions: [release] }} bodyClassName={styles.body}>
+      <textarea
+        className={styles.field}
+        placeholder="记录这一刻..."
+        aria-label="动态内容"
+        rows={8}
+        value={c.content.get()}
+        onChange={(e) => c.setContent(e.target.value)}
+      />
+      <p className={styles.counter}>{`${c.content.get().length}/${MAX_CONTENT}`}</p>
+      <PictureGrid
+        images={c.images}
+        canAdd
+        radius={10}
+        onAdd={() => void c.addImages()}
+        onDelete={(image) => c.deleteImage(image)}
+        onPreview={(index) => {
+          page.previewIndex = index;
+          c.previewImages(index);
+        }}
+      />
+    </PageScaffold>
   );
 });

@@ -78,7 +78,7 @@ describe("the post item", () => {
     const onFollow = vi.fn();
     const onMore = vi.fn();
     let close!: (count: unknown) => void;
-    const open = vi.spyOn(RouterManager, "openPage2").mockReturnValue(new Promise((done) => (close = done)));
+    const open = vi.spyOn(RouterManager, "open").mockReturnValue(new Promise((done) => (close = done)));
     const model = post({ commentCount: 5 });
     render(
       <DynamicItem model={model} isDetail={false} onThumb={onThumb} onFollow={onFollow} onMore={onMore} />,
@@ -93,14 +93,14 @@ describe("the post item", () => {
     ]);
     expect(open).not.toHaveBeenCalled();
     fireEvent.click(screen.getByText("你好"));
-    expect(open).toHaveBeenCalledWith("dynamicDetail?id=3");
+    expect(open).toHaveBeenCalledWith("dynamicDetail", { id: 3 });
     close(undefined);
     await Promise.resolve();
     expect(model.commentCount).toBe(5);
   });
 
   it("takes the count the detail page gives back", async () => {
-    const open = vi.spyOn(RouterManager, "openPage2").mockResolvedValue(2);
+    const open = vi.spyOn(RouterManager, "open").mockResolvedValue(2);
     const model = post({ commentCount: 5 });
     render(<DynamicItem model={model} isDetail={false} />);
     fireEvent.click(screen.getByText("你好"));
@@ -109,7 +109,7 @@ describe("the post item", () => {
   });
 
   it("in the detail page a tap on the card opens nothing", () => {
-    const open = vi.spyOn(RouterManager, "openPage2");
+    const open = vi.spyOn(RouterManager, "open");
     render(<DynamicItem model={post()} isDetail />);
     fireEvent.click(screen.getByText("你好"));
     expect(open).not.toHaveBeenCalled();

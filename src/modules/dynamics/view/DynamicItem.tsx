@@ -34,7 +34,7 @@ function timeText(createTime: string): string {
 
 /** Opens the post's detail page and takes the comment count it gives back. */
 async function openDetail(post: DynamicModel): Promise<void> {
-  const count = await RouterManager.openPage2(`dynamicDetail?id=${post.id}`);
+  const count = await RouterManager.open("dynamicDetail", { id: post.id });
   // Closed without a count (the system back), the post keeps the count it has.
   if (typeof count === "number") {
     runInAction(() => {

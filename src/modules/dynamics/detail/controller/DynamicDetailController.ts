@@ -18,6 +18,8 @@ export class DynamicDetailController extends BaseController {
   replyComment: CommentModel | null = null;
   /** The comment field's text. */
   readonly content = observable.box("");
+  /** Set by the first answer or failure of the comments. */
+  readonly loaded = observable.box(false);
   /** Raised while a comment is being sent. */
   readonly isSending = observable.box(false);
   /** The feed's own record of the post. */
@@ -50,6 +52,8 @@ export class DynamicDetailController extends BaseController {
     } catch (error) {
       Logs.d(`comments of post ${this.id} failed: ${String(error)}`);
       return false;
+    } finally {
+      runInAction(() => this.loaded.set(true));
     }
   }
 

@@ -1,8 +1,4 @@
-import { type Bindings, Get, type Scope } from "../../../../platform/state";
+import { PageBindings } from "../../../../base/PageBindings";
 import { ReleaseDynamicController } from "../controller/ReleaseDynamicController";
 
-export class ReleaseDynamicBinding implements Bindings {
-  dependencies(scope: Scope): void {
-    Get.lazyPut(ReleaseDynamicController, () => new ReleaseDynamicController(), scope);
-  }
-}
+export class ReleaseDynamicBinding extends PageBindings(ReleaseDynamicController) {}

@@ -3,7 +3,7 @@ import { BaseController } from "../../../../base/BaseController";
 import { DynamicService } from "../../../../common/network/services/dynamics/DynamicService";
 import { UserService } from "../../../../common/network/services/user/UserService";
 import { uploadImages } from "../../../../common/network/uploadImages";
-import { pageContainer } from "../../../../platform/container";
+import { RouterManager } from "../../../../common/router/RouterManager";
 import { Geolocator, type Placemark, reverseGeocode } from "../../../../platform/location";
 import { pickImages } from "../../../../platform/media";
 import { Overlay } from "../../../../platform/overlay";
@@ -132,7 +132,7 @@ export class ReleaseDynamicController extends BaseController {
       return;
     }
     Overlay.showToast("发布成功", { centred: true });
-    pageContainer.close();
+    RouterManager.back();
   }
 
   uploadImages(): Promise<string[]> {

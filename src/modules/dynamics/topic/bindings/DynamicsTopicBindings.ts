@@ -1,8 +1,4 @@
-import { type Bindings, Get, type Scope } from "../../../../platform/state";
+import { PageBindings } from "../../../../base/PageBindings";
 import { DynamicsTopicChooseController } from "../controller/DynamicsTopicChooseController";
 
-export class DynamicsTopicBindings implements Bindings {
-  dependencies(scope: Scope): void {
-    Get.lazyPut(DynamicsTopicChooseController, () => new DynamicsTopicChooseController(), scope);
-  }
-}
+export class DynamicsTopicBindings extends PageBindings(DynamicsTopicChooseController) {}
