@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { openFeed, postCard, routePage, shot } from "./feedHelpers";
 import { expect, moduleFrame, test } from "./fixtures";
 import { touchDrag } from "./homeHelpers";
+import { scrollListToEnd } from "./listHelpers";
 
 // A 1×1 PNG, small enough to be uploaded as it is.
 const PNG = Buffer.from(
@@ -211,7 +212,7 @@ test.describe("the feed", () => {
     await post.getByRole("button", { name: "点赞" }).click();
     await expect(post.getByRole("button", { name: "取消点赞" })).toContainText("1");
 
-    await postCard(module, "（15）").scrollIntoViewIfNeeded();
+    await scrollListToEnd(post);
     await touchDrag(page, { x: 200, y: 700 }, 0, -400);
     const failed = module.getByRole("button", { name: "加载失败" });
     await expect(failed).toBeVisible();
