@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { FrameLocator, Page } from "@playwright/test";
 import { openFeed, postCard, routePage, shot } from "./feedHelpers";
 import { expect, moduleFrame, test } from "./fixtures";
 import { touchDrag } from "./homeHelpers";
@@ -16,6 +16,14 @@ const back = (page: Page) =>
     .locator("body")
     .evaluate(() => history.back());
 const tabs = (page: Page) => moduleFrame(page).getByRole("navigation", { name: "tabs" });
+
+/** Opens post `id` by a tap on its text; gives its detail page. */
+async function openPost(page: Page, module: FrameLocator, id: number) {
+  await postCard(module, `（${id}）`).getByText(`（${id}）`).click();
+  const detail = routePage(page, `kivo://flutter/dynamicDetail?id=${id}`);
+  await expect(detail.getByText("全部评论")).toBeVisible();
+  return detail;
+}
 
 /** The feed pages the module asked for, by page number. */
 function feedPages(page: Page): string[] {
@@ -75,8 +83,7 @@ test.describe("the feed", () => {
     appUrl,
   }) => {
     const module = await openFeed(page, appUrl);
-    await postCard(module, "（4）").getByText("（4）").click();
-    const detail = routePage(page, "kivo://flutter/dynamicDetail?id=4");
+    const detail = await openPost(page, module, 4);
     await expect(detail.getByText("全部评论")).toBeVisible();
     await expect(detail.getByText("什么都没有呢T﹏T")).toBeVisible();
     await detail.getByRole("button", { name: "打招呼" }).waitFor();
@@ -96,8 +103,7 @@ test.describe("the feed", () => {
     appUrl,
   }) => {
     const module = await openFeed(page, appUrl);
-    await postCard(module, "（1）").getByText("（1）").click();
-    const detail = routePage(page, "kivo://flutter/dynamicDetail?id=1");
+    const detail = await openPost(page, module, 1);
     await detail.getByRole("button", { name: /在哪里拍的/ }).click();
     await expect(detail.getByPlaceholder("留下你的评论吧")).toBeFocused();
     await detail.getByPlaceholder("留下你的评论吧").fill("我也想去");

@@ -5,11 +5,10 @@ import { LoadAssetImage } from "../../../base/views/LoadAssetImage";
 import type { DynamicModel } from "../../../bean/DynamicModel";
 import { UserService } from "../../../common/network/services/user/UserService";
 import { RouterManager } from "../../../common/router/RouterManager";
-import { DateExtension } from "../../../utils/DateExtension";
-import { parseDateTime } from "../../../utils/parseDateTime";
 import { openPeerChat } from "../controller/openPeerChat";
 import styles from "./DynamicItem.module.css";
 import { LoadingImage } from "./LoadingImage";
+import { MemberHeading, timeText } from "./MemberHeading";
 import { showImagePreview } from "./showImagePreview";
 
 export interface DynamicItemProps {
@@ -25,12 +24,6 @@ const LIKED = "#F75549";
 
 /** A count beside its icon; none for 0 or an absent count. */
 const figure = (count: number | null) => (count ? String(count) : "");
-
-/** The post's age as the lists show it; a time that cannot be read shows as it came. */
-function timeText(createTime: string): string {
-  const date = parseDateTime(createTime);
-  return date ? DateExtension.dateDescription(date) : createTime;
-}
 
 /** Opens the post's detail page and takes the comment count it gives back. */
 async function openDetail(post: DynamicModel): Promise<void> {
@@ -68,20 +61,9 @@ export const DynamicItem = observer(function DynamicItem({
       onClick={isDetail ? undefined : () => void openDetail(model)}
     >
       <header className={styles.header}>
-        <LoadingImage
-          className={styles.avatar}
-          url={author?.avatar ?? ""}
-          placeholder="avatar_placeholder"
-          width={42}
-          height={42}
-        />
-        <div className={styles.who}>
-          <div className={styles.nameLine}>
-            <span className={styles.name}>{author?.nickName ?? "--"}</span>
-            <LoadAssetImage name={author?.isMale ? "color_male" : "color_female"} width={14} height={14} />
-          </div>
+        <MemberHeading member={author} size={42} noName="--" nameClassName={styles.name}>
           <time className={styles.time}>{timeText(model.createTime)}</time>
-        </div>
+        </MemberHeading>
         {isDetail && !own ? (
           <button type="button" className={styles.greet} onClick={tapOnly(() => void openPeerChat(model))}>
             打招呼

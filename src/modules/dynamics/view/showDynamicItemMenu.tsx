@@ -1,3 +1,4 @@
+import { Fragment } from "react";
 import { Overlay } from "../../../platform/overlay";
 import styles from "./showDynamicItemMenu.module.css";
 
@@ -5,38 +6,27 @@ import styles from "./showDynamicItemMenu.module.css";
 export const ItemMenuChoice = { cancel: 0, chat: 1, report: 2 } as const;
 export type ItemMenuChoice = (typeof ItemMenuChoice)[keyof typeof ItemMenuChoice];
 
+/** The rows top to bottom, each with the line under it. */
+const ROWS: [string, ItemMenuChoice, string | null][] = [
+  ["私聊", ItemMenuChoice.chat, styles.divider],
+  ["举报", ItemMenuChoice.report, styles.separator],
+  ["取消", ItemMenuChoice.cancel, null],
+];
+
 /** The post's menu sheet: "私聊", "举报" and "取消". */
 export function showDynamicItemMenu(): Promise<ItemMenuChoice | undefined> {
   return Overlay.show<ItemMenuChoice>({
     position: "bottom",
     content: (close) => (
       <div className={styles.sheet} role="menu">
-        <button
-          type="button"
-          role="menuitem"
-          className={styles.row}
-          onClick={() => close(ItemMenuChoice.chat)}
-        >
-          私聊
-        </button>
-        <div className={styles.divider} />
-        <button
-          type="button"
-          role="menuitem"
-          className={styles.row}
-          onClick={() => close(ItemMenuChoice.report)}
-        >
-          举报
-        </button>
-        <div className={styles.separator} />
-        <button
-          type="button"
-          role="menuitem"
-          className={styles.row}
-          onClick={() => close(ItemMenuChoice.cancel)}
-        >
-          取消
-        </button>
+        {ROWS.map(([text, choice, line]) => (
+          <Fragment key={text}>
+            <button type="button" role="menuitem" className={styles.row} onClick={() => close(choice)}>
+              {text}
+            </button>
+            {line && <div className={line} />}
+          </Fragment>
+        ))}
       </div>
     ),
   });

@@ -1,14 +1,9 @@
-import { LoadAssetImage } from "../../../../base/views/LoadAssetImage";
 import type { CommentModel } from "../../../../bean/CommentModel";
-import { DateExtension } from "../../../../utils/DateExtension";
-import { parseDateTime } from "../../../../utils/parseDateTime";
-import { LoadingImage } from "../../view/LoadingImage";
+import { MemberHeading, timeText } from "../../view/MemberHeading";
 import styles from "./DynamicCommentItem.module.css";
 
 /** One comment without its replies; a tap makes it the reply target. */
 export function DynamicCommentItem({ comment, onTap }: { comment: CommentModel; onTap: () => void }) {
-  const writer = comment.fromUser;
-  const date = comment.createTime ? parseDateTime(comment.createTime) : null;
   return (
     <button
       type="button"
@@ -19,21 +14,10 @@ export function DynamicCommentItem({ comment, onTap }: { comment: CommentModel; 
         onTap();
       }}
     >
-      <LoadingImage
-        className={styles.avatar}
-        url={writer?.avatar ?? ""}
-        placeholder="avatar_placeholder"
-        width={36}
-        height={36}
-      />
-      <span className={styles.text}>
-        <span className={styles.nameLine}>
-          <span className={styles.name}>{writer?.nickName ?? ""}</span>
-          <LoadAssetImage name={writer?.isMale ? "color_male" : "color_female"} width={12} height={12} />
-        </span>
+      <MemberHeading member={comment.fromUser} size={36} noName="" nameClassName={styles.name}>
         <span className={styles.content}>{comment.content}</span>
-        <span className={styles.time}>{date ? DateExtension.dateDescription(date) : ""}</span>
-      </span>
+        <span className={styles.time}>{timeText(comment.createTime)}</span>
+      </MemberHeading>
     </button>
   );
 }
