@@ -1,37 +1,14 @@
-import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
+import { lazy, type ReactNode, Suspense } from "react";
 import { BaseMainPage } from "../../base/BaseMainPage";
 import { LoadAssetImage } from "../../base/views/LoadAssetImage";
 import { PageScaffold } from "../../base/views/PageScaffold";
-import { RefreshList } from "../../common/components/RefreshList";
 import { RouterManager } from "../../common/router/RouterManager";
 import type { Type } from "../../platform/state";
 import { DynamicsController } from "./controller/DynamicsController";
 import styles from "./DynamicsPage.module.css";
-import { DynamicItem } from "./view/DynamicItem";
 
-const FeedList = observer(function FeedList({ controller }: { controller: DynamicsController }) {
-  return (
-    <RefreshList
-      className={styles.list}
-      loaded={controller.loaded.get()}
-      onRefresh={() => controller.getDynamics()}
-      onLoadMore={() => controller.getDynamics({ isRefresh: false })}
-      // A copy read here, so that this view follows the posts and the list sees each change as new rows.
-      rows={controller.dynamics.slice()}
-      rowKey={(post) => post.id}
-      row={(post) => (
-        <DynamicItem
-          model={post}
-          isDetail={false}
-          onFollow={(p) => void controller.fllow(p)}
-          onThumb={(p) => void controller.thumb(p)}
-          onMore={() => void controller.showBottomSheet(post)}
-        />
-      )}
-    />
-  );
-});
+// The feed's rows load when the tab first shows, keeping them off the first page.
+const FeedList = lazy(() => import("./view/FeedList").then((m) => ({ default: m.FeedList })));
 
 /** Tab 1 of the main page: the community feed, newest first, and the way to a new post. */
 export class DynamicsPage extends BaseMainPage<DynamicsController> {
@@ -52,7 +29,9 @@ export class DynamicsPage extends BaseMainPage<DynamicsController> {
           </div>
         }
       >
-        <FeedList controller={c} />
+        <Suspense fallback={null}>
+          <FeedList controller={c} />
+        </Suspense>
         <button
           type="button"
           className={styles.edit}

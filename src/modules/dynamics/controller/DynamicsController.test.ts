@@ -7,6 +7,7 @@ import { DynamicService } from "../../../common/network/services/dynamics/Dynami
 import { UserService } from "../../../common/network/services/user/UserService";
 import { RouterManager } from "../../../common/router/RouterManager";
 import { Overlay } from "../../../platform/overlay";
+import { ItemMenuChoice } from "../view/ItemMenuChoice";
 import * as menu from "../view/showDynamicItemMenu";
 import { DynamicsController } from "./DynamicsController";
 
@@ -181,10 +182,10 @@ describe("following", () => {
 });
 
 describe("the item menu", () => {
-  it.each<[menu.ItemMenuChoice | undefined, unknown[] | null]>([
-    [menu.ItemMenuChoice.chat, ["peerChat", undefined, { conversationID: "41", conversationName: "作者1" }]],
-    [menu.ItemMenuChoice.report, ["reportViolations"]],
-    [menu.ItemMenuChoice.cancel, null],
+  it.each<[ItemMenuChoice | undefined, unknown[] | null]>([
+    [ItemMenuChoice.chat, ["peerChat", undefined, { conversationID: "41", conversationName: "作者1" }]],
+    [ItemMenuChoice.report, ["reportViolations"]],
+    [ItemMenuChoice.cancel, null],
     [undefined, null],
   ])("choice %j opens %j", async (choice, opened) => {
     vi.spyOn(menu, "showDynamicItemMenu").mockResolvedValue(choice);
@@ -194,7 +195,7 @@ describe("the item menu", () => {
   });
 
   it('names the chat "" for a post without an author', async () => {
-    vi.spyOn(menu, "showDynamicItemMenu").mockResolvedValue(menu.ItemMenuChoice.chat);
+    vi.spyOn(menu, "showDynamicItemMenu").mockResolvedValue(ItemMenuChoice.chat);
     const open = vi.spyOn(RouterManager, "open").mockResolvedValue(undefined);
     await new DynamicsController().showBottomSheet(post(2, { userMember: null }));
     expect(open).toHaveBeenCalledWith("peerChat", undefined, { conversationID: "40", conversationName: "" });

@@ -7,7 +7,7 @@ import { UserService } from "../../../common/network/services/user/UserService";
 import { RouterManager } from "../../../common/router/RouterManager";
 import { Overlay } from "../../../platform/overlay";
 import { Logs } from "../../../utils/Logs";
-import { ItemMenuChoice, showDynamicItemMenu } from "../view/showDynamicItemMenu";
+import { ItemMenuChoice } from "../view/ItemMenuChoice";
 import { openPeerChat } from "./openPeerChat";
 
 /** The feed tab: every loaded page of posts, likes, follows and the item menu. */
@@ -115,6 +115,8 @@ export class DynamicsController extends BaseMainController {
 
   /** The item menu: a private chat with the author, or a report. */
   async showBottomSheet(post: DynamicModel): Promise<void> {
+    // The sheet's view loads with its first opening.
+    const { showDynamicItemMenu } = await import("../view/showDynamicItemMenu");
     const choice = await showDynamicItemMenu();
     if (choice === ItemMenuChoice.chat) void openPeerChat(post);
     else if (choice === ItemMenuChoice.report) void RouterManager.open("reportViolations");

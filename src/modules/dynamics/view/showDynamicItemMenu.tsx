@@ -1,10 +1,7 @@
 import { Fragment } from "react";
 import { Overlay } from "../../../platform/overlay";
+import { ItemMenuChoice } from "./ItemMenuChoice";
 import styles from "./showDynamicItemMenu.module.css";
-
-/** What the item menu closes with; a tap outside closes it with none. */
-export const ItemMenuChoice = { cancel: 0, chat: 1, report: 2 } as const;
-export type ItemMenuChoice = (typeof ItemMenuChoice)[keyof typeof ItemMenuChoice];
 
 /** The rows top to bottom, each with the line under it. */
 const ROWS: [string, ItemMenuChoice, string | null][] = [
