@@ -80,12 +80,20 @@ describe("paging", () => {
     expect(get.mock.calls.map((call) => call[2])).toEqual([2, 3, 3]);
   });
 
-  it("a failed refresh keeps the posts and reports the failure", async () => {
+  it("a failed refresh keeps the posts and the page count that goes with them", async () => {
     const c = new DynamicsController();
-    vi.spyOn(service.api, "getDynamics").mockResolvedValueOnce(page(1)).mockRejectedValueOnce(new Error("x"));
+    const get = vi
+      .spyOn(service.api, "getDynamics")
+      .mockResolvedValueOnce(page(1))
+      .mockResolvedValueOnce(page(2))
+      .mockRejectedValueOnce(new Error("x"))
+      .mockResolvedValueOnce(page(3));
     await c.getDynamics();
+    await c.getDynamics({ isRefresh: false });
     expect(await c.getDynamics()).toBe(false);
-    expect(shown(c)).toEqual([1]);
+    await c.getDynamics({ isRefresh: false });
+    expect(shown(c)).toEqual([1, 2, 3]);
+    expect(get.mock.calls.map((call) => call[2])).toEqual([1, 2, 1, 3]);
   });
 
   it("a refresh during a load-more drops the older page; a load-more waits for a refresh under way", async () => {

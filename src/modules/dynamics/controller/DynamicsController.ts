@@ -35,7 +35,7 @@ export class DynamicsController extends BaseMainController {
 
   /**
    * A refresh asks page 1, a load-more the next page; resolves false when the load failed (the list
-   * keeps its posts). A failed load-more asks the same page again next time.
+   * keeps its posts and the page count stays with them, so a failed load-more asks its page again).
    */
   getDynamics({ isRefresh = true }: { isRefresh?: boolean } = {}): Promise<boolean> {
     const load = isRefresh ? this.load(true) : this.pending.then(() => this.load(false));
@@ -44,15 +44,18 @@ export class DynamicsController extends BaseMainController {
   }
 
   private async load(isRefresh: boolean): Promise<boolean> {
-    this.pageNum = isRefresh ? 1 : this.pageNum + 1;
+    const before = this.pageNum;
+    const pageNum = isRefresh ? 1 : before + 1;
+    this.pageNum = pageNum;
     const generation = isRefresh ? ++this.refreshes : this.refreshes;
     try {
-      await DynamicService._getInstance().getDynamics(isRefresh, this.pageNum);
+      await DynamicService._getInstance().getDynamics(isRefresh, pageNum);
       return true;
     } catch (error) {
-      Logs.d(`feed page ${this.pageNum} failed: ${String(error)}`);
-      // A refresh since then has numbered the pages anew.
-      if (!isRefresh && generation === this.refreshes) this.pageNum -= 1;
+      Logs.d(`feed page ${pageNum} failed: ${String(error)}`);
+      // The held posts stay, so the next load-more goes on after them; unless a refresh since then has
+      // numbered the pages anew.
+      if (generation === this.refreshes) this.pageNum = before;
       return false;
     } finally {
       runInAction(() => this.loaded.set(true));
