@@ -1,7 +1,7 @@
 import type { FrameLocator, Page } from "@playwright/test";
-import { openFeed, postCard, routePage, shot } from "./feedHelpers";
-import { expect, moduleFrame, test } from "./fixtures";
-import { touchDrag } from "./homeHelpers";
+import { openFeed, postCard, routePage } from "./feedHelpers";
+import { expect, frameShot, moduleFrame, shownPage, test } from "./fixtures";
+import { pullable, touchDrag } from "./homeHelpers";
 import { scrollListToEnd } from "./listHelpers";
 
 // A 1×1 PNG, small enough to be uploaded as it is.
@@ -49,10 +49,10 @@ test.describe("the feed", () => {
     await expect(first.getByRole("button", { name: "取消点赞" })).toContainText("2");
     await expect(first.getByRole("img", { name: "评论3" })).toBeVisible();
     await expect(postCard(module, "（3）").getByRole("button", { name: /^图片\d$/ })).toHaveCount(4);
-    await shot(page, "feed");
+    await frameShot(page, "feed");
     await postCard(module, "（3）").getByRole("button", { name: "图片2" }).click();
     await expect(module.getByRole("dialog", { name: "图片" })).toBeVisible();
-    await shot(page, "feed-viewer");
+    await frameShot(page, "feed-viewer");
     await module.getByRole("dialog", { name: "图片" }).click();
     await expect(module.getByRole("dialog", { name: "图片" })).toHaveCount(0);
     await expect(first).toBeVisible();
@@ -87,7 +87,8 @@ test.describe("the feed", () => {
     await expect(detail.getByText("全部评论")).toBeVisible();
     await expect(detail.getByText("什么都没有呢T﹏T")).toBeVisible();
     await detail.getByRole("button", { name: "打招呼" }).waitFor();
-    await shot(page, "detail-empty");
+    await shownPage(moduleFrame(page), "kivo://flutter/dynamicDetail?id=4");
+    await frameShot(page, "detail-empty");
     await detail.getByPlaceholder("留下你的评论吧").fill("好看");
     await detail.getByRole("button", { name: "发送" }).click();
     await expect(module.getByText("评论成功")).toBeVisible();
@@ -118,7 +119,7 @@ test.describe("the feed", () => {
     ]);
     await expect(module.getByText("评论成功")).toBeVisible();
     await expect(detail.getByRole("article").getByRole("img", { name: "评论4" })).toBeVisible();
-    await shot(page, "detail");
+    await frameShot(page, "detail");
     await back(page);
     await expect(detail).toHaveCount(0);
     await expect(postCard(module, "（1）").getByRole("img", { name: "评论4" })).toBeVisible();
@@ -139,7 +140,8 @@ test.describe("the feed", () => {
       ["a.png", "b.png"].map((name) => ({ name, mimeType: "image/png", buffer: PNG })),
     );
     await expect(release.getByRole("button", { name: /^图片\d$/ })).toHaveCount(2);
-    await shot(page, "release");
+    await shownPage(moduleFrame(page), "kivo://flutter/releaseDynamic");
+    await frameShot(page, "release");
     const sent = page.waitForRequest("**/circle/add/circle/record?**");
     await release.getByRole("button", { name: "发布" }).click();
     const query = new URL((await sent).url()).searchParams;
@@ -155,6 +157,7 @@ test.describe("the feed", () => {
     expect(query.get("images")?.split("###")).toHaveLength(2);
     await expect(module.getByText("发布成功")).toBeVisible();
     await expect(release).toHaveCount(0);
+    await pullable(module);
     await touchDrag(page, { x: 200, y: 300 }, 0, 300);
     const top = module.getByRole("article").first();
     await expect(top).toContainText("西湖边散步");
@@ -190,7 +193,7 @@ test.describe("the feed", () => {
     const more = postCard(module, "（1）").getByRole("button", { name: "更多" });
     await more.click();
     await expect(module.getByRole("menuitem", { name: "私聊" })).toBeVisible();
-    await shot(page, "item-menu");
+    await frameShot(page, "item-menu");
     await module.getByRole("menuitem", { name: "取消" }).click();
     await expect(module.getByRole("menu")).toHaveCount(0);
     await more.click();
@@ -212,6 +215,7 @@ test.describe("the feed", () => {
     await request.post(`${appUrl}/__dev/fault`, {
       data: { path: "/circle/query/all/record", kind: "http500" },
     });
+    await pullable(module);
     await touchDrag(page, { x: 200, y: 300 }, 0, 300);
     await expect(module.getByText("刷新失败")).toBeVisible();
     const post = postCard(module, "（4）");
@@ -260,7 +264,8 @@ test.describe("topic choice", () => {
     await field.fill("美");
     await field.press("Enter");
     await expect(topics.getByRole("listitem")).toHaveCount(1);
-    await shot(page, "topics");
+    await shownPage(moduleFrame(page), "kivo://flutter/dynamicsTopicChoose");
+    await frameShot(page, "topics");
     await topics.getByRole("button", { name: "美食" }).click();
     await expect(topics).toHaveCount(0);
   });

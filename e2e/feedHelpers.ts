@@ -33,8 +33,3 @@ export async function openFeed(
   await expect(postCard(module, "（1）")).toBeVisible();
   return module;
 }
-
-/** Saves a screenshot of the phone frame for looking at, outside the repository. */
-export async function shot(page: Page, name: string): Promise<void> {
-  await page.locator('iframe[title="module"]').screenshot({ path: `/tmp/feed-shots/${name}.png` });
-}
