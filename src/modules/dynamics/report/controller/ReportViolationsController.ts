@@ -4,7 +4,7 @@ import { failureText } from "../../../../common/network/failureText";
 import { HttpClient } from "../../../../common/network/HttpClient";
 import { UserService } from "../../../../common/network/services/user/UserService";
 import { uploadImages } from "../../../../common/network/uploadImages";
-import { pageContainer } from "../../../../platform/container";
+import { RouterManager } from "../../../../common/router/RouterManager";
 import { pickImages } from "../../../../platform/media";
 import { Overlay } from "../../../../platform/overlay";
 import { Logs } from "../../../../utils/Logs";
@@ -73,7 +73,7 @@ export class ReportViolationsController extends BaseController {
       return;
     }
     Overlay.showToast("举报成功", { centred: true });
-    pageContainer.close();
+    RouterManager.back();
   }
 
   uploadImages(): Promise<string[]> {
