@@ -1,3 +1,5 @@
+import { type FeedState, seedFeed } from "./feedSeed";
+
 /** The development API's state: seeded members, rooms and catalogues, changed by the calls, reset on demand. */
 
 export type JsonMap = Record<string, unknown>;
@@ -57,6 +59,7 @@ export interface Db {
   /** Member ids by sign-in app and that app's user id ("wx:abc"). */
   oauth: Map<string, number>;
   nextId: number;
+  feed: FeedState;
 }
 
 /** The one SMS code the development server accepts. */
@@ -293,6 +296,7 @@ export function seedDb(): Db {
     smsSent: new Set(),
     oauth: new Map(),
     nextId: 30000,
+    feed: seedFeed(members, files),
   };
 }
 

@@ -31,8 +31,14 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
   userBasicInfoSetting: {
     load: () => import("../../modules/user/UserBasicInfoSettingPage").then((m) => m.UserBasicInfoSettingPage),
   },
-  dynamicDetail: { required: ["id"], ints: ["id"] },
-  releaseDynamic: {},
+  dynamicDetail: {
+    required: ["id"],
+    ints: ["id"],
+    load: () => import("../../modules/dynamics/detail/DynamicDetailPage").then((m) => m.dynamicDetailRoute),
+  },
+  releaseDynamic: {
+    load: () => import("../../modules/dynamics/release/ReleaseDynamicPage").then((m) => m.ReleaseDynamicPage),
+  },
   roomCreate: {
     load: () => import("../../modules/room/create/RoomCreatePage").then((m) => m.RoomCreatePage),
   },
@@ -42,7 +48,10 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
     requiredOnlyWithArgs: true,
     load: () => import("../../modules/room/setting/RoomSettingPage").then((m) => m.RoomSettingPage),
   },
-  dynamicsTopicChoose: {},
+  dynamicsTopicChoose: {
+    load: () =>
+      import("../../modules/dynamics/topic/DynamicsTopicChoosePage").then((m) => m.DynamicsTopicChoosePage),
+  },
   roomClose: {
     load: () => import("../../modules/room/close/RoomClosePage").then((m) => m.RoomClosePage),
   },

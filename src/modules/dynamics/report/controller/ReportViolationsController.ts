@@ -3,12 +3,12 @@ import { BaseController } from "../../../../base/BaseController";
 import { failureText } from "../../../../common/network/failureText";
 import { HttpClient } from "../../../../common/network/HttpClient";
 import { UserService } from "../../../../common/network/services/user/UserService";
+import { uploadImages } from "../../../../common/network/uploadImages";
 import { RouterManager } from "../../../../common/router/RouterManager";
 import { pickImages } from "../../../../platform/media";
 import { Overlay } from "../../../../platform/overlay";
-import { FileUtils } from "../../../../utils/FileUtils";
 import { Logs } from "../../../../utils/Logs";
-import { showImagePreview } from "../view/showImagePreview";
+import { showImagePreview } from "../../view/showImagePreview";
 
 export const REPORT_TYPES = [
   "色情、低俗、诈骗、政治",
@@ -76,15 +76,7 @@ export class ReportViolationsController extends BaseController {
     RouterManager.back();
   }
 
-  /** Compresses the pictures (skipping any that cannot be read) and uploads them in one request. */
-  async uploadImages(): Promise<string[]> {
-    const files = [];
-    for (const image of this.images) {
-      const bytes = await FileUtils.compressWithFile(image);
-      if (bytes) files.push({ bytes: new Uint8Array(bytes), filename: "" });
-    }
-    if (files.length === 0) return [];
-    const result = await HttpClient._getInstance()._client.upload({ files });
-    return result.files.map((f) => f.fileUrl);
+  uploadImages(): Promise<string[]> {
+    return uploadImages(this.images);
   }
 }

@@ -1,17 +1,28 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { MAX_IMAGES, type ReportViolationsController } from "../controller/ReportViolationsController";
-import styles from "./ReportImageGrid.module.css";
+import styles from "./PictureGrid.module.css";
 
-/** The chosen pictures three to a row, then the add tile while fewer than three are chosen. */
-export const ReportImageGrid = observer(function ReportImageGrid({
-  controller,
-  onPreview,
-}: {
-  controller: ReportViolationsController;
+export interface PictureGridProps {
+  /** The chosen pictures in the order picked. */
+  images: readonly File[];
+  /** Whether the add tile shows after the pictures. */
+  canAdd: boolean;
+  onAdd: () => void;
+  onDelete: (image: File) => void;
   onPreview: (index: number) => void;
-}) {
-  const images = controller.images;
+  /** The tiles' corner radius. */
+  radius?: number;
+}
+
+/** Chosen pictures as square tiles three to a row, each with a delete badge, then the add tile. */
+export const PictureGrid = observer(function PictureGrid({
+  images,
+  canAdd,
+  onAdd,
+  onDelete,
+  onPreview,
+  radius = 6,
+}: PictureGridProps) {
   return (
     <div className={styles.grid}>
       {images.map((image, index) => (
@@ -20,16 +31,18 @@ export const ReportImageGrid = observer(function ReportImageGrid({
           key={index}
           image={image}
           index={index}
+          radius={radius}
           onOpen={() => onPreview(index)}
-          onDelete={() => controller.deleteImage(image)}
+          onDelete={() => onDelete(image)}
         />
       ))}
-      {images.length < MAX_IMAGES && (
+      {canAdd && (
         <button
           type="button"
           className={`${styles.tile} ${styles.add}`}
+          style={{ borderRadius: radius }}
           aria-label="添加图片"
-          onClick={() => void controller.addImages()}
+          onClick={onAdd}
         >
           +
         </button>
@@ -41,11 +54,13 @@ export const ReportImageGrid = observer(function ReportImageGrid({
 function ImageTile({
   image,
   index,
+  radius,
   onOpen,
   onDelete,
 }: {
   image: File;
   index: number;
+  radius: number;
   onOpen: () => void;
   onDelete: () => void;
 }) {
@@ -56,7 +71,7 @@ function ImageTile({
     return () => URL.revokeObjectURL(made);
   }, [image]);
   return (
-    <div className={styles.tile}>
+    <div className={styles.tile} style={{ borderRadius: radius }}>
       <button type="button" className={styles.open} aria-label={`图片${index + 1}`} onClick={onOpen}>
         {url && <img src={url} alt="" />}
       </button>
