@@ -1,12 +1,28 @@
+import { HostImEngine } from "./HostImEngine";
 import type { ImEngineFactory } from "./ImEngine";
-import { MemoryImEngine } from "./MemoryImEngine";
 
-export type { ImEngine, ImEngineConfig, ImEngineFactory } from "./ImEngine";
-export { MemoryImEngine } from "./MemoryImEngine";
+export { HostImEngine } from "./HostImEngine";
+export type {
+  ImEngine,
+  ImEngineConfig,
+  ImEngineFactory,
+  ImEventHandler,
+  MediaUploadingProgress,
+} from "./ImEngine";
+export * from "./ImRecords";
+export {
+  changeInfoOf,
+  conversationOf,
+  conversationWire,
+  messageOf,
+  plainMessage,
+  userFullInfoOf,
+} from "./imWire";
+export { MemoryImEngine, type MemoryImOptions } from "./MemoryImEngine";
 
-let factory: ImEngineFactory = (config) => new MemoryImEngine(config);
+let factory: ImEngineFactory = (config) => new HostImEngine(config);
 
-/** Chooses how engines are made (the service adapter in production builds). */
+/** Chooses how engines are made: the host's by default, one in memory in tests. */
 export function setImEngineFactory(next: ImEngineFactory): void {
   factory = next;
 }

@@ -7,7 +7,7 @@ import { FlutterUserApi } from "../../../../host_bridge/FlutterUserApi";
 import { HostUserApi } from "../../../../host_bridge/HostUserApi";
 import { PigeonDressInfo } from "../../../../host_bridge/PigeonDressInfo";
 import { PigeonUserModel } from "../../../../host_bridge/PigeonUserModel";
-import { ZIMUtil } from "../../../../modules/im/ZIMUtil";
+import { ZIMUtil } from "../../../../modules/im/util/ZIMUtil";
 import { pageContainer } from "../../../../platform/container";
 import { devLog } from "../../../../platform/devLog";
 import { Overlay } from "../../../../platform/overlay";

@@ -1,0 +1,55 @@
+import type { UserModel } from "../../../bean/UserModel";
+import { config } from "../../../config";
+import { type ImEngine, imEngineFactory, type ZIMConversation } from "../../../platform/im";
+import { IMUserModel } from "../model/IMUserModel";
+
+const TWELVE_HOURS_S = 43_200;
+
+function pad2(n: number): string {
+  return String(n).padStart(2, "0");
+}
+
+/** The process's one instant-messaging engine and the chat's time labels. */
+export class ZIMUtil {
+  private static _engine: ImEngine | undefined;
+
+  static get engine(): ImEngine | undefined {
+    return ZIMUtil._engine;
+  }
+
+  /** The app sign stays with the host, which registered the service; only the app id is handed over. */
+  static init(): void {
+    ZIMUtil._engine = imEngineFactory()({ appID: config.imAppId });
+  }
+
+  /** Records who is signed in; the host's service is already signed in for that member. */
+  static login(member: UserModel): void {
+    IMUserModel.shared.userInfo = {
+      userID: member.userId == null ? "" : String(member.userId),
+      userName: "",
+    };
+  }
+
+  /** The conversation list's label of the last message's time; "" without a last message. */
+  static getTime(conversation: ZIMConversation, nowMs: number = Date.now()): string {
+    const last = conversation.lastMessage;
+    if (!last) return "";
+    const t = Math.round(last.timestamp / 1000);
+    const now = Math.round(nowMs / 1000);
+    const otherYear = new Date(now * 1000).getFullYear() !== new Date(t * 1000).getFullYear();
+    const pattern = now - t > TWELVE_HOURS_S && otherYear ? "YY/MM/DD hh:mm" : "MM/DD hh:mm";
+    return ZIMUtil.customStampStr(pattern, t);
+  }
+
+  /** The pattern filled from the local time of `seconds`; "YY" is the four-digit year. */
+  static customStampStr(pattern: string, seconds: number): string {
+    const d = new Date(seconds * 1000);
+    return pattern
+      .replaceAll("YY", String(d.getFullYear()).padStart(4, "0"))
+      .replaceAll("MM", pad2(d.getMonth() + 1))
+      .replaceAll("DD", pad2(d.getDate()))
+      .replaceAll("hh", pad2(d.getHours()))
+      .replaceAll("mm", pad2(d.getMinutes()))
+      .replaceAll("ss", pad2(d.getSeconds()));
+  }
+}
