@@ -2,7 +2,8 @@ import type { Emoji } from "./Emoji";
 import { EmojiHelper } from "./EmojiHelper";
 
 /** A piece of a message text: plain text, or an emoji tag with the position where it starts. */
-export type EmojiSpan = { kind: "text"; text: string } | { kind: "emoji"; emoji: Emoji; tag: string; start: number };
+export type EmojiSpan =
+  { kind: "text"; text: string } | { kind: "emoji"; emoji: Emoji; tag: string; start: number };
 
 /**
  * Splits a text into plain pieces and emoji tags: a piece starts at "[" and ends at the next "]"; it is
