@@ -8,6 +8,7 @@ import * as files from "./routes/files";
 import * as footprints from "./routes/footprints";
 import * as home from "./routes/home";
 import * as lottery from "./routes/lottery";
+import * as messages from "./routes/messages";
 import * as profile from "./routes/profile";
 import * as relations from "./routes/relations";
 import * as report from "./routes/report";
@@ -29,6 +30,7 @@ const ROUTES = [
   footprints,
   visitors,
   report,
+  messages,
 ];
 
 /** The development API; each call owns fresh seeded state. */

@@ -1,5 +1,7 @@
 /** The development API's state: seeded members, rooms and catalogues, changed by the calls, reset on demand. */
 
+import { type Notices, seedNotices } from "./routes/messages";
+
 export type JsonMap = Record<string, unknown>;
 
 /** A member as the server sends it, with the development credentials beside it. */
@@ -57,6 +59,8 @@ export interface Db {
   /** Member ids by sign-in app and that app's user id ("wx:abc"). */
   oauth: Map<string, number>;
   nextId: number;
+  /** Each member's comment, like and system notices. */
+  notices: Notices;
 }
 
 /** The one SMS code the development server accepts. */
@@ -293,6 +297,7 @@ export function seedDb(): Db {
     smsSent: new Set(),
     oauth: new Map(),
     nextId: 30000,
+    notices: seedNotices(members),
   };
 }
 
