@@ -1,9 +1,10 @@
 import "./host.css";
-import { PigeonShareItem } from "../../src/host_bridge";
+import { PigeonShareItem, PigeonUserModel } from "../../src/host_bridge";
 import { HostEnd } from "../../src/platform/bridge";
 import { channelCodec } from "./channelCodec";
 import { describeValue } from "./describeValue";
 import { logCall } from "./hostLog";
+import { ImService } from "./imService";
 import { answerModuleCall, type HostSettings, NO_REPLY } from "./moduleAnswers";
 import { showShareMenu } from "./shareMenu";
 
@@ -59,7 +60,7 @@ function decoded(channel: string, bytes: Uint8Array | null): { value?: unknown; 
 async function answer(channel: string, data: Uint8Array | null): Promise<Uint8Array | null | undefined> {
   const message = decoded(channel, data);
   const entry = logCall(log, "module → host", channel, message.text);
-  const reply = await answerModuleCall(channel, message.value, settings, showShareMenu);
+  const reply = await answerModuleCall(channel, message.value, settings, showShareMenu, imService);
   if (reply === NO_REPLY) {
     entry.reply("(no reply)");
     return undefined;
@@ -107,8 +108,8 @@ platformSelect.addEventListener("change", () => {
 });
 loadModule();
 
-/** Calls the module and shows the decoded reply in the log and in `output`. */
-async function callModule(channel: string, message: unknown, output?: HTMLOutputElement): Promise<void> {
+/** Calls the module, shows the decoded reply in the log and in `output`, and gives it. */
+async function callModule(channel: string, message: unknown, output?: HTMLOutputElement): Promise<unknown> {
   await loaded;
   const codec = channelCodec(channel);
   let bytes: Uint8Array | null;
@@ -116,14 +117,31 @@ async function callModule(channel: string, message: unknown, output?: HTMLOutput
     bytes = codec.encodeMessage(message);
   } catch (e) {
     if (output) output.textContent = `not sent: ${String(e)}`;
-    return;
+    return undefined;
   }
   const entry = logCall(log, "host → module", channel, describeValue(message));
   if (output) output.textContent = "…";
-  const reply = decoded(channel, await end.call(channel, bytes)).text;
-  entry.reply(reply);
-  if (output) output.textContent = reply;
+  const reply = decoded(channel, await end.call(channel, bytes));
+  entry.reply(reply.text);
+  if (output) output.textContent = reply.text;
+  return reply.value;
 }
+
+/** The member the module has signed in, as the host's own service would be signed in for. */
+async function signedInId(): Promise<string> {
+  const user = await callModule("dev.flutter.pigeon.UserServiceApi.getUser", null);
+  return user instanceof PigeonUserModel && user.userId !== null ? String(user.userId) : "";
+}
+
+const imService = new ImService((channel, message) => callModule(channel, message), signedInId);
+
+$("#im-peer-send").onclick = () =>
+  imService.sendFromPeer(
+    $<HTMLInputElement>("#im-peer").value.trim(),
+    $<HTMLInputElement>("#im-text").value,
+    $<HTMLInputElement>("#im-picture").checked,
+  );
+$("#im-fail").onclick = () => imService.failNextCall();
 
 for (const button of document.querySelectorAll<HTMLButtonElement>("button[data-call]")) {
   const call = button.dataset.call ?? "";
