@@ -118,14 +118,24 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       ),
   },
   FamilySearchPage: {},
-  newComment: {},
-  newThumb: {},
-  systemMessage: {},
+  newComment: {
+    load: () =>
+      import("../../modules/main/message/notice/NewCommentPage").then((m) => m.NewCommentPage.factory),
+  },
+  newThumb: {
+    load: () => import("../../modules/main/message/notice/NewThumbPage").then((m) => m.NewThumbPage.factory),
+  },
+  systemMessage: {
+    load: () =>
+      import("../../modules/main/message/notice/SystemMessagePage").then((m) => m.SystemMessagePage.factory),
+  },
   MineDiamondPage: { ints: ["num"] },
   PrivacySettingPage: {
     load: () =>
       import("../../modules/main/mine/privacy/PrivacySettingPage").then((m) => m.PrivacySettingPage.factory),
   },
   MineStarLightPage: {},
-  messageListPage: {},
+  messageListPage: {
+    load: () => import("../../modules/main/message/MessageListView").then((m) => m.MessageListView.factory),
+  },
 };
