@@ -146,21 +146,22 @@ describe("MinePage", () => {
 
   it("each counter and entry opens its page, reloading after those that change the member", async () => {
     show();
-    const table: [string, string, boolean][] = [
-      ["关注", "mineAttention", true],
-      ["粉丝", "MineFansPage", true],
-      ["成长等级", "MineWealthLevelPage", false],
-      ["会员权益", "vipBenefits", true],
-      ["我的收益", "MineStarLightPage", false],
-      ["钱包", "MineWalletPage", false],
-      ["在线客服", "WebviewCustomerPage?title=在线客服", false],
-      ["帮助与反馈", "MineHelpPage", false],
-      ["我的家族", "MineFamilyPage", false],
+    // Each entry's label and the call it makes: page, reload, query.
+    const table: [string, unknown[]][] = [
+      ["关注", ["mineAttention", true]],
+      ["粉丝", ["MineFansPage", true]],
+      ["成长等级", ["MineWealthLevelPage"]],
+      ["会员权益", ["vipBenefits", true]],
+      ["我的收益", ["MineStarLightPage"]],
+      ["钱包", ["MineWalletPage"]],
+      ["在线客服", ["WebviewCustomerPage", false, { title: "在线客服" }]],
+      ["帮助与反馈", ["MineHelpPage"]],
+      ["我的家族", ["MineFamilyPage"]],
     ];
-    for (const [label, page, reload] of table) {
+    for (const [label, call] of table) {
       open.mockClear();
       fireEvent.click(tile(label));
-      expect(open.mock.calls, label).toEqual([reload ? [page, true] : [page]]);
+      expect(open.mock.calls, label).toEqual([call]);
     }
     // The footprints and visitors pages have no route: they are pushed as plain pages, and closing the
     // visitors page reloads the member.
@@ -192,10 +193,10 @@ describe("MinePage", () => {
   it("the nickname and the edit icon open the personal data with the member, or an empty one", () => {
     show();
     fireEvent.click(screen.getByRole("button", { name: "编辑资料" }));
-    expect(open).toHaveBeenCalledWith("MineDataPage", true, { user: new UserModel() });
+    expect(open).toHaveBeenCalledWith("MineDataPage", true, undefined, { user: new UserModel() });
     act(() => c.info.set(bean({ userId: 5, nickName: "小可" }, null)));
     fireEvent.click(screen.getByRole("button", { name: "小可" }));
-    expect(open).toHaveBeenLastCalledWith("MineDataPage", true, { user: c.info.get().member });
+    expect(open).toHaveBeenLastCalledWith("MineDataPage", true, undefined, { user: c.info.get().member });
   });
 });
 

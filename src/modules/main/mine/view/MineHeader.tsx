@@ -18,7 +18,8 @@ interface Counter {
 /** Avatar, nickname, VIP mark and ID, then the four relation counters. */
 export const MineHeader = observer(function MineHeader({ controller }: { controller: MineController }) {
   const { member, userAdditional: counts } = controller.info.get();
-  const openData = () => controller.open("MineDataPage", true, { user: member ?? new UserModel() });
+  const openData = () =>
+    controller.open("MineDataPage", true, undefined, { user: member ?? new UserModel() });
   const counters: Counter[] = [
     {
       label: "关注",
