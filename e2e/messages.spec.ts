@@ -2,6 +2,7 @@ import type { FrameLocator, Page } from "@playwright/test";
 import { expect, moduleFrame, test } from "./fixtures";
 import { signedIn } from "./homeHelpers";
 import { openHost } from "./hostHelpers";
+import { scrollListToEnd } from "./listHelpers";
 import { modulePage } from "./signIn";
 
 const SHOTS = process.env.KIVO_SHOTS;
@@ -85,8 +86,11 @@ test.describe("messages tab", () => {
     await expect(comments.locator('img[data-emoji="emoji-3"]')).toBeVisible();
     await expect(comments.getByText("第3条动态：今天的晚霞很好看")).toBeVisible();
     await shot(page, "comments");
-    await comments.getByText("评论了你：评论20").scrollIntoViewIfNeeded();
+    await scrollListToEnd(comments.getByText("评论了你：拍得真好"));
+    await expect(comments.getByText("评论了你：评论20")).toBeAttached();
+    await scrollListToEnd(comments.getByText("评论了你：评论20"));
     await expect(comments.getByText("评论了你：评论23")).toBeVisible();
+    await expect(comments.getByText("没有更多")).toBeVisible();
     await comments.getByRole("button", { name: "返回" }).click();
 
     await row(module, "赞").click();

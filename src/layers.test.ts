@@ -89,7 +89,7 @@ function cycles(graph: Map<string, string[]>): string[][] {
 
 /** Wrong-way imports still being moved out (the session's hooks, the widgets that several features share). */
 const MOVING = new Set([
-  "common/network/services/user/UserService.ts -> modules/im/ZIMUtil.ts",
+  "common/network/services/user/UserService.ts -> modules/im/util/ZIMUtil.ts",
   "common/network/services/user/showDailyDialogs.tsx -> modules/main/mine/signin/SignInDialog.tsx",
   "common/network/services/user/showDailyDialogs.tsx -> modules/main/mine/teen/TeenDialog.tsx",
   "modules/main/mine/footprint/MineFootPage.tsx -> modules/search/view/SwipePages.tsx",

@@ -102,15 +102,14 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
   },
   FamilySearchPage: {},
   newComment: {
-    load: () =>
-      import("../../modules/main/message/notice/NewCommentPage").then((m) => m.NewCommentPage.factory),
+    load: () => import("../../modules/main/message/notice/NewCommentPage").then((m) => m.NewCommentPage),
   },
   newThumb: {
-    load: () => import("../../modules/main/message/notice/NewThumbPage").then((m) => m.NewThumbPage.factory),
+    load: () => import("../../modules/main/message/notice/NewThumbPage").then((m) => m.NewThumbPage),
   },
   systemMessage: {
     load: () =>
-      import("../../modules/main/message/notice/SystemMessagePage").then((m) => m.SystemMessagePage.factory),
+      import("../../modules/main/message/notice/SystemMessagePage").then((m) => m.SystemMessagePage),
   },
   MineDiamondPage: { ints: ["num"] },
   PrivacySettingPage: {
@@ -119,6 +118,6 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
   },
   MineStarLightPage: {},
   messageListPage: {
-    load: () => import("../../modules/main/message/MessageListView").then((m) => m.MessageListView.factory),
+    load: () => import("../../modules/main/message/MessageListView").then((m) => m.MessageListView),
   },
 };

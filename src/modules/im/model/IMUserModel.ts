@@ -2,6 +2,7 @@ import { UserService } from "../../../common/network/services/user/UserService";
 import type { ZIMUserInfo } from "../../../platform/im";
 import { Logs } from "../../../utils/Logs";
 import { webAddress } from "../util/webAddress";
+import { ZIMUtil } from "../util/ZIMUtil";
 import type { IMUserExtendedData } from "./IMUserExtendedData";
 
 /** Whether the id is the signed-in member's; with nobody signed in every id counts as the own one. */
@@ -18,7 +19,9 @@ export class IMUserModel {
   static peerExtendedData: IMUserExtendedData | null = null;
 
   /** The chat user: the signed-in member's id as decimal text; null before the first sign-in. */
-  userInfo: ZIMUserInfo | null = null;
+  get userInfo(): ZIMUserInfo | null {
+    return ZIMUtil.chatUser;
+  }
 
   static getAvatar(userId: string): string {
     if (userId === "") return "";

@@ -1,7 +1,6 @@
 import type { UserModel } from "../../../bean/UserModel";
 import { config } from "../../../config";
-import { type ImEngine, imEngineFactory, type ZIMConversation } from "../../../platform/im";
-import { IMUserModel } from "../model/IMUserModel";
+import { type ImEngine, imEngineFactory, type ZIMConversation, type ZIMUserInfo } from "../../../platform/im";
 
 const TWELVE_HOURS_S = 43_200;
 
@@ -12,6 +11,12 @@ function pad2(n: number): string {
 /** The process's one instant-messaging engine and the chat's time labels. */
 export class ZIMUtil {
   private static _engine: ImEngine | undefined;
+  private static _chatUser: ZIMUserInfo | null = null;
+
+  /** The chat user recorded at the last sign-in; kept after a sign-out. */
+  static get chatUser(): ZIMUserInfo | null {
+    return ZIMUtil._chatUser;
+  }
 
   static get engine(): ImEngine | undefined {
     return ZIMUtil._engine;
@@ -24,7 +29,7 @@ export class ZIMUtil {
 
   /** Records who is signed in; the host's service is already signed in for that member. */
   static login(member: UserModel): void {
-    IMUserModel.shared.userInfo = {
+    ZIMUtil._chatUser = {
       userID: member.userId == null ? "" : String(member.userId),
       userName: "",
     };

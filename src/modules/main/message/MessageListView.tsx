@@ -1,7 +1,5 @@
 import { type ReactNode, useEffect, useState } from "react";
 import { BasePage } from "../../../base/BasePage";
-import type { PageFactory } from "../../../base/RoutedPage";
-import type { Args } from "../../../platform/container";
 import { Get, type Type } from "../../../platform/state";
 import { MessageController } from "./controller/MessageController";
 import { MessageListBody } from "./view/MessageListBody";
@@ -35,19 +33,11 @@ function RoutedMessageList({ fromNative }: { fromNative: boolean }) {
 /** Route "messageListPage": the messages tab's rows alone, for a page of the host's. */
 export class MessageListView extends BasePage<MessageController> {
   protected override readonly controllerType: Type<MessageController> = MessageController;
-  readonly fromNative: boolean;
 
-  constructor(parameters: Args | null = null) {
-    super();
-    this.parameters = parameters;
-    this.fromNative = fromNativeOf(parameters?.fromNative);
+  /** Whether the host opened it for a page of its own, from the route's "fromNative". */
+  get fromNative(): boolean {
+    return fromNativeOf(this.parameters?.fromNative);
   }
-
-  static instance(args: Args | null): MessageListView {
-    return new MessageListView(args);
-  }
-
-  static readonly factory: PageFactory = (args) => MessageListView.instance(args);
 
   buildScaffold(): ReactNode {
     return <RoutedMessageList fromNative={this.fromNative} />;

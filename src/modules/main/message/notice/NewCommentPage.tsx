@@ -1,9 +1,7 @@
 import type { ReactNode } from "react";
 import { BasePage } from "../../../../base/BasePage";
-import type { PageFactory } from "../../../../base/RoutedPage";
 import { LoadAssetImage } from "../../../../base/views/LoadAssetImage";
 import type { MessageCommentItemBean } from "../../../../bean/MessageCommentItemBean";
-import type { Args } from "../../../../platform/container";
 import type { Bindings, Type } from "../../../../platform/state";
 import { EmojiRichText } from "../../../im/emoji/EmojiRichText";
 import { MessageCommentBindings } from "./bindings/MessageCommentBindings";
@@ -35,14 +33,6 @@ function commentRow(item: MessageCommentItemBean, index: number): ReactNode {
 /** Route "newComment": the comments on the member's posts. */
 export class NewCommentPage extends BasePage<MessageCommentController> {
   protected override readonly controllerType: Type<MessageCommentController> = MessageCommentController;
-
-  static instance(args: Args | null): NewCommentPage {
-    const page = new NewCommentPage();
-    page.parameters = args;
-    return page;
-  }
-
-  static readonly factory: PageFactory = (args) => NewCommentPage.instance(args);
 
   override getBindings(): Bindings[] {
     return [new MessageCommentBindings()];

@@ -1,9 +1,7 @@
 import type { ReactNode } from "react";
 import { BasePage } from "../../../../base/BasePage";
-import type { PageFactory } from "../../../../base/RoutedPage";
 import { LoadAssetImage } from "../../../../base/views/LoadAssetImage";
 import type { MessageThumbItemBean } from "../../../../bean/MessageThumbItemBean";
-import type { Args } from "../../../../platform/container";
 import type { Bindings, Type } from "../../../../platform/state";
 import { MessageThumbBindings } from "./bindings/MessageThumbBindings";
 import { MessageThumbController } from "./controller/MessageThumbController";
@@ -31,14 +29,6 @@ function likeRow(item: MessageThumbItemBean, index: number): ReactNode {
 /** Route "newThumb": the likes on the member's posts. */
 export class NewThumbPage extends BasePage<MessageThumbController> {
   protected override readonly controllerType: Type<MessageThumbController> = MessageThumbController;
-
-  static instance(args: Args | null): NewThumbPage {
-    const page = new NewThumbPage();
-    page.parameters = args;
-    return page;
-  }
-
-  static readonly factory: PageFactory = (args) => NewThumbPage.instance(args);
 
   override getBindings(): Bindings[] {
     return [new MessageThumbBindings()];

@@ -1,9 +1,7 @@
 import type { ReactNode } from "react";
 import { BasePage } from "../../../../base/BasePage";
-import type { PageFactory } from "../../../../base/RoutedPage";
 import type { SystemMessageBean } from "../../../../bean/SystemMessageBean";
 import { RouterManager } from "../../../../common/router/RouterManager";
-import type { Args } from "../../../../platform/container";
 import type { Bindings, Type } from "../../../../platform/state";
 import { SystemMessageBindings } from "./bindings/SystemMessageBindings";
 import { READ, SystemMessageController } from "./controller/SystemMessageController";
@@ -17,14 +15,6 @@ const FAMILY_ACTIONS: ReadonlySet<string> = new Set(["family_apply_accept", "my_
 export class SystemMessagePage extends BasePage<SystemMessageController> {
   protected override readonly controllerType: Type<SystemMessageController> = SystemMessageController;
 
-  static instance(args: Args | null): SystemMessagePage {
-    const page = new SystemMessagePage();
-    page.parameters = args;
-    return page;
-  }
-
-  static readonly factory: PageFactory = (args) => SystemMessagePage.instance(args);
-
   override getBindings(): Bindings[] {
     return [new SystemMessageBindings()];
   }
@@ -36,7 +26,7 @@ export class SystemMessagePage extends BasePage<SystemMessageController> {
       if (notice.action === "family_invite") {
         void showInviteDialog(notice, (id) => void controller.agreeIntermodal(id));
       } else if (notice.action !== null && FAMILY_ACTIONS.has(notice.action)) {
-        void RouterManager.openPage2("MineFamilyPage");
+        void RouterManager.open("MineFamilyPage");
       }
     };
     return (

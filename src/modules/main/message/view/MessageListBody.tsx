@@ -33,11 +33,11 @@ export function summaryOf(message: ZIMMessage | null): string {
 
 function openNotice(entry: NoticeEntry): void {
   const route = NOTICE_ROUTES[entry.title];
-  if (route) void RouterManager.openPage2(route);
+  if (route) void RouterManager.open(route);
 }
 
 function openChat(conversation: ZIMConversation): void {
-  void RouterManager.openPage2("peerChat", {
+  void RouterManager.open("peerChat", undefined, {
     conversationID: conversation.conversationID,
     conversationName: conversation.conversationName,
   });

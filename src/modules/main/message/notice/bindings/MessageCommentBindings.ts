@@ -1,8 +1,4 @@
-import { type Bindings, Get, type Scope } from "../../../../../platform/state";
+import { PageBindings } from "../../../../../base/PageBindings";
 import { MessageCommentController } from "../controller/MessageCommentController";
 
-export class MessageCommentBindings implements Bindings {
-  dependencies(scope: Scope): void {
-    Get.lazyPut(MessageCommentController, () => new MessageCommentController(), scope);
-  }
-}
+export class MessageCommentBindings extends PageBindings(MessageCommentController) {}

@@ -1,8 +1,4 @@
-import { type Bindings, Get, type Scope } from "../../../../../platform/state";
+import { PageBindings } from "../../../../../base/PageBindings";
 import { MessageThumbController } from "../controller/MessageThumbController";
 
-export class MessageThumbBindings implements Bindings {
-  dependencies(scope: Scope): void {
-    Get.lazyPut(MessageThumbController, () => new MessageThumbController(), scope);
-  }
-}
+export class MessageThumbBindings extends PageBindings(MessageThumbController) {}

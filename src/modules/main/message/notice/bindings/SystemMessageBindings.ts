@@ -1,8 +1,4 @@
-import { type Bindings, Get, type Scope } from "../../../../../platform/state";
+import { PageBindings } from "../../../../../base/PageBindings";
 import { SystemMessageController } from "../controller/SystemMessageController";
 
-export class SystemMessageBindings implements Bindings {
-  dependencies(scope: Scope): void {
-    Get.lazyPut(SystemMessageController, () => new SystemMessageController(), scope);
-  }
-}
+export class SystemMessageBindings extends PageBindings(SystemMessageController) {}

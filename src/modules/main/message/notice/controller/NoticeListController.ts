@@ -14,7 +14,7 @@ export abstract class NoticeListController<R> extends BaseMainController {
   /** The last page asked for. */
   pageNum = 1;
   readonly pageSize = PAGE_SIZE;
-  /** Set by the first answer and kept. */
+  /** Set by the first answer or failure and kept. */
   readonly loaded = observable.box(false);
   readonly hasMore = observable.box(false);
 
@@ -44,6 +44,8 @@ export abstract class NoticeListController<R> extends BaseMainController {
     } catch (e) {
       Logs.d(`${this.constructor.name} page ${asked} failed: ${String(e)}`);
       if (!isRefresh) this.pageNum = asked - 1;
+      // The loading indicator gives way, to the empty view when there is nothing to show.
+      runInAction(() => this.loaded.set(true));
       return false;
     }
     runInAction(() => {

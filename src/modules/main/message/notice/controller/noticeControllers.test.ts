@@ -68,7 +68,7 @@ describe("notice list paging", () => {
       ],
       [20, 1, true, true],
     ],
-    ["a failed first page", [[true, "fail"]], [0, 1, false, false]],
+    ["a failed first page", [[true, "fail"]], [0, 1, false, true]],
     [
       "a third page after a failed second",
       [

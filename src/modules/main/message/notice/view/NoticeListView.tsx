@@ -1,28 +1,32 @@
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
-import { MyAppBar } from "../../../../../base/views/MyAppBar";
+import type { Key, ReactNode } from "react";
+import { PageScaffold } from "../../../../../base/views/PageScaffold";
 import { RefreshList } from "../../../../../common/components/RefreshList";
 import type { NoticeListController } from "../controller/NoticeListController";
 import styles from "./NoticeListView.module.css";
 
-function NoticeRows<R>({
-  controller,
-  row,
-}: {
+interface NoticeRowsProps<R> {
   controller: NoticeListController<R>;
   row: (item: R, index: number) => ReactNode;
-}) {
-  const rows = controller.noticeList;
+  rowKey?: (item: R, index: number) => Key;
+}
+
+function NoticeRows<R>({ controller, row, rowKey }: NoticeRowsProps<R>) {
+  // A copy read here, so that this view follows the rows and the list sees each change as new rows.
+  const rows = controller.noticeList.slice();
+  const loaded = controller.loaded.get();
   return (
     <RefreshList
       className={styles.list}
       onRefresh={() => controller.getMessageList(true)}
       onLoadMore={() => controller.getMessageList(false)}
       hasMore={controller.hasMore.get()}
-      empty={controller.loaded.get() && rows.length === 0}
-    >
-      {rows.map((item, index) => row(item, index))}
-    </RefreshList>
+      loaded={loaded}
+      empty={loaded && rows.length === 0}
+      rows={rows}
+      row={row}
+      rowKey={rowKey}
+    />
   );
 }
 
@@ -30,18 +34,12 @@ const ObservedRows = observer(NoticeRows) as typeof NoticeRows;
 
 /** A notice list page: the white app bar with its bold title over the pull-to-refresh rows. */
 export function NoticeListView<R>({
-  controller,
-  row,
-  background = "#FFFFFF",
-}: {
-  controller: NoticeListController<R>;
-  row: (item: R, index: number) => ReactNode;
-  background?: string;
-}) {
+  background = "var(--color-white)",
+  ...rows
+}: NoticeRowsProps<R> & { background?: string }) {
   return (
-    <div className={styles.page} style={{ background }}>
-      <MyAppBar title={controller.title()} backgroundColor="#FFFFFF" titleColor="#000000" />
-      <ObservedRows controller={controller} row={row} />
-    </div>
+    <PageScaffold appBar={{ title: rows.controller.title() }} background={background} scroll={false}>
+      <ObservedRows {...rows} />
+    </PageScaffold>
   );
 }
