@@ -97,6 +97,7 @@ const MOVING = new Set([
   "modules/main/mine/giftwall/CategoryTabPages.tsx -> modules/search/view/SwipePages.tsx",
   "modules/main/mine/giftwall/CategoryTabPages.tsx -> modules/search/view/TabBar.tsx",
   "modules/main/mine/relations/view/RelationRowView.tsx -> modules/ranking/view/GradientChip.tsx",
+  "modules/im/item/PeerChatPage.tsx -> modules/user/views/UserInfoView.tsx",
   "modules/ranking/HomeRankingPage.tsx -> modules/search/view/SwipePages.tsx",
   "modules/ranking/HomeRankingPage.tsx -> modules/search/view/TabBar.tsx",
   "modules/ranking/view/HomeRankingView.tsx -> modules/search/view/SwipePages.tsx",

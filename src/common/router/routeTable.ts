@@ -89,7 +89,9 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
   JuniorPatternPage: {
     load: () => import("../../modules/main/mine/setting/JuniorPatternPage").then((m) => m.JuniorPatternPage),
   },
-  peerChat: {},
+  peerChat: {
+    load: () => import("../../modules/im/item/PeerChatPage").then((m) => m.PeerChatPage),
+  },
   homeRanking: {
     load: () => import("../../modules/ranking/HomeRankingPage").then((m) => m.HomeRankingPage),
   },

@@ -65,6 +65,7 @@ export class PeerChatController {
 
   /** Opening: the unread count cleared, the peer's profile and detail asked for, live messages followed. */
   open(): void {
+    this.closed = false;
     this.clearUnReadMessage();
     void this.queryUserDress();
     if (this.engine) this.engine.events.onReceivePeerMessage = this.onPeerMessage;

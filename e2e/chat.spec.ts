@@ -1,0 +1,59 @@
+import type { FrameLocator, Page } from "@playwright/test";
+import { expect, moduleFrame, test } from "./fixtures";
+import { signedIn } from "./homeHelpers";
+import { openHost } from "./hostHelpers";
+
+const SHOTS = process.env.KIVO_SHOTS;
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+const CHAT = '[data-page="kivo://flutter/peerChat"]';
+
+/** 小可 opens her chat with 阿杰 from the messages tab. */
+async function openChat(page: Page, appUrl: string): Promise<FrameLocator> {
+  await signedIn(page, 10001);
+  await openHost(page, appUrl);
+  const module = moduleFrame(page);
+  await module.getByRole("navigation", { name: "tabs" }).getByRole("button", { name: "消息" }).click();
+  await module.locator('[data-page="/"]').getByRole("button").filter({ hasText: /^阿杰/ }).click();
+  await expect(module.locator(CHAT).getByText("[emoji-1]今晚一起开黑吗？", { exact: false })).toHaveCount(0);
+  await expect(module.locator(CHAT).getByText("今晚一起开黑吗？")).toBeVisible();
+  return module;
+}
+
+test.describe("one-to-one chat", () => {
+  test("scrolls up through the history and sends a text with two emoji that the peer answers", async ({
+    page,
+    appUrl,
+  }) => {
+    const module = await openChat(page, appUrl);
+    const chat = module.locator(CHAT);
+    await expect(chat.getByRole("heading", { name: "阿杰" })).toBeVisible();
+    await expect(chat.getByText("个性签名：你好，很高兴认识你")).toBeVisible();
+    await shot(page, "chat");
+    const scroller = chat.locator('[data-list="chat"] [data-virtuoso-scroller]');
+    for (let i = 0; i < 8; i++) {
+      await scroller.evaluate((el) => el.scrollTo(0, 0));
+      if (await chat.getByText("第1条消息", { exact: true }).isVisible()) break;
+      await page.waitForTimeout(0);
+    }
+    await expect(chat.getByText("第1条消息", { exact: true })).toBeVisible();
+
+    const field = chat.getByRole("textbox", { name: "聊点什么吧..." });
+    await field.click();
+    await field.pressSequentially("好呀");
+    await chat.getByRole("button", { name: "表情", exact: true }).click();
+    await chat.getByRole("button", { name: "emoji-3" }).click();
+    await chat.getByRole("button", { name: "emoji-8" }).click();
+    await expect(field.locator("img")).toHaveCount(2);
+    await shot(page, "chat-emoji-panel");
+    await chat.getByRole("button", { name: "发送", exact: true }).click();
+    const sent = chat.getByText("好呀");
+    await expect(sent).toBeVisible();
+    await expect(chat.getByText("收到「好呀[emoji-3][emoji-8]」")).toHaveCount(0);
+    await expect(chat.getByText(/^收到「好呀/)).toBeVisible();
+    await shot(page, "chat-answered");
+  });
+});
