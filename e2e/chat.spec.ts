@@ -57,3 +57,62 @@ test.describe("one-to-one chat", () => {
     await shot(page, "chat-answered");
   });
 });
+
+test.describe("one-to-one chat actions", () => {
+  test("sends a picture and its progress ends; a failed send shows the error mark", async ({
+    page,
+    appUrl,
+  }) => {
+    const module = await openChat(page, appUrl);
+    const chat = module.locator(CHAT);
+    await chat.getByRole("button", { name: "更多" }).dispatchEvent("click");
+    const chooser = page.waitForEvent("filechooser");
+    await chat.getByRole("button", { name: "图片" }).click();
+    await (await chooser).setFiles({
+      name: "sunset.png",
+      mimeType: "image/png",
+      buffer: Buffer.from(
+        "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==",
+        "base64",
+      ),
+    });
+    const ring = chat.getByRole("progressbar", { name: "上传进度" });
+    await expect(ring).toBeVisible();
+    await expect(ring).toHaveCount(0);
+    await expect(chat.getByRole("button", { name: "查看图片" }).last().locator("img")).toBeVisible();
+    await expect(page.getByRole("list", { name: "bridge log" })).toContainText(
+      "kivo.im.onMediaUploadingProgress",
+    );
+
+    await page.getByRole("button", { name: "Fail next IM call" }).click();
+    const field = chat.getByRole("textbox", { name: "聊点什么吧..." });
+    await field.click();
+    await field.pressSequentially("发不出去");
+    await field.press("Enter");
+    await expect(chat.getByRole("img", { name: "发送失败" })).toBeVisible();
+    await shot(page, "chat-failed");
+  });
+
+  test("follows the peer from the app bar and opens the card from the pinned card", async ({
+    page,
+    appUrl,
+  }) => {
+    const module = await openChat(page, appUrl);
+    const chat = module.locator(CHAT);
+    // 小可 follows 阿杰 in the seeded data.
+    const follow = chat.getByRole("button", { name: "已关注" });
+    await expect(follow).toBeVisible();
+    const sent = page.waitForRequest((r) => r.url().endsWith("/update/user/follow"));
+    await follow.dispatchEvent("click");
+    expect((await sent).postData()).toContain("notfollow");
+    await expect(chat.getByRole("button", { name: "关注", exact: true })).toBeVisible();
+    await chat.getByRole("button", { name: "关注", exact: true }).dispatchEvent("click");
+    await expect(chat.getByRole("button", { name: "已关注" })).toBeVisible();
+
+    await chat.getByRole("button", { name: "查看名片" }).click();
+    await expect(module.getByText("举报")).toBeVisible();
+    await expect(module.getByRole("button", { name: "私信" })).toHaveCount(0);
+    await shot(page, "chat-card");
+    await expect(chat.getByRole("heading", { name: "阿杰" })).toBeVisible();
+  });
+});

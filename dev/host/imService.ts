@@ -23,6 +23,8 @@ const MEMBERS: [string, string][] = [
 const RAIN = "10010";
 const HELPER = "10011";
 const PEER_ANSWER_MS = 800;
+/** The peers wear the drawn pink bubble. */
+const BUBBLE = `${location.origin}/assets/images/chat_bubble_pink.png`;
 const UPLOAD_STEP_MS = 300;
 
 function avatar(file: string): string {
@@ -207,7 +209,7 @@ export class ImService {
     e.selfUserID = self;
     const others = MEMBERS.filter(([id]) => id !== self);
     for (const [id, name] of MEMBERS) {
-      e.users.set(id, profile(id, name, { avatar: avatar(`avatar-${id}.svg`) }));
+      e.users.set(id, profile(id, name, { avatar: avatar(`avatar-${id}.svg`), dressBubble: BUBBLE }));
     }
     e.users.set(RAIN, profile(RAIN, "小雨", { avatar: avatar("cover-20003.svg") }));
     e.users.set(HELPER, profile(HELPER, "小助手", null));
