@@ -11,7 +11,7 @@ import {
   UserBasicinfoSettingController,
 } from "./controller/UserBasicinfoSettingController";
 import styles from "./UserBasicInfoSettingPage.module.css";
-import { MainButton, SignInScaffold } from "./views/SignInForm";
+import { MainButton, SignInScaffold } from "./view/SignInForm";
 
 const UNITS = { year: "年", month: "月", day: "日" } as Record<string, string>;
 const GENDERS: readonly { value: Gender; text: string; image: string }[] = [

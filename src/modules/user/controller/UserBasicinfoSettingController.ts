@@ -8,7 +8,7 @@ import { type ImageSourceKind, pickImage } from "../../../platform/media";
 import { Overlay } from "../../../platform/overlay";
 import { FileUtils } from "../../../utils/FileUtils";
 import { Logs } from "../../../utils/Logs";
-import { AvatarSheet } from "../views/AvatarSheet";
+import { AvatarSheet } from "../view/AvatarSheet";
 
 /** 0 is male, 1 is female. */
 export type Gender = 0 | 1;
