@@ -7,6 +7,7 @@ import { resolve } from "node:path";
 import { type Browser, type BrowserContext, chromium, devices, type Page } from "@playwright/test";
 import { chromiumArgs, chromiumPath } from "../dev/chromium";
 import { startServer } from "../dev/server";
+import { benchChatHistory, printChatHistory } from "./bench/chatHistory";
 
 const LOADS = 15;
 const CPU_SLOWDOWN = 4;
@@ -59,6 +60,7 @@ try {
   console.log(`  navigation to first contentful paint, blank page: ${blankMs.toFixed(0)} ms`);
   console.log(`  ratio main / blank:                               ${(mainMs / blankMs).toFixed(2)}`);
   console.log(`  tap on the "${TAB}" tab to the next paint:          ${median(taps).toFixed(0)} ms`);
+  printChatHistory(await benchChatHistory(browser, server.url));
 } finally {
   await browser.close();
   await server.close();

@@ -69,6 +69,8 @@ export class ImService {
   constructor(
     private readonly callModule: CallModule,
     private readonly signedInId: () => Promise<string>,
+    /** How many messages the first peer's chat holds (the benchmark asks for a long one). */
+    private readonly historyLength = 45,
   ) {
     this.engine.events.onConversationChanged = (changes) =>
       void this.callModule("kivo.im.onConversationChanged", [
@@ -215,7 +217,7 @@ export class ImService {
     e.users.set(HELPER, profile(HELPER, "小助手", null));
     const [first] = others;
     if (first) {
-      e.seed(peerConversation(first[0], first[1], 2), history(self, first[0], 45, 5));
+      e.seed(peerConversation(first[0], first[1], 2), history(self, first[0], this.historyLength, 5));
     }
     const picture = newMessage(ZIMMessageType.image, {
       senderUserID: RAIN,

@@ -133,7 +133,11 @@ async function signedInId(): Promise<string> {
   return user instanceof PigeonUserModel && user.userId !== null ? String(user.userId) : "";
 }
 
-const imService = new ImService((channel, message) => callModule(channel, message), signedInId);
+const imService = new ImService(
+  (channel, message) => callModule(channel, message),
+  signedInId,
+  Number(moduleParams.get("imHistory") ?? "") || undefined,
+);
 
 $("#im-peer-send").onclick = () =>
   imService.sendFromPeer(
