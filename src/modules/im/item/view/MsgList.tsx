@@ -9,11 +9,7 @@ import { MsgCellView } from "./MsgCellView";
 import styles from "./PeerChat.module.css";
 
 function isOwnNew(cell: MsgCell | undefined): boolean {
-  return (
-    cell !== undefined &&
-    cell.kind.startsWith("send") &&
-    cell.message.sentStatus === ZIMMessageSentStatus.sending
-  );
+  return cell?.kind.startsWith("send") === true && cell.message.sentStatus === ZIMMessageSentStatus.sending;
 }
 
 /**
