@@ -7,6 +7,7 @@ import { logCall } from "./hostLog";
 import { ImService } from "./imService";
 import { answerModuleCall, type HostSettings, NO_REPLY } from "./moduleAnswers";
 import { showShareMenu } from "./shareMenu";
+import { TokenMask } from "./tokenMask";
 
 const $ = <T extends HTMLElement>(selector: string): T => {
   const element = document.querySelector<T>(selector);
@@ -18,6 +19,8 @@ const log = $<HTMLOListElement>("#log");
 const status = $<HTMLOutputElement>("#module-status");
 const platformSelect = $<HTMLSelectElement>("#platform");
 const moduleParams = new URLSearchParams(location.search);
+// The log is for reading over a shoulder: the access token never shows in it.
+const tokenMask = new TokenMask();
 
 const settings: HostSettings = {
   mode: "success",
@@ -59,13 +62,14 @@ function decoded(channel: string, bytes: Uint8Array | null): { value?: unknown; 
 
 async function answer(channel: string, data: Uint8Array | null): Promise<Uint8Array | null | undefined> {
   const message = decoded(channel, data);
-  const entry = logCall(log, "module → host", channel, message.text);
+  tokenMask.learn(channel, message.value);
+  const entry = logCall(log, "module → host", channel, tokenMask.text(message.text));
   const reply = await answerModuleCall(channel, message.value, settings, showShareMenu, imService);
   if (reply === NO_REPLY) {
     entry.reply("(no reply)");
     return undefined;
   }
-  entry.reply(describeValue(reply));
+  entry.reply(tokenMask.text(describeValue(reply)));
   if (channel === "kivo.app.downloadAndInstall" && settings.mode === "success") simulateUpdate();
   return channelCodec(channel).encodeMessage(reply);
 }
@@ -119,10 +123,12 @@ async function callModule(channel: string, message: unknown, output?: HTMLOutput
     if (output) output.textContent = `not sent: ${String(e)}`;
     return undefined;
   }
-  const entry = logCall(log, "host → module", channel, describeValue(message));
+  const entry = logCall(log, "host → module", channel, tokenMask.text(describeValue(message)));
   if (output) output.textContent = "…";
   const reply = decoded(channel, await end.call(channel, bytes));
-  entry.reply(reply.text);
+  tokenMask.learn(channel, reply.value);
+  entry.reply(tokenMask.text(reply.text));
+  // The button's own answer is what the developer asked for, so it stays readable.
   if (output) output.textContent = reply.text;
   return reply.value;
 }

@@ -5,7 +5,7 @@ import type { RoutedPage } from "../../../base/RoutedPage";
 import { LoadAssetImage } from "../../../base/views/LoadAssetImage";
 import { MyAppBar } from "../../../base/views/MyAppBar";
 import type { Args } from "../../../platform/container";
-import { UserInfoView } from "../../user/view/UserInfoView";
+import { UserInfoView } from "../../user/UserInfoView";
 import { PeerChatController } from "./controller/PeerChatController";
 import { MsgBottomModel } from "./view/MsgBottomModel";
 import { MsgList } from "./view/MsgList";

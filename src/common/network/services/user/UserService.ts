@@ -7,7 +7,6 @@ import { FlutterUserApi } from "../../../../host_bridge/FlutterUserApi";
 import { HostUserApi } from "../../../../host_bridge/HostUserApi";
 import { PigeonDressInfo } from "../../../../host_bridge/PigeonDressInfo";
 import { PigeonUserModel } from "../../../../host_bridge/PigeonUserModel";
-import { ZIMUtil } from "../../../../modules/im/util/ZIMUtil";
 import { pageContainer } from "../../../../platform/container";
 import { devLog } from "../../../../platform/devLog";
 import { Overlay } from "../../../../platform/overlay";
@@ -19,10 +18,8 @@ import { StringUtils } from "../../../../utils/StringUtils";
 import { RouterManager } from "../../../router/RouterManager";
 import { UserApi } from "../../api/UserApi";
 import { DioUtil } from "../../DioUtil";
-import { failureText } from "../../failureText";
 import { HttpClient } from "../../HttpClient";
 import { todayAlreadyShown } from "./dailyGate";
-import { showDailyDialogs } from "./showDailyDialogs";
 import { isBoundTo, isThirdPartyType, thirdPartySignInMap } from "./thirdPartySignIn";
 
 export const ACCESS_TOKEN = "ACCESS_TOKEN";
@@ -31,8 +28,15 @@ const TEEN_INFO = "teen_info";
 const TEEN_LAST_SHOWN = "key_teen_lastshow_time";
 const SIGN_IN_LAST_SHOWN = "key_signin_lastshow_time";
 
-/** The stored member, or null when there is none or it does not decode (read as signed out). */
+/**
+ * The stored member, or null when there is none or it does not decode (read as signed out). A token that
+ * no longer opens (the key store was lost) signs its member out: the member is forgotten with it.
+ */
 function storedMember(): UserModel | null {
+  if (Prefs.isUnreadable(ACCESS_TOKEN)) {
+    for (const key of [ACCESS_TOKEN, USER_INFO]) store(Prefs.remove(key), key);
+    return null;
+  }
   const text = Prefs.getString(USER_INFO);
   if (text === "") return null;
   try {
@@ -57,11 +61,6 @@ function pigeonUserOf(m: UserModel): PigeonUserModel {
   });
 }
 
-function setTeenFlags(m: UserModel): void {
-  Constants.isTeenMode = m.youngStatus === "1";
-  Constants.isSettingTeenPSD = m.youngPwdStatus === "1";
-}
-
 /** How long the sign-in gate waits for the host to say whether a client is installed. */
 export const INSTALLED_QUERY_MS = 1500;
 
@@ -81,9 +80,23 @@ function store(write: Promise<void>, what: string): void {
   write.catch((e) => Logs.d(`${what} not stored: ${String(e)}`));
 }
 
+/** What follows the session, told by it: the session itself names no feature. */
+export interface SessionListener {
+  /** A member signed in, or their record was renewed; the teen-mode flags are already set. */
+  signedIn?(member: UserModel): void;
+  signedOut?(): void;
+}
+
 /** The sign-in state: token and member, kept across launches, told to the host. */
 export class UserService implements FlutterUserApi {
   private static instance: UserService | null = null;
+  private static readonly listeners = new Set<SessionListener>();
+
+  /** Hooks in what follows sign-in and sign-out (start-up's IM login and daily dialogs); gives the unhook. */
+  static listen(listener: SessionListener): () => void {
+    UserService.listeners.add(listener);
+    return () => UserService.listeners.delete(listener);
+  }
 
   loginResult: LoginResultModel | null = null;
   currUseDressList: DressInfo[] | null = null;
@@ -112,7 +125,7 @@ export class UserService implements FlutterUserApi {
   get user(): UserModel | null {
     if (this.loginResult?.member) return this.loginResult.member;
     const member = storedMember();
-    if (member) setTeenFlags(member);
+    if (member) Constants.setTeenFlags(member);
     return member;
   }
 
@@ -149,14 +162,9 @@ export class UserService implements FlutterUserApi {
       store(Prefs.setString(USER_INFO, JSON.stringify(member.toJson())), USER_INFO);
     }
     this.tellHost(this.host.loginSuccess(token, pigeonUserOf(member)), "loginSuccess");
-    ZIMUtil.login(member);
-    setTeenFlags(member);
+    Constants.setTeenFlags(member);
     void this.getInitInfo();
-    if (Constants.isTeenMode) return;
-    showDailyDialogs({
-      teenDue: () => !this.todayAlreadyShowTeenDialog(),
-      signInDue: () => !this.todayAlreadyShowSignInDialog(),
-    });
+    for (const listener of UserService.listeners) listener.signedIn?.(member);
   }
 
   loginSuccess(): void {
@@ -225,12 +233,9 @@ export class UserService implements FlutterUserApi {
   logout(): void {
     this.loginResult = null;
     for (const key of [ACCESS_TOKEN, USER_INFO, TEEN_INFO]) store(Prefs.remove(key), key);
-    const engine = ZIMUtil.engine;
-    if (engine) engine.logout().catch((e: unknown) => Logs.d(`im logout failed: ${String(e)}`));
+    for (const listener of UserService.listeners) listener.signedOut?.();
     this.tellHost(this.host.logout(), "logout");
-    Constants.isVip = false;
-    Constants.isTeenMode = false;
-    Constants.isSettingTeenPSD = false;
+    Constants.clear();
   }
 
   async openLoginPage(): Promise<void> {
@@ -244,9 +249,13 @@ export class UserService implements FlutterUserApi {
     void RouterManager.open("login", { types: types.join(",") });
   }
 
+  /** Keeps the member's teen-mode flags in line, in the stored member too, which the next launch reads. */
   updateTeen(on: boolean): void {
     const member = this.loginResult?.member;
-    if (member) member.youngStatus = on ? "1" : "0";
+    if (!member) return;
+    member.youngStatus = on ? "1" : "0";
+    if (Prefs.containsKey(USER_INFO))
+      store(Prefs.setString(USER_INFO, JSON.stringify(member.toJson())), USER_INFO);
   }
 
   saveUserNoble(privilegeId: number): void {
@@ -286,8 +295,9 @@ export class UserService implements FlutterUserApi {
     }
     this.thirdLogin(type, map).catch((e) => {
       Logs.d(`third-party sign-in failed: ${String(e)}`);
-      // Nobody waits for this call (the login page has moved on), so its failure is told here.
-      Overlay.showToast(failureText(e, "登录失败"), { centred: true });
+      // Nobody waits for this call (the login page has moved on), so its failure is told here, in our
+      // own words: the server's could tell a stranger whether the account exists.
+      Overlay.showToast("登录失败", { centred: true });
     });
   }
 

@@ -43,7 +43,6 @@ afterEach(() => {
 });
 
 async function pageFor(name: string, args?: Args) {
-  vi.spyOn(console, "log").mockImplementation(() => {});
   return (await resolveRoute({ name, arguments: args }))?.page;
 }
 
@@ -56,6 +55,9 @@ describe("route factory", () => {
     ["another scheme", "http://flutter/login?types=qq"],
     ["a bare name", "login"],
     ["an empty name", ""],
+    ["another host after the prefix", "kivo://flutterevil.example/search"],
+    ["the prefix without its slash", "kivo://flutter"],
+    ["an upper-case prefix", "KIVO://flutter/search"],
   ])("gives no page for %s", async (_, name) => {
     expect(await routeFactory({ name })).toBeUndefined();
   });
@@ -82,7 +84,6 @@ describe("route factory", () => {
       "login",
       { types: "qq" },
     ],
-    ["another host after the prefix", "kivo://flutterx/login?types=wx", undefined, "login", { types: "wx" }],
     ["percent escapes and plus", "kivo://flutter/search?q=a+b%26c", undefined, "search", { q: "a b&c" }],
   ])("%s", async (_, name, args, route, expected) => {
     probe("search", "WebviewPage", "login");
@@ -94,7 +95,6 @@ describe("route factory", () => {
 
   it.each([
     ["a name not in the table", "kivo://flutter/nowhere", undefined, "nowhere"],
-    ["no path segment", "kivo://flutter", undefined, ""],
     ["a trailing slash", "kivo://flutter/", undefined, ""],
     ["a required argument absent", "kivo://flutter/login", undefined, "login"],
     [
@@ -126,7 +126,6 @@ describe("route factory", () => {
   it("'/' without an argument map opens the main page with the four tab controllers registered", async () => {
     // Loaded with the file: the main page's whole module graph is too slow to import inside a test's time.
     const tabs = [HomeController, DynamicsController, MineController, MessageController];
-    vi.spyOn(console, "log").mockImplementation(() => {});
     const made: string[] = [];
     for (const type of tabs) {
       vi.spyOn(type.prototype, "onInit").mockImplementation(() => made.push(type.name));
@@ -152,7 +151,6 @@ describe("route factory", () => {
 
   it("opens the root page for '/' with no slide", async () => {
     probe("root");
-    vi.spyOn(console, "log").mockImplementation(() => {});
     const route = await resolveRoute({ name: "/" });
     expect(route?.transition).toBe("none");
     expect(route?.page).toMatchObject({ route: "root" });
