@@ -1,13 +1,11 @@
 import {
-  conversationWire,
   MemoryImEngine,
-  messageOf,
   newMessage,
   newTextMessage,
-  plainMessage,
   type ZIMMessage,
   ZIMMessageType,
 } from "../../src/platform/im";
+import { conversationWire, messageOf, plainMessage } from "../../src/platform/im/imWire";
 
 /** Calls the module on a channel and gives its decoded reply. */
 export type CallModule = (channel: string, message: unknown) => Promise<unknown>;

@@ -1,7 +1,5 @@
-import { HostImEngine } from "./HostImEngine";
 import type { ImEngineFactory } from "./ImEngine";
 
-export { HostImEngine } from "./HostImEngine";
 export type {
   ImEngine,
   ImEngineConfig,
@@ -10,23 +8,17 @@ export type {
   MediaUploadingProgress,
 } from "./ImEngine";
 export * from "./ImRecords";
-export {
-  changeInfoOf,
-  conversationOf,
-  conversationWire,
-  messageOf,
-  plainMessage,
-  userFullInfoOf,
-} from "./imWire";
 export { MemoryImEngine, type MemoryImOptions } from "./MemoryImEngine";
 
-let factory: ImEngineFactory = (config) => new HostImEngine(config);
+let factory: ImEngineFactory | null = null;
 
-/** Chooses how engines are made: the host's by default, one in memory in tests. */
-export function setImEngineFactory(next: ImEngineFactory): void {
+/** Chooses how engines are made: one in memory in tests; none set means the host's. */
+export function setImEngineFactory(next: ImEngineFactory | null): void {
   factory = next;
 }
 
-export function imEngineFactory(): ImEngineFactory {
-  return factory;
+/** The chosen factory at once; else the host's engine, loaded off the start-up path. */
+export function imEngineFactory(): ImEngineFactory | Promise<ImEngineFactory> {
+  if (factory) return factory;
+  return import("./HostImEngine").then(({ HostImEngine }) => (config) => new HostImEngine(config));
 }

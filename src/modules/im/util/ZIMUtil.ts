@@ -1,5 +1,6 @@
 import type { UserModel } from "../../../bean/UserModel";
 import { config } from "../../../config";
+import { Logs } from "../../../utils/Logs";
 import { type ImEngine, imEngineFactory, type ZIMConversation, type ZIMUserInfo } from "../../../platform/im";
 
 const TWELVE_HOURS_S = 43_200;
@@ -24,7 +25,17 @@ export class ZIMUtil {
 
   /** The app sign stays with the host, which registered the service; only the app id is handed over. */
   static init(): void {
-    ZIMUtil._engine = imEngineFactory()({ appID: config.imAppId });
+    const engineConfig = { appID: config.imAppId };
+    const made = imEngineFactory();
+    if (typeof made === "function") {
+      ZIMUtil._engine = made(engineConfig);
+      return;
+    }
+    made
+      .then((make) => {
+        ZIMUtil._engine = make(engineConfig);
+      })
+      .catch((e) => Logs.d(`the chat engine did not load: ${String(e)}`));
   }
 
   /** Records who is signed in; the host's service is already signed in for that member. */

@@ -1,10 +1,14 @@
-import type { ReactNode } from "react";
+import { lazy, type ReactNode, Suspense } from "react";
 import { BaseMainPage } from "../../../base/BaseMainPage";
 import { LoadAssetImage } from "../../../base/views/LoadAssetImage";
 import type { Type } from "../../../platform/state";
 import { MessageController } from "./controller/MessageController";
 import styles from "./MessagePage.module.css";
-import { MessageListBody } from "./view/MessageListBody";
+
+// The list and its emoji pictures load with the tab's first showing, not before the first page.
+const MessageListBody = lazy(() =>
+  import("./view/MessageListBody").then((m) => ({ default: m.MessageListBody })),
+);
 
 /** Tab 3 of the main page: the title, the clear-all button, and the message list. */
 export class MessagePage extends BaseMainPage<MessageController> {
@@ -28,7 +32,9 @@ export class MessagePage extends BaseMainPage<MessageController> {
           </button>
         </header>
         <div className={styles.body}>
-          <MessageListBody controller={controller} fromNative={false} />
+          <Suspense fallback={null}>
+            <MessageListBody controller={controller} fromNative={false} />
+          </Suspense>
         </div>
       </div>
     );

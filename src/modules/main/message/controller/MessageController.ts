@@ -10,7 +10,6 @@ import {
 } from "../../../../platform/im";
 import { DateExtension } from "../../../../utils/DateExtension";
 import { Logs } from "../../../../utils/Logs";
-import { parseDateTime } from "../../../../utils/parseDateTime";
 import { IMUserExtendedData } from "../../../im/model/IMUserExtendedData";
 import { ZIMUtil } from "../../../im/util/ZIMUtil";
 
@@ -179,6 +178,8 @@ export class MessageController extends BaseMainController {
     try {
       const reply = await HttpClient._getInstance()._client.getSystemUnReadMessage();
       const last = reply.lastMessage;
+      // The date reader loads with the first answer, off the start-up path.
+      const { parseDateTime } = await import("../../../../utils/parseDateTime");
       const created = last?.createTime ? parseDateTime(last.createTime) : null;
       this.updateEntry(SYSTEM_ENTRY, {
         count: reply.unreadCount,
