@@ -20,5 +20,9 @@ export function setImEngineFactory(next: ImEngineFactory | null): void {
 /** The chosen factory at once; else the host's engine, loaded off the start-up path. */
 export function imEngineFactory(): ImEngineFactory | Promise<ImEngineFactory> {
   if (factory) return factory;
-  return import("./HostImEngine").then(({ HostImEngine }) => (config) => new HostImEngine(config));
+  return import("./HostImEngine").then(
+    ({ HostImEngine }) =>
+      (config) =>
+        new HostImEngine(config),
+  );
 }

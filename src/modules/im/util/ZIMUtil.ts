@@ -1,7 +1,7 @@
 import type { UserModel } from "../../../bean/UserModel";
 import { config } from "../../../config";
-import { Logs } from "../../../utils/Logs";
 import { type ImEngine, imEngineFactory, type ZIMConversation, type ZIMUserInfo } from "../../../platform/im";
+import { Logs } from "../../../utils/Logs";
 
 const TWELVE_HOURS_S = 43_200;
 
