@@ -1,13 +1,7 @@
 import type { FrameLocator, Page } from "@playwright/test";
-import { expect, moduleFrame, test } from "./fixtures";
+import { expect, frameShot, moduleFrame, test } from "./fixtures";
 import { signedIn } from "./homeHelpers";
 import { openHost } from "./hostHelpers";
-
-const SHOTS = process.env.KIVO_SHOTS;
-
-async function shot(page: Page, name: string): Promise<void> {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 const CHAT = '[data-page="kivo://flutter/peerChat"]';
 
@@ -32,7 +26,7 @@ test.describe("one-to-one chat", () => {
     const chat = module.locator(CHAT);
     await expect(chat.getByRole("heading", { name: "阿杰" })).toBeVisible();
     await expect(chat.getByText("个性签名：你好，很高兴认识你")).toBeVisible();
-    await shot(page, "chat");
+    await frameShot(page, "chat");
     const scroller = chat.locator('[data-list="chat"] [data-virtuoso-scroller]');
     for (let i = 0; i < 8; i++) {
       await scroller.evaluate((el) => el.scrollTo(0, 0));
@@ -48,13 +42,13 @@ test.describe("one-to-one chat", () => {
     await chat.getByRole("button", { name: "emoji-3" }).click();
     await chat.getByRole("button", { name: "emoji-8" }).click();
     await expect(field.locator("img")).toHaveCount(2);
-    await shot(page, "chat-emoji-panel");
+    await frameShot(page, "chat-emoji-panel");
     await chat.getByRole("button", { name: "发送", exact: true }).click();
     const sent = chat.getByText("好呀");
     await expect(sent).toBeVisible();
     await expect(chat.getByText("收到「好呀[emoji-3][emoji-8]」")).toHaveCount(0);
     await expect(chat.getByText(/^收到「好呀/)).toBeVisible();
-    await shot(page, "chat-answered");
+    await frameShot(page, "chat-answered");
   });
 });
 
@@ -90,7 +84,7 @@ test.describe("one-to-one chat actions", () => {
     await field.pressSequentially("发不出去");
     await field.press("Enter");
     await expect(chat.getByRole("img", { name: "发送失败" })).toBeVisible();
-    await shot(page, "chat-failed");
+    await frameShot(page, "chat-failed");
   });
 
   test("follows the peer from the app bar and opens the card from the pinned card", async ({
@@ -112,7 +106,7 @@ test.describe("one-to-one chat actions", () => {
     await chat.getByRole("button", { name: "查看名片" }).click();
     await expect(module.getByText("举报")).toBeVisible();
     await expect(module.getByRole("button", { name: "私信" })).toHaveCount(0);
-    await shot(page, "chat-card");
+    await frameShot(page, "chat-card");
     await expect(chat.getByRole("heading", { name: "阿杰" })).toBeVisible();
   });
 });

@@ -1,15 +1,9 @@
 import type { FrameLocator, Page } from "@playwright/test";
-import { expect, moduleFrame, test } from "./fixtures";
+import { expect, frameShot, moduleFrame, test } from "./fixtures";
 import { signedIn } from "./homeHelpers";
 import { openHost } from "./hostHelpers";
 import { scrollListToEnd } from "./listHelpers";
 import { modulePage } from "./signIn";
-
-const SHOTS = process.env.KIVO_SHOTS;
-
-async function shot(page: Page, name: string): Promise<void> {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 /** 小可 signed in, on the messages tab of the development host. */
 async function messagesTab(page: Page, appUrl: string): Promise<FrameLocator> {
@@ -56,7 +50,7 @@ test.describe("messages tab", () => {
     await expect(row(module, "小助手")).toContainText("[unknown message type]");
     await expect(row(module, "小助手")).toContainText(/\d{4}\/\d\d\/\d\d \d\d:\d\d/);
     await expect(row(module, "小助手").locator('[data-asset="placeholder"]')).toBeVisible();
-    await shot(page, "messages-tab");
+    await frameShot(page, "messages-tab");
 
     // 星星 has no conversation yet: her message brings one in at the top.
     await page.getByRole("button", { name: "Message from peer" }).click();
@@ -85,7 +79,7 @@ test.describe("messages tab", () => {
     await expect(comments.getByText("评论了你：拍得真好")).toBeVisible();
     await expect(comments.locator('img[data-emoji="emoji-3"]')).toBeVisible();
     await expect(comments.getByText("第3条动态：今天的晚霞很好看")).toBeVisible();
-    await shot(page, "comments");
+    await frameShot(page, "comments");
     await scrollListToEnd(comments.getByText("评论了你：拍得真好"));
     await expect(comments.getByText("评论了你：评论20")).toBeAttached();
     await scrollListToEnd(comments.getByText("评论了你：评论20"));
@@ -97,7 +91,7 @@ test.describe("messages tab", () => {
     const likes = modulePage(page, "kivo://flutter/newThumb");
     await expect(likes.getByRole("heading", { name: "赞" })).toBeVisible();
     await expect(likes.getByText("赞了这条动态").first()).toBeVisible();
-    await shot(page, "likes");
+    await frameShot(page, "likes");
   });
 
   test("system notices: a family notice loses its dot, and an invitation is accepted", async ({
@@ -110,7 +104,7 @@ test.describe("messages tab", () => {
     await expect(notices.getByRole("heading", { name: "系统消息" })).toBeVisible();
     const family = notices.getByRole("button").filter({ hasText: "你已加入家族" });
     await expect(family.getByRole("img", { name: "未读" })).toBeVisible();
-    await shot(page, "system-notices");
+    await frameShot(page, "system-notices");
 
     const read = page.waitForRequest((r) => r.url().includes("/message/sys/read?messageId=2"));
     await family.click();
@@ -123,7 +117,7 @@ test.describe("messages tab", () => {
     await notices.getByRole("button").filter({ hasText: "星光家族邀请你参与联运" }).click();
     const dialog = module.getByRole("dialog", { name: "联运邀请" });
     await expect(dialog).toBeVisible();
-    await shot(page, "invitation");
+    await frameShot(page, "invitation");
     const answer = page.waitForRequest((r) => r.url().includes("/family/family/intermodal"));
     await dialog.getByRole("button", { name: "同意" }).click();
     expect(new URL((await answer).url()).search).toBe("?inviteId=501&applyStatus=1");
@@ -144,6 +138,6 @@ test.describe("messages tab", () => {
     await expect(ajie).toBeVisible();
     await expect(ajie.getByText("阿杰", { exact: true })).toHaveCSS("color", "rgb(255, 255, 255)");
     await expect(badge(row(moduleFrame(page), "评论", at))).toHaveText("2");
-    await shot(page, "message-list-native");
+    await frameShot(page, "message-list-native");
   });
 });
