@@ -60,6 +60,7 @@ test.describe("one-to-one chat actions", () => {
     const module = await openChat(page, appUrl);
     const chat = module.locator(CHAT);
     await chat.getByRole("button", { name: "更多" }).dispatchEvent("click");
+    await frameShot(page, "chat-expand-panel");
     const chooser = page.waitForEvent("filechooser");
     await chat.getByRole("button", { name: "图片" }).click();
     await (await chooser).setFiles({
