@@ -3,7 +3,7 @@ import { BaseController } from "../../../../base/BaseController";
 import { failureText } from "../../../../common/network/failureText";
 import { HttpClient } from "../../../../common/network/HttpClient";
 import { UserService } from "../../../../common/network/services/user/UserService";
-import { pageContainer } from "../../../../platform/container";
+import { RouterManager } from "../../../../common/router/RouterManager";
 import { pickImages } from "../../../../platform/media";
 import { Overlay } from "../../../../platform/overlay";
 import { FileUtils } from "../../../../utils/FileUtils";
@@ -73,7 +73,7 @@ export class ReportViolationsController extends BaseController {
       return;
     }
     Overlay.showToast("举报成功", { centred: true });
-    pageContainer.close();
+    RouterManager.back();
   }
 
   /** Compresses the pictures (skipping any that cannot be read) and uploads them in one request. */
