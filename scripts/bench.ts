@@ -9,6 +9,7 @@ import { type Browser, chromium, devices } from "@playwright/test";
 import { chromiumArgs, chromiumPath } from "../dev/chromium";
 import { startServer } from "../dev/server";
 import { type BenchCase, benchCases, comparisons, type Figures } from "./bench/cases";
+import { benchChatHistory, printChatHistory } from "./bench/chatHistory";
 import { benchFeedScroll, MAX_ROWS, MAX_TASK_MS } from "./bench/feedScroll";
 import { PROBE_SCRIPT } from "./bench/probes";
 
@@ -61,6 +62,7 @@ try {
   console.log(
     `  longest task:               ${feed.longestTaskMs.toFixed(0)} ms (at most ${MAX_TASK_MS} ms)`,
   );
+  printChatHistory(await benchChatHistory(browser, server.url));
 } finally {
   await browser.close();
   await server.close();

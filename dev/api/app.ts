@@ -9,6 +9,7 @@ import * as files from "./routes/files";
 import * as footprints from "./routes/footprints";
 import * as home from "./routes/home";
 import * as lottery from "./routes/lottery";
+import * as messages from "./routes/messages";
 import * as profile from "./routes/profile";
 import * as relations from "./routes/relations";
 import * as report from "./routes/report";
@@ -31,6 +32,7 @@ const ROUTES = [
   visitors,
   report,
   feed,
+  messages,
 ];
 
 /** The development API; each call owns fresh seeded state. */

@@ -2,6 +2,8 @@ import { type FeedState, seedFeed } from "./feedSeed";
 
 /** The development API's state: seeded members, rooms and catalogues, changed by the calls, reset on demand. */
 
+import { type Notices, seedNotices } from "./routes/messages";
+
 export type JsonMap = Record<string, unknown>;
 
 /** A member as the server sends it, with the development credentials beside it. */
@@ -60,6 +62,8 @@ export interface Db {
   oauth: Map<string, number>;
   nextId: number;
   feed: FeedState;
+  /** Each member's comment, like and system notices. */
+  notices: Notices;
 }
 
 /** The one SMS code the development server accepts. */
@@ -297,6 +301,7 @@ export function seedDb(): Db {
     oauth: new Map(),
     nextId: 30000,
     feed: seedFeed(members, files),
+    notices: seedNotices(members),
   };
 }
 

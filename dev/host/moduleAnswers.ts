@@ -18,6 +18,11 @@ export const DEV_PLACE = { locality: "杭州市", subLocality: "西湖区" } as 
 /** Opens the simulated share menu; completes with the share SDK state when the user closes it. */
 export type ShowShareMenu = (platforms: unknown, params: unknown) => Promise<number>;
 
+/** Answers the "kivo.im." calls from the simulated service. */
+export interface ImAnswers {
+  answer(channel: string, args: unknown[]): Promise<unknown[]>;
+}
+
 /** Sentinel: leave the call unanswered. */
 export const NO_REPLY = Symbol("no reply");
 
@@ -60,10 +65,12 @@ export async function answerModuleCall(
   message: unknown,
   settings: HostSettings,
   showShareMenu: ShowShareMenu,
+  im?: ImAnswers,
 ): Promise<unknown> {
   if (settings.mode === "never") return NO_REPLY;
   if (settings.mode === "error") return ["dev-error", "The development host refused the call.", null];
   const args = Array.isArray(message) ? message : [];
+  if (im && channel.startsWith("kivo.im.")) return im.answer(channel, args);
   switch (channel) {
     case "kivo.share.isClientInstalled":
       return [settings.installed.has(String(args[0]))];

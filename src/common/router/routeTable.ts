@@ -100,7 +100,9 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
   JuniorPatternPage: {
     load: () => import("../../modules/main/mine/setting/JuniorPatternPage").then((m) => m.JuniorPatternPage),
   },
-  peerChat: {},
+  peerChat: {
+    load: () => import("../../modules/im/item/PeerChatPage").then((m) => m.PeerChatPage),
+  },
   homeRanking: {
     load: () => import("../../modules/ranking/HomeRankingPage").then((m) => m.HomeRankingPage),
   },
@@ -112,14 +114,23 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       ),
   },
   FamilySearchPage: {},
-  newComment: {},
-  newThumb: {},
-  systemMessage: {},
+  newComment: {
+    load: () => import("../../modules/main/message/notice/NewCommentPage").then((m) => m.NewCommentPage),
+  },
+  newThumb: {
+    load: () => import("../../modules/main/message/notice/NewThumbPage").then((m) => m.NewThumbPage),
+  },
+  systemMessage: {
+    load: () =>
+      import("../../modules/main/message/notice/SystemMessagePage").then((m) => m.SystemMessagePage),
+  },
   MineDiamondPage: { ints: ["num"] },
   PrivacySettingPage: {
     load: () =>
       import("../../modules/main/mine/setting/PrivacySettingPage").then((m) => m.PrivacySettingPage),
   },
   MineStarLightPage: {},
-  messageListPage: {},
+  messageListPage: {
+    load: () => import("../../modules/main/message/MessageListView").then((m) => m.MessageListView),
+  },
 };

@@ -7,12 +7,12 @@ import { config } from "../../../../config";
 import { PigeonUserModel } from "../../../../host_bridge/PigeonUserModel";
 import { userModelCodec } from "../../../../host_bridge/UserModelCodec";
 import { hookSession } from "../../../../main/hookSession";
-import { IMUserModel } from "../../../../modules/im/IMUserModel";
-import { ZIMUtil } from "../../../../modules/im/ZIMUtil";
+import { IMUserModel } from "../../../../modules/im/model/IMUserModel";
+import { ZIMUtil } from "../../../../modules/im/util/ZIMUtil";
 import { SignInDialog } from "../../../../modules/main/mine/signin/view/SignInDialog";
 import { parseFrame } from "../../../../platform/bridge/frames";
 import { pageContainer } from "../../../../platform/container";
-import type { MemoryImEngine } from "../../../../platform/im";
+import { MemoryImEngine, setImEngineFactory } from "../../../../platform/im";
 import { Overlay } from "../../../../platform/overlay";
 import { Prefs } from "../../../../platform/prefs";
 import { ShareSdk } from "../../../../platform/share";
@@ -92,7 +92,7 @@ describe("login success", () => {
     expect(JSON.parse(Prefs.getString("user_info")).userId).toBe(42);
     expect([Constants.isTeenMode, Constants.isSettingTeenPSD]).toEqual([false, true]);
     await flush();
-    expect(IMUserModel.shared.userInfo).toEqual({ userID: "42" });
+    expect(IMUserModel.shared.userInfo).toEqual({ userID: "42", userName: "" });
     const [login] = hostCalls("loginSuccess");
     const [token, user] = (login?.message ?? []) as [string, PigeonUserModel];
     expect(token).toBe("tok-1");
@@ -230,8 +230,9 @@ describe("stored state", () => {
   it("logs out of instant messaging once its engine exists, and skips it before", () => {
     expect(ZIMUtil.engine).toBeUndefined();
     expect(() => service().logout()).not.toThrow();
+    const engine = new MemoryImEngine({ appID: 0 });
+    setImEngineFactory(() => engine);
     ZIMUtil.init();
-    const engine = ZIMUtil.engine as MemoryImEngine;
     service().logout();
     expect(engine.loggedOut).toBe(1);
   });
