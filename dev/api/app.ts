@@ -4,6 +4,7 @@ import { Faults } from "./faults";
 import { API_PREFIX } from "./prefix";
 import * as account from "./routes/account";
 import * as adornments from "./routes/adornments";
+import * as families from "./routes/families";
 import * as files from "./routes/files";
 import * as footprints from "./routes/footprints";
 import * as home from "./routes/home";
@@ -29,6 +30,7 @@ const ROUTES = [
   footprints,
   visitors,
   report,
+  families,
 ];
 
 /** The development API; each call owns fresh seeded state. */
