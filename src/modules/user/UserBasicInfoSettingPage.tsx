@@ -6,12 +6,9 @@ import type { PageFactory } from "../../base/RoutedPage";
 import { LoadAssetImage } from "../../base/views/LoadAssetImage";
 import type { Args } from "../../platform/container";
 import type { Bindings, Type } from "../../platform/state";
+import { birthdayText } from "../../utils/birthdayText";
 import { UserBasicinfoSettingBindings } from "./bindings/UserBasicinfoSettingBindings";
-import {
-  birthdayText,
-  type Gender,
-  UserBasicinfoSettingController,
-} from "./controller/UserBasicinfoSettingController";
+import { type Gender, UserBasicinfoSettingController } from "./controller/UserBasicinfoSettingController";
 import styles from "./UserBasicInfoSettingPage.module.css";
 import { MainButton, SignInScaffold } from "./views/SignInForm";
 import { usePageController } from "./views/usePageController";
