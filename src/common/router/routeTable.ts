@@ -18,7 +18,9 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
     load: () =>
       import("../../modules/main/mine/level/MineWealthLevelPage").then((m) => m.MineWealthLevelPage.factory),
   },
-  MineFamilyPage: {},
+  MineFamilyPage: {
+    load: () => import("../../modules/main/mine/family/MineFamilyPage").then((m) => m.MineFamilyPage.factory),
+  },
   login: {
     required: ["types"],
     load: () => import("../../modules/user/LoginPage").then((m) => m.LoginPage.factory),
@@ -117,7 +119,10 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
         (m) => m.RoomBackgroundSelectPage.factory,
       ),
   },
-  FamilySearchPage: {},
+  FamilySearchPage: {
+    load: () =>
+      import("../../modules/main/mine/family/FamilySearchPage").then((m) => m.FamilySearchPage.factory),
+  },
   newComment: {},
   newThumb: {},
   systemMessage: {},

@@ -1,0 +1,69 @@
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { BasePage } from "../../../../base/BasePage";
+import { SearchBar } from "../../../../base/component/SearchBar";
+import type { PageFactory } from "../../../../base/RoutedPage";
+import { LoadAssetImage } from "../../../../base/views/LoadAssetImage";
+import { pageContainer } from "../../../../platform/container";
+import type { Bindings, Type } from "../../../../platform/state";
+import { SearchFamilyBindings } from "../bindings/SearchFamilyBindings";
+import { SearchFamilyController } from "./controller/SearchFamilyController";
+import styles from "./FamilySearchPage.module.css";
+import { FamilyRow } from "./view/FamilyRow";
+
+const SearchResults = observer(function SearchResults({
+  controller,
+}: {
+  controller: SearchFamilyController;
+}) {
+  if (!controller.searched.get()) return null;
+  if (controller.results.length === 0) {
+    return (
+      <div className={styles.empty}>
+        <LoadAssetImage name="search_null" width={150} height={110} fit="contain" />
+        未搜索到对应家族
+      </div>
+    );
+  }
+  return (
+    <div className={styles.results}>
+      <h2 className={styles.heading}>搜索结果</h2>
+      <ul className={styles.list} aria-label="搜索结果">
+        {controller.results.map((family, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a family may be found twice
+          <FamilyRow key={index} family={family} canJoin onJoin={() => controller.join(family)} />
+        ))}
+      </ul>
+    </div>
+  );
+});
+
+/** Route "FamilySearchPage": families by id or name, each open to an application. */
+export class FamilySearchPage extends BasePage<SearchFamilyController> {
+  protected override readonly controllerType: Type<SearchFamilyController> = SearchFamilyController;
+
+  /** The page reads no arguments. */
+  static instance(): FamilySearchPage {
+    return new FamilySearchPage();
+  }
+
+  static readonly factory: PageFactory = () => FamilySearchPage.instance();
+
+  override getBindings(): Bindings[] {
+    return [new SearchFamilyBindings()];
+  }
+
+  buildScaffold(): ReactNode {
+    const controller = this.controller;
+    return (
+      <div className={styles.page}>
+        <SearchBar
+          hintText="请输入家族ID或者名称"
+          onSearch={(text) => void controller.searchFamilyList(text)}
+          onCancel={() => pageContainer.close()}
+        />
+        <SearchResults controller={controller} />
+      </div>
+    );
+  }
+}

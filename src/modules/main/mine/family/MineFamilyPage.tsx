@@ -1,0 +1,84 @@
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { BasePage } from "../../../../base/BasePage";
+import type { PageFactory } from "../../../../base/RoutedPage";
+import { LoadAssetImage } from "../../../../base/views/LoadAssetImage";
+import { MyAppBar } from "../../../../base/views/MyAppBar";
+import { RouterManager } from "../../../../common/router/RouterManager";
+import { devLog } from "../../../../platform/devLog";
+import type { Bindings, Type } from "../../../../platform/state";
+import { MineFamilyBindings } from "../bindings/MineFamilyBindings";
+import { MineFamilyController } from "./controller/MineFamilyController";
+import styles from "./MineFamilyPage.module.css";
+import { FamilyRow } from "./view/FamilyRow";
+import { OwnFamilySection } from "./view/OwnFamilySection";
+
+const RecommendedFamilies = observer(function RecommendedFamilies({
+  controller,
+}: {
+  controller: MineFamilyController;
+}) {
+  const families = controller.allFamilies.get().records ?? [];
+  const ownId = controller.records.get().familyId;
+  return (
+    <ul className={styles.list} aria-label="推荐家族">
+      {families.map((family, index) => {
+        devLog(`controller.records?.value.familyId=${ownId}`);
+        return (
+          <FamilyRow
+            // biome-ignore lint/suspicious/noArrayIndexKey: a family may be listed twice
+            key={index}
+            family={family}
+            canJoin={controller.canJoin(family)}
+            onJoin={() => void controller.join(family)}
+            onOpen={() => void controller.getRoomInfo(family.familyId)}
+          />
+        );
+      })}
+    </ul>
+  );
+});
+
+function MineFamilyView({ controller }: { controller: MineFamilyController }) {
+  const search = (
+    <button
+      key="search"
+      type="button"
+      className={styles.search}
+      aria-label="搜索家族"
+      onClick={() => void RouterManager.openPage2("FamilySearchPage")}
+    >
+      <LoadAssetImage name="icon_search" width={18} height={18} />
+    </button>
+  );
+  return (
+    <div className={styles.page}>
+      <MyAppBar title={controller.title()} actions={[search]} />
+      <div className={styles.body}>
+        <OwnFamilySection controller={controller} />
+        <h2 className={styles.heading}>推荐家族</h2>
+        <RecommendedFamilies controller={controller} />
+      </div>
+    </div>
+  );
+}
+
+/** Route "MineFamilyPage": the member's family and the recommended families. */
+export class MineFamilyPage extends BasePage<MineFamilyController> {
+  protected override readonly controllerType: Type<MineFamilyController> = MineFamilyController;
+
+  /** The page reads no arguments. */
+  static instance(): MineFamilyPage {
+    return new MineFamilyPage();
+  }
+
+  static readonly factory: PageFactory = () => MineFamilyPage.instance();
+
+  override getBindings(): Bindings[] {
+    return [new MineFamilyBindings()];
+  }
+
+  buildScaffold(): ReactNode {
+    return <MineFamilyView controller={this.controller} />;
+  }
+}
