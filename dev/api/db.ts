@@ -235,7 +235,10 @@ function family(familyId: number, familyName: string, familyDesc: string): Famil
 export function seedDb(): Db {
   const members = [
     member(10001, "小可", "F", { userMobile: "13800000001", vipState: "1", privilegeId: 2, authStatus: 1 }),
-    member(10002, "阿杰", "M", { userMobile: "13800000002" }),
+    member(10002, "阿杰", "M", {
+      userMobile: "13800000002",
+      userAlbums: `${fileUrl("album-1.svg")},${fileUrl("album-2.svg")}`,
+    }),
     member(10003, "星星", "F", { userMobile: "13800000003" }),
   ];
   const [a, b, c] = members;
@@ -264,6 +267,8 @@ export function seedDb(): Db {
   for (const item of adornments)
     files.set(`adorn-${item.adornId}.svg`, svg(String(item.adornName).slice(0, 1), 300));
   files.set("background-1.svg", svg("", 240));
+  files.set("album-1.svg", svg("1", 150));
+  files.set("album-2.svg", svg("2", 330));
   const gifts = [
     gift(1, "玫瑰", "1", 1),
     gift(2, "棒棒糖", "1", 10),

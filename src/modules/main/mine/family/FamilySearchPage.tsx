@@ -57,11 +57,13 @@ export class FamilySearchPage extends BasePage<SearchFamilyController> {
     const controller = this.controller;
     return (
       <div className={styles.page}>
-        <SearchBar
-          hintText="请输入家族ID或者名称"
-          onSearch={(text) => void controller.searchFamilyList(text)}
-          onCancel={() => pageContainer.close()}
-        />
+        <div className={styles.searchRow}>
+          <SearchBar
+            hintText="请输入家族ID或者名称"
+            onSearch={(text) => void controller.searchFamilyList(text)}
+            onCancel={() => pageContainer.close()}
+          />
+        </div>
         <SearchResults controller={controller} />
       </div>
     );
