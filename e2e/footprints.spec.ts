@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { expect, moduleFrame, test } from "./fixtures";
 import { signedIn } from "./homeHelpers";
 import { openHost } from "./hostHelpers";
+import { scrollListToEnd } from "./listHelpers";
 
 /** The seeded member 阿杰 opens the footprints page from the mine tab's counter. */
 async function openFootprints(page: Page, appUrl: string) {
@@ -53,12 +54,13 @@ test.describe("footprints page", () => {
     });
     const foot = await openFootprints(page, appUrl);
     await foot.getByRole("tab", { name: "房间足迹" }).click();
-    await expect(foot.getByRole("listitem")).toHaveCount(20);
-    await foot.getByRole("listitem").last().scrollIntoViewIfNeeded();
-    await foot.getByRole("listitem").last().hover();
-    await page.mouse.wheel(0, 2000);
+    const rows = foot.getByRole("listitem");
+    await expect(rows.first()).toBeVisible();
+    await scrollListToEnd(rows.first());
     await expect.poll(() => pages).toEqual(["1", "2"]);
-    await expect.poll(() => foot.getByRole("listitem").count()).toBeGreaterThan(20);
+    // The rows of the second page follow the first 20 (rows count from 0).
+    await scrollListToEnd(rows.first());
+    await expect(rows.last()).toHaveAttribute("data-index", /^[2-9]\d$/);
   });
 
   test("a failed load shows the empty view and nothing else", async ({ page, appUrl, request }) => {

@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { expect, moduleFrame, test } from "./fixtures";
 import { agreedPrivacy, signedIn, touchDrag } from "./homeHelpers";
 import { logLine, openHost } from "./hostHelpers";
+import { scrollListToEnd } from "./listHelpers";
 
 const JOIN = "dev.flutter.pigeon.RoomChannelApi.joinRoom";
 /** The room record of the latest join the host received, as the host reads it. */
@@ -42,7 +43,7 @@ test.describe("home tab", () => {
     await page.screenshot({ path: "/tmp/h8shots/home.png" });
 
     await expect(room(page, "推荐房间24")).toHaveCount(0);
-    await room(page, "推荐房间17").scrollIntoViewIfNeeded();
+    await scrollListToEnd(room(page, "推荐房间1"));
     await touchDrag(page, { x: 200, y: 700 }, 0, -400);
     await expect(room(page, "推荐房间24")).toBeAttached();
     expect(pages).toEqual(["1", "2"]);
@@ -56,7 +57,7 @@ test.describe("home tab", () => {
     await openHost(page, appUrl);
     await expect(room(page, "推荐房间1")).toBeVisible();
     await request.post(`${appUrl}/__dev/fault`, { data: { path: "/live/room/query/list", kind: "http500" } });
-    await room(page, "推荐房间17").scrollIntoViewIfNeeded();
+    await scrollListToEnd(room(page, "推荐房间1"));
     await touchDrag(page, { x: 200, y: 700 }, 0, -400);
     const failed = moduleFrame(page).getByRole("button", { name: "加载失败" });
     await expect(failed).toBeVisible();

@@ -20,7 +20,7 @@ test.describe("main page", () => {
     await openHost(page, appUrl);
     const bar = tabBar(page);
     await bar.getByRole("button", { name: "动态" }).click();
-    const login = moduleFrame(page).locator('[data-page="kivo://flutter/login?types=qq,wx"]');
+    const login = moduleFrame(page).locator('[data-page="kivo://flutter/login?types=qq%2Cwx"]');
     await expect(login).toBeAttached();
     // The main page is covered now, so it is out of the accessibility tree.
     await expect(moduleFrame(page).locator('[data-page="/"] nav [aria-current="page"]')).toHaveText("KIVO圈");

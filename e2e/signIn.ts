@@ -13,7 +13,7 @@ export function modulePage(page: Page, address: string) {
 export async function openLoginFromTab(page: Page) {
   const module = moduleFrame(page);
   await module.getByRole("navigation", { name: "tabs" }).getByRole("button", { name: "动态" }).click();
-  const login = modulePage(page, "kivo://flutter/login?types=qq,wx");
+  const login = modulePage(page, "kivo://flutter/login?types=qq%2Cwx");
   await expect(login.getByRole("button", { name: "手机验证码登录" })).toBeVisible();
   return login;
 }

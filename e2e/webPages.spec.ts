@@ -51,9 +51,8 @@ test.describe("help, protocol and web pages", () => {
       ["社区规范", "community"],
     ]) {
       await help.getByRole("button", { name: title }).click();
-      const web = page.locator(
-        `[data-page="kivo://flutter/WebviewPage?title=${title}&url=${WEB}/h5/protocol/app/${name}"]`,
-      );
+      const query = new URLSearchParams({ title, url: `${WEB}/h5/protocol/app/${name}` });
+      const web = page.locator(`[data-page="kivo://flutter/WebviewPage?${query}"]`);
       await expect(web.getByRole("heading", { name: title })).toBeVisible();
       await expect(
         page.frameLocator(`iframe[title="${title}"]`).getByText(`页面 /h5/protocol/app/${name}`),

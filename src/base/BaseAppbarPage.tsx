@@ -1,23 +1,29 @@
 import type { ReactNode } from "react";
 import type { BaseController } from "./BaseController";
 import { BasePage } from "./BasePage";
-import { MyAppBar } from "./views/MyAppBar";
+import { PageScaffold } from "./views/PageScaffold";
 
 /** A base page with the standard app bar (title from the controller, back arrow) over its layout. */
 export abstract class BaseAppbarPage<T extends BaseController> extends BasePage<T> {
+  /** The scrolling body's own layout (padding, gaps). */
+  protected readonly bodyClassName?: string;
+
   buildScaffold(): ReactNode {
     return (
-      <div style={{ display: "flex", flexDirection: "column", height: "100%", background: "#fff" }}>
-        <MyAppBar
-          title={this.controller.title()}
-          backgroundColor="transparent"
-          titleColor="#000000"
-          backArrowColor="#000000"
-        />
-        <main style={{ flex: 1, minHeight: 0, overflow: "auto" }}>{this.buildLayout()}</main>
-      </div>
+      <PageScaffold
+        appBar={{ title: this.controller.title(), backgroundColor: "transparent", backArrowColor: "#000000" }}
+        bodyClassName={this.bodyClassName}
+        bottom={this.buildBottom()}
+      >
+        {this.buildLayout()}
+      </PageScaffold>
     );
   }
 
   abstract buildLayout(): ReactNode;
+
+  /** Pinned under the scrolling body, e.g. the page's submit button. */
+  buildBottom(): ReactNode {
+    return null;
+  }
 }

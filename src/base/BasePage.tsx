@@ -3,6 +3,7 @@ import type { Args } from "../platform/container";
 import { type Bindings, Get, type Type } from "../platform/state";
 import type { BaseController } from "./BaseController";
 import { KeyboardDismissArea } from "./KeyboardDismissArea";
+import { argInt, argText } from "./pageArgs";
 import type { BindingsPage } from "./RoutedPage";
 
 /** Base of routed pages: holds the route's arguments, names its bindings, finds its controller. */
@@ -13,9 +14,33 @@ export abstract class BasePage<T extends BaseController = BaseController> implem
   /** The controller type this page reads; pages without a controller of their own leave it out. */
   protected readonly controllerType?: Type<T>;
 
+  private found?: T;
+
+  /** The route table's factory of every page class: a new page holding the route's merged arguments. */
+  static instance<P extends BasePage>(this: new () => P, args: Args | null = null): P {
+    const page = new this();
+    page.parameters = args;
+    return page;
+  }
+
+  /**
+   * The page's controller, found once: a closing page still renders during its slide-out after its
+   * route let the controller go. Views get it from the page as a prop.
+   */
   get controller(): T {
     if (!this.controllerType) throw new Error(`${this.constructor.name} has no controller`);
-    return Get.find(this.controllerType);
+    this.found ??= Get.find(this.controllerType);
+    return this.found;
+  }
+
+  /** Argument `key` as text, "" when absent. */
+  argText(key: string): string {
+    return argText(this.parameters, key);
+  }
+
+  /** Argument `key` as a whole number, when it holds one. */
+  argInt(key: string): number | undefined {
+    return argInt(this.parameters, key);
   }
 
   build(): ReactNode {

@@ -11,8 +11,10 @@ export interface RoutedPage {
   willPop?(): boolean;
 }
 
-/** A route table factory: takes the merged argument map (null when the page ignores it). */
-export type PageFactory = (args: Args | null) => RoutedPage;
+/** A page class as the route table names it: `instance` makes its page from the merged argument map. */
+export interface PageType {
+  instance(args: Args | null): RoutedPage;
+}
 
 /** Pages whose route registers bindings when it opens. */
 export interface BindingsPage extends RoutedPage {

@@ -1,6 +1,8 @@
 import { ConfigProvider } from "antd-mobile";
 import zhCN from "antd-mobile/es/locales/zh-CN";
+import { RouterManager } from "../common/router/RouterManager";
 import { routeFactory } from "../common/router/routeFactory";
+import { routeTable } from "../common/router/routeTable";
 import { type PageContainer, PageContainerView } from "../platform/container";
 import { Overlay, OverlayHost } from "../platform/overlay";
 import { Logs } from "../utils/Logs";
@@ -10,10 +12,11 @@ import { Themes } from "./Themes";
 
 let wired = false;
 
-/** Hands the container the route factory and the push log; once per process, before the first open. */
+/** Hands the router its table, the container its route factory and push log; once, before the first open. */
 export function wireContainer(container: PageContainer): void {
   if (wired) return;
   wired = true;
+  RouterManager.setRoutes(routeTable);
   container.setRouteFactory(routeFactory);
   container.addInterceptor(new PushLogInterceptor(container));
 }

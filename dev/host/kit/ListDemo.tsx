@@ -46,13 +46,13 @@ export function ListDemo() {
         刷新 {refreshes} 次，加载 {loads} 次
       </span>
       <div className={styles.listBox} data-testid="list-demo">
-        <RefreshList onRefresh={refresh} onLoadMore={loadMore} hasMore={rows < TOTAL}>
-          {Array.from({ length: rows }, (_, i) => `第 ${i + 1} 行`).map((text) => (
-            <div key={text} className={styles.row}>
-              {text}
-            </div>
-          ))}
-        </RefreshList>
+        <RefreshList
+          onRefresh={refresh}
+          onLoadMore={loadMore}
+          hasMore={rows < TOTAL}
+          rows={Array.from({ length: rows }, (_, i) => `第 ${i + 1} 行`)}
+          row={(text) => <div className={styles.row}>{text}</div>}
+        />
       </div>
     </div>
   );

@@ -1,30 +1,36 @@
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
+import type { Key, ReactNode } from "react";
 import type { PagedListController } from "../../base/PagedListController";
 import { RefreshList } from "./RefreshList";
 
 function PagedRows<R>({
   controller,
   className,
-  children,
+  row,
+  rowKey,
 }: {
   controller: PagedListController<R>;
   className?: string;
-  children: (rows: readonly R[]) => ReactNode;
+  row: (row: R, index: number) => ReactNode;
+  rowKey?: (row: R, index: number) => Key;
 }) {
-  const rows = controller.rows;
+  // A copy read here, so that this view follows the rows and the list sees each change as new rows.
+  const rows = controller.rows.slice();
+  const loaded = controller.loaded.get();
   return (
     <RefreshList
       className={className}
       onRefresh={() => controller.load(true)}
       onLoadMore={() => controller.load(false)}
       hasMore={controller.hasMore.get()}
-      empty={controller.loaded.get() && rows.length === 0}
-    >
-      {children(rows)}
-    </RefreshList>
+      loaded={loaded}
+      empty={loaded && rows.length === 0}
+      rows={rows}
+      row={row}
+      rowKey={rowKey}
+    />
   );
 }
 
-/** A paged list's rows with pull-to-refresh and load-more; the empty view waits for the first answer. */
+/** A paged list's rows with pull-to-refresh and load-more; a loading indicator until the first answer. */
 export const PagedList = observer(PagedRows) as typeof PagedRows;

@@ -1,4 +1,4 @@
-import { InfiniteScroll } from "antd-mobile";
+import { DotLoading, InfiniteScroll } from "antd-mobile";
 import {
   type CSSProperties,
   lazy,
@@ -12,6 +12,7 @@ import {
 import { Logs } from "../../utils/Logs";
 import { CustomLoadFooter, type LoadState } from "./CustomLoadFooter";
 import { CustomRefreshHeader, REFRESH_FINISHED_MS } from "./CustomRefreshHeader";
+import { FirstRows, type RowsProps } from "./FirstRows";
 import { ListEmptyView } from "./ListEmptyView";
 import styles from "./RefreshList.module.css";
 
@@ -22,26 +23,40 @@ const PullToRefresh = lazy(() => import("antd-mobile/es/components/pull-to-refre
 /** A refresh or load job: settles when the list has its rows; a rejection, or resolving to `false`, means it failed. */
 export type ListJob = () => Promise<unknown>;
 
-export interface RefreshListProps {
+// The virtual list loads beside the first page too; until it arrives the first rows show in full. The cast
+// gives back the row type that the lazy wrapper drops.
+const VirtualRows = lazy(() =>
+  import("./VirtualRows").then((m) => ({ default: m.VirtualRows })),
+) as unknown as typeof import("./VirtualRows").VirtualRows;
+const FIRST_ROWS = 20;
+
+export interface RefreshListProps<R> {
   /** Pull down to refresh; absent, the list cannot be pulled. */
   onRefresh?: ListJob;
   /** Runs when the end of the list comes near; absent, the list has no footer. */
   onLoadMore?: ListJob;
   /** Whether `onLoadMore` can give more rows; false shows "没有更多". */
   hasMore?: boolean;
+  /** False until the first answer: a loading indicator stands in for the rows, and the footer says nothing. */
+  loaded?: boolean;
   /** Shows `emptyView` in place of the rows and loads no more. */
   empty?: boolean;
   emptyView?: ReactNode;
+  /** Scrolls with the rows, above them. */
+  header?: ReactNode;
+  /** Only the rows in and near the view are rendered. */
+  rows: RowsProps<R>["rows"];
+  row: RowsProps<R>["row"];
+  rowKey?: RowsProps<R>["rowKey"];
   headerTextColor?: string;
   footerTextColor?: string;
   className?: string;
   style?: CSSProperties;
-  children?: ReactNode;
 }
 
 class JobFailed extends Error {}
 
-/** Settles once the rows a job gave have been laid out. */
+/** Settles once the rows a job gave have been rendered. */
 function afterLayout(): Promise<void> {
   return new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done())));
 }
@@ -61,29 +76,39 @@ async function runJob(job: ListJob, what: string): Promise<void> {
  * The scrolling list with pull-to-refresh and load-more that every list page uses. It scrolls itself,
  * so give it a height (or a flex share) in its page.
  */
-export function RefreshList({
+export function RefreshList<R>({
   onRefresh,
   onLoadMore,
   hasMore = true,
+  loaded = true,
   empty = false,
   emptyView,
+  header,
+  rows,
+  row,
+  rowKey,
   headerTextColor,
   footerTextColor,
   className,
   style,
-  children,
-}: RefreshListProps) {
+}: RefreshListProps<R>) {
   const [refreshing, setRefreshing] = useState(false);
   const [refreshFailed, setRefreshFailed] = useState(false);
   const [load, setLoad] = useState<LoadState>("idle");
   // The load-more runs only once the user has scrolled or the rows have grown (a page arrived), so
   // that it never races the first page, and a load that gave nothing new does not repeat in a loop
-  // while the end stays in view.
+  // while the end stays in view. Rows are counted, not measured: the rendered height grows while the
+  // rows in view are measured, and reading it would lay the page out.
   const [armed, setArmed] = useState(false);
   // A new generation of the load-more after each refresh clears an earlier failure.
   const [generation, setGeneration] = useState(0);
-  const content = useRef<HTMLDivElement | null>(null);
-  const height = useRef(0);
+  // The element that scrolls: the rows render for its view.
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const rowCount = useRef(rows.length);
+  useEffect(() => {
+    if (rows.length > rowCount.current) setArmed(true);
+    rowCount.current = rows.length;
+  }, [rows.length]);
   // A refresh waits for a load under way, so that their pages never cross.
   const loading = useRef<Promise<unknown> | null>(null);
   const mounted = useRef(true);
@@ -92,23 +117,6 @@ export function RefreshList({
     return () => {
       mounted.current = false;
     };
-  }, []);
-
-  // A callback ref, because the rows are laid out again once the pull gesture has loaded.
-  const resizeObserver = useRef<ResizeObserver | null>(null);
-  const measure = useCallback((element: HTMLDivElement | null) => {
-    content.current = element;
-    resizeObserver.current?.disconnect();
-    resizeObserver.current = null;
-    if (!element) return;
-    height.current = element.offsetHeight;
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(() => {
-      if (element.offsetHeight > height.current) setArmed(true);
-      height.current = element.offsetHeight;
-    });
-    observer.observe(element);
-    resizeObserver.current = observer;
   }, []);
 
   const refresh = useCallback(async () => {
@@ -132,7 +140,7 @@ export function RefreshList({
   const loadMore = useCallback(async () => {
     if (!onLoadMore) return;
     setLoad("loading");
-    const before = content.current?.offsetHeight ?? 0;
+    const before = rowCount.current;
     const job = runJob(onLoadMore, "load more");
     loading.current = job;
     try {
@@ -145,12 +153,28 @@ export function RefreshList({
     await afterLayout();
     if (!mounted.current) return;
     setLoad("done");
-    if ((content.current?.offsetHeight ?? 0) <= before) setArmed(false);
+    if (rowCount.current <= before) setArmed(false);
   }, [onLoadMore]);
 
   const arm = () => setArmed(true);
-  const rows = empty ? (emptyView ?? <ListEmptyView />) : children;
-  const footer = onLoadMore && !empty && (
+  let body: ReactNode;
+  if (!loaded) {
+    body = (
+      <div className={styles.firstLoad} role="status" aria-label="加载中">
+        <DotLoading color={footerTextColor ?? "currentColor"} />
+      </div>
+    );
+  } else if (empty) {
+    body = emptyView ?? <ListEmptyView />;
+  } else if (scroller) {
+    const rowsProps: RowsProps<R> = { rows, row, rowKey };
+    body = (
+      <Suspense fallback={<FirstRows {...rowsProps} rows={rows.slice(0, FIRST_ROWS)} />}>
+        <VirtualRows scroller={scroller} {...rowsProps} />
+      </Suspense>
+    );
+  }
+  const footer = onLoadMore && loaded && !empty && (
     <InfiniteScroll
       key={generation}
       loadMore={loadMore}
@@ -164,15 +188,17 @@ export function RefreshList({
       )}
     </InfiniteScroll>
   );
-  const body = (
-    <div ref={measure}>
-      {rows}
+  const content = (
+    <div>
+      {header}
+      {body}
       {footer}
     </div>
   );
 
   return (
     <div
+      ref={setScroller}
       className={className ? `${styles.list} ${className}` : styles.list}
       style={style}
       onTouchMove={arm}
@@ -180,7 +206,7 @@ export function RefreshList({
       onScroll={arm}
     >
       {onRefresh ? (
-        <Suspense fallback={body}>
+        <Suspense fallback={content}>
           <PullToRefresh
             onRefresh={refresh}
             completeDelay={REFRESH_FINISHED_MS}
@@ -188,11 +214,11 @@ export function RefreshList({
               <CustomRefreshHeader status={status} failed={refreshFailed} textColor={headerTextColor} />
             )}
           >
-            {body}
+            {content}
           </PullToRefresh>
         </Suspense>
       ) : (
-        body
+        content
       )}
     </div>
   );

@@ -1,6 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
+import { ListViewport } from "../../test/ListViewport";
 import { CustomLoadFooter, type LoadState } from "./CustomLoadFooter";
 import { CustomRefreshHeader, type PullStatus } from "./CustomRefreshHeader";
 import { ListEmptyView } from "./ListEmptyView";
@@ -50,34 +51,63 @@ describe("CustomLoadFooter", () => {
 });
 
 describe("RefreshList", () => {
-  it("shows the empty view in place of its rows, without a footer", () => {
+  const texts = (n: number) => Array.from({ length: n }, (_, i) => `row ${i + 1}`);
+  const row = (text: string) => <p>{text}</p>;
+  const footer = /加载|没有更多/;
+
+  it("renders only the rows near the view", async () => {
+    render(<RefreshList onLoadMore={async () => {}} rows={texts(5000)} row={row} />, {
+      wrapper: ListViewport,
+    });
+    await screen.findByTestId("virtuoso-item-list");
+    expect(screen.getByText("row 1")).toBeTruthy();
+    expect(screen.getAllByText(/^row /).length).toBeLessThan(50);
+    expect(screen.queryByText("row 5000")).toBeNull();
+  });
+
+  it.each([
+    ["before the first answer: a loading indicator and no footer", { loaded: false, hasMore: false }, null],
+    ["empty: the empty view and no footer", { empty: true }, "什么都没有呢T﹏T"],
+  ])("%s", (_, props, shown) => {
     render(
-      <RefreshList onRefresh={async () => {}} onLoadMore={async () => {}} empty>
-        <p>row</p>
-      </RefreshList>,
+      <RefreshList
+        onRefresh={async () => {}}
+        onLoadMore={async () => {}}
+        rows={texts(3)}
+        row={row}
+        {...props}
+      />,
+      {
+        wrapper: ListViewport,
+      },
     );
-    expect(screen.getByText("什么都没有呢T﹏T")).toBeTruthy();
-    expect(screen.queryByText("row")).toBeNull();
-    expect(screen.queryByText(/加载|没有更多/)).toBeNull();
+    expect(screen.queryByText("row 1")).toBeNull();
+    expect(screen.queryByText(footer)).toBeNull();
+    if (shown) expect(screen.getByText(shown)).toBeTruthy();
+    else expect(screen.getByRole("status", { name: "加载中" })).toBeTruthy();
+  });
+
+  it("reads no layout of its rows while it renders", () => {
+    const read = vi.spyOn(HTMLElement.prototype, "offsetHeight", "get");
+    const { container } = render(<RefreshList onLoadMore={async () => {}} rows={texts(3)} row={row} />, {
+      wrapper: ListViewport,
+    });
+    const content = container.firstElementChild?.firstElementChild;
+    expect(content).toBeTruthy();
+    expect(read.mock.contexts).not.toContain(content);
   });
 
   it("has no footer without a load-more", () => {
-    render(
-      <RefreshList onRefresh={async () => {}}>
-        <p>row</p>
-      </RefreshList>,
-    );
-    expect(screen.getByText("row")).toBeTruthy();
-    expect(screen.queryByText(/加载|没有更多/)).toBeNull();
+    render(<RefreshList onRefresh={async () => {}} rows={texts(1)} row={row} />, { wrapper: ListViewport });
+    expect(screen.getByText("row 1")).toBeTruthy();
+    expect(screen.queryByText(footer)).toBeNull();
   });
 
   it("ends with 没有更多 and asks for nothing when there is no more", () => {
     const onLoadMore = vi.fn(async () => {});
-    render(
-      <RefreshList onLoadMore={onLoadMore} hasMore={false}>
-        <p>row</p>
-      </RefreshList>,
-    );
+    render(<RefreshList onLoadMore={onLoadMore} hasMore={false} rows={texts(1)} row={row} />, {
+      wrapper: ListViewport,
+    });
     expect(screen.getByText("没有更多")).toBeTruthy();
     expect(onLoadMore).not.toHaveBeenCalled();
   });

@@ -1,17 +1,6 @@
+import { parseRouteInt } from "../../base/pageArgs";
 import type { Args } from "../../platform/container";
-import type { RouteEntry } from "./routeTable";
-
-const WHOLE = /^-?\d+$/;
-
-/** A whole number given as a number or as decimal text ("88abc" is not 88). */
-export function parseRouteInt(value: unknown): number | undefined {
-  if (typeof value === "number") return Number.isSafeInteger(value) ? value : undefined;
-  if (typeof value === "string" && WHOLE.test(value)) {
-    const n = Number(value);
-    return Number.isSafeInteger(n) ? n : undefined;
-  }
-  return undefined;
-}
+import type { RouteEntry } from "./RouteEntry";
 
 /** Whether the merged arguments let the route's page show. */
 export function argsFit(entry: RouteEntry, args: Args): boolean {

@@ -7,9 +7,11 @@ import { MessageController } from "../../modules/main/message/controller/Message
 import { MineController } from "../../modules/main/mine/controller/MineController";
 import type { Args } from "../../platform/container";
 import { Get } from "../../platform/state";
+import type { RouteEntry } from "./RouteEntry";
 import { RouterErrorPage } from "./RouterErrorPage";
+import { RouterManager } from "./RouterManager";
 import { resolveRoute, routeFactory } from "./routeFactory";
-import { type RouteEntry, routeTable } from "./routeTable";
+import { routeTable } from "./routeTable";
 
 class ProbePage implements RoutedPage {
   constructor(
@@ -21,13 +23,17 @@ class ProbePage implements RoutedPage {
   }
 }
 
+RouterManager.setRoutes(routeTable);
 const table = routeTable as Record<string, RouteEntry>;
 const saved = { ...table };
 
 /** Gives a few routes a probe page so the test sees which route opened with which arguments. */
 function probe(...names: string[]) {
   for (const name of names) {
-    table[name] = { ...saved[name], load: async () => (args) => new ProbePage(name, args) };
+    table[name] = {
+      ...saved[name],
+      load: async () => ({ instance: (args: Args | null) => new ProbePage(name, args) }),
+    };
   }
 }
 

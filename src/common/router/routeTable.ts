@@ -1,127 +1,109 @@
-import type { PageFactory } from "../../base/RoutedPage";
-
-/** One route of the table. */
-export interface RouteEntry {
-  /** Loads the page's factory; absent while the page is not part of the module yet. */
-  load?: () => Promise<PageFactory>;
-  /** Argument keys the page cannot show without. */
-  required?: readonly string[];
-  /** Argument keys that must hold a whole number (as text or as a number) when present. */
-  ints?: readonly string[];
-  /** The required keys apply only when the argument map is not empty. */
-  requiredOnlyWithArgs?: boolean;
-}
+// The one place in common/ that names every page: start-up hands this table to RouterManager, so
+// nothing else below the features imports a feature.
+import type { RouteEntry } from "./RouteEntry";
 
 /** Every route name the host or the module may open, in the table's order. */
 export const routeTable: Readonly<Record<string, RouteEntry>> = {
   MineWealthLevelPage: {
     load: () =>
-      import("../../modules/main/mine/level/MineWealthLevelPage").then((m) => m.MineWealthLevelPage.factory),
+      import("../../modules/main/mine/level/MineWealthLevelPage").then((m) => m.MineWealthLevelPage),
   },
   MineFamilyPage: {
-    load: () => import("../../modules/main/mine/family/MineFamilyPage").then((m) => m.MineFamilyPage.factory),
+    load: () => import("../../modules/main/mine/family/MineFamilyPage").then((m) => m.MineFamilyPage),
   },
   login: {
     required: ["types"],
-    load: () => import("../../modules/user/LoginPage").then((m) => m.LoginPage.factory),
+    load: () => import("../../modules/user/LoginPage").then((m) => m.LoginPage),
   },
   passwordLogin: {
-    load: () => import("../../modules/user/PasswordLoginPage").then((m) => m.PasswordLoginPage.factory),
+    load: () => import("../../modules/user/PasswordLoginPage").then((m) => m.PasswordLoginPage),
   },
-  root: { load: () => import("../../modules/main/MainPage").then((m) => m.MainPage.instance) },
-  smsLogin: { load: () => import("../../modules/user/SMSLoginPage").then((m) => m.SMSLoginPage.factory) },
+  root: { load: () => import("../../modules/main/MainPage").then((m) => m.MainPage) },
+  smsLogin: { load: () => import("../../modules/user/SMSLoginPage").then((m) => m.SMSLoginPage) },
   bindPhone: {
     required: ["source", "userId"],
     ints: ["userId"],
-    load: () => import("../../modules/user/BindPhonePage").then((m) => m.BindPhonePage.factory),
+    load: () => import("../../modules/user/BindPhonePage").then((m) => m.BindPhonePage),
   },
   setPassword: {
-    load: () => import("../../modules/user/SetPasswordPage").then((m) => m.SetPasswordPage.factory),
+    load: () => import("../../modules/user/SetPasswordPage").then((m) => m.SetPasswordPage),
   },
   userBasicInfoSetting: {
-    load: () =>
-      import("../../modules/user/UserBasicInfoSettingPage").then((m) => m.UserBasicInfoSettingPage.factory),
+    load: () => import("../../modules/user/UserBasicInfoSettingPage").then((m) => m.UserBasicInfoSettingPage),
   },
   dynamicDetail: { required: ["id"], ints: ["id"] },
   releaseDynamic: {},
   roomCreate: {
-    load: () => import("../../modules/room/create/RoomCreatePage").then((m) => m.RoomCreatePage.factory),
+    load: () => import("../../modules/room/create/RoomCreatePage").then((m) => m.RoomCreatePage),
   },
   roomSetting: {
     required: ["roomId"],
     ints: ["roomId"],
     requiredOnlyWithArgs: true,
-    load: () => import("../../modules/room/setting/RoomSettingPage").then((m) => m.RoomSettingPage.factory),
+    load: () => import("../../modules/room/setting/RoomSettingPage").then((m) => m.RoomSettingPage),
   },
   dynamicsTopicChoose: {},
   roomClose: {
-    load: () => import("../../modules/room/close/RoomClosePage").then((m) => m.RoomClosePage.factory),
+    load: () => import("../../modules/room/close/RoomClosePage").then((m) => m.RoomClosePage),
   },
   roomTypeSelect: {
-    load: () =>
-      import("../../modules/room/typeSelect/RoomTypeSelectPage").then((m) => m.RoomTypeSelectPage.factory),
+    load: () => import("../../modules/room/typeSelect/RoomTypeSelectPage").then((m) => m.RoomTypeSelectPage),
   },
   mineAttention: {
     load: () =>
-      import("../../modules/main/mine/relations/MineAttentionPage").then((m) => m.MineAttentionPage.factory),
+      import("../../modules/main/mine/relations/MineAttentionPage").then((m) => m.MineAttentionPage),
   },
   MineFansPage: {
-    load: () => import("../../modules/main/mine/relations/MineFansPage").then((m) => m.MineFansPage.factory),
+    load: () => import("../../modules/main/mine/relations/MineFansPage").then((m) => m.MineFansPage),
   },
   lotteryPage: {
-    load: () =>
-      import("../../modules/room/lottery/LotteryWidget").then((m) => () => m.LotteryWidget.instance()),
+    load: () => import("../../modules/room/lottery/LotteryWidget").then((m) => m.LotteryWidget),
   },
   lotteryPage2: {
-    load: () => import("../../modules/room/lottery/RoomLotteryPage").then((m) => m.RoomLotteryPage.factory),
+    load: () => import("../../modules/room/lottery/RoomLotteryPage").then((m) => m.RoomLotteryPage),
   },
   reportViolations: {
     load: () =>
-      import("../../modules/dynamics/report/ReportViolationsPage").then(
-        (m) => m.ReportViolationsPage.factory,
-      ),
+      import("../../modules/dynamics/report/ReportViolationsPage").then((m) => m.ReportViolationsPage),
   },
   vipBenefits: {},
   WebviewPage: {
     required: ["title", "url"],
-    load: () => import("../../modules/main/mine/web/WebviewPage").then((m) => m.WebviewPage.factory),
+    load: () => import("../../modules/main/mine/web/WebviewPage").then((m) => m.WebviewPage),
   },
   WebviewCustomerPage: {
-    load: () =>
-      import("../../modules/main/mine/web/WebviewCustomerPage").then((m) => m.WebviewCustomerPage.factory),
+    load: () => import("../../modules/main/mine/web/WebviewCustomerPage").then((m) => m.WebviewCustomerPage),
   },
   MineHelpPage: {
-    load: () => import("../../modules/main/mine/web/MineHelpPage").then((m) => m.MineHelpPage.factory),
+    load: () => import("../../modules/main/mine/web/MineHelpPage").then((m) => m.MineHelpPage),
   },
   MineIncomePage: {},
   WithdrawPage: {},
   AboutUsPage: {
-    load: () => import("../../modules/main/mine/about/AboutUsPage").then((m) => m.AboutUsPage.factory),
+    load: () => import("../../modules/main/mine/about/AboutUsPage").then((m) => m.AboutUsPage),
   },
   MineExchangePage: { ints: ["num"] },
   MineNoblePage: {},
   MineWalletPage: {},
   updatePassword: {
-    load: () => import("../../modules/user/UpdatePasswordPage").then((m) => m.UpdatePasswordPage.factory),
+    load: () => import("../../modules/user/UpdatePasswordPage").then((m) => m.UpdatePasswordPage),
   },
   JuniorPatternPage: {
-    load: () =>
-      import("../../modules/main/mine/setting/JuniorPatternPage").then((m) => m.JuniorPatternPage.instance),
+    load: () => import("../../modules/main/mine/setting/JuniorPatternPage").then((m) => m.JuniorPatternPage),
   },
   peerChat: {},
   homeRanking: {
-    load: () => import("../../modules/ranking/HomeRankingPage").then((m) => m.HomeRankingPage.factory),
+    load: () => import("../../modules/ranking/HomeRankingPage").then((m) => m.HomeRankingPage),
   },
-  search: { load: () => import("../../modules/search/SearchPage").then((m) => m.SearchPage.factory) },
+  search: { load: () => import("../../modules/search/SearchPage").then((m) => m.SearchPage) },
   roomBgSelect: {
     load: () =>
       import("../../modules/room/background/RoomBackgroundSelectPage").then(
-        (m) => m.RoomBackgroundSelectPage.factory,
+        (m) => m.RoomBackgroundSelectPage,
       ),
   },
   FamilySearchPage: {
-    load: () =>
-      import("../../modules/main/mine/family/FamilySearchPage").then((m) => m.FamilySearchPage.factory),
+    load: () => import("../../modules/main/mine/family/FamilySearchPage").then((m) => m.FamilySearchPage),
   },
   newComment: {},
   newThumb: {},
@@ -129,7 +111,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
   MineDiamondPage: { ints: ["num"] },
   PrivacySettingPage: {
     load: () =>
-      import("../../modules/main/mine/privacy/PrivacySettingPage").then((m) => m.PrivacySettingPage.factory),
+      import("../../modules/main/mine/privacy/PrivacySettingPage").then((m) => m.PrivacySettingPage),
   },
   MineStarLightPage: {},
   messageListPage: {},

@@ -12,6 +12,7 @@ import { Logs } from "../../utils/Logs";
 import { MCache } from "../../utils/MCache";
 import { MainBindings } from "./bindings/MainBindings";
 import { MainPageState } from "./MainPageState";
+import { mainTabs } from "./mainTabs";
 import { MainPageView } from "./view/MainPageView";
 
 /** The root screen: four tabs under a bottom bar; it answers the host's main-page questions. */
@@ -29,6 +30,10 @@ export class MainPage implements BindingsPage, HostCallFlutterApi, FlutterShare 
   /** Switches the showing main page to the home tab; nothing when none shows. */
   static setTab(): void {
     MainPageState.live?.showFirstTab();
+  }
+
+  static {
+    mainTabs.register(() => MainPage.setTab());
   }
 
   getBindings(): Bindings[] {

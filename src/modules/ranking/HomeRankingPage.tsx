@@ -1,9 +1,8 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { BasePage } from "../../base/BasePage";
-import type { PageFactory } from "../../base/RoutedPage";
 import { LoadAssetImage } from "../../base/views/LoadAssetImage";
-import { type Args, pageContainer } from "../../platform/container";
+import { pageContainer } from "../../platform/container";
 import type { Bindings, Type } from "../../platform/state";
 import { SwipePages } from "../search/view/SwipePages";
 import { TabBar } from "../search/view/TabBar";
@@ -51,14 +50,6 @@ const RankingScreen = observer(function RankingScreen({
 export class HomeRankingPage extends BasePage<HomeRankingController> {
   protected override readonly controllerType: Type<HomeRankingController> = HomeRankingController;
   readonly tabNames: readonly string[] = ["贡献榜"];
-
-  static instance(args: Args | null): HomeRankingPage {
-    const p = new HomeRankingPage();
-    p.parameters = args;
-    return p;
-  }
-
-  static readonly factory: PageFactory = (args) => HomeRankingPage.instance(args);
 
   override getBindings(): Bindings[] {
     return [new HomeRankingBindings()];

@@ -1,10 +1,9 @@
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useRef, useState } from "react";
 import { BasePage } from "../../base/BasePage";
-import type { PageFactory } from "../../base/RoutedPage";
 import { LoadAssetImage } from "../../base/views/LoadAssetImage";
 import { linearGradient } from "../../base/views/linearGradient";
-import { type Args, pageContainer } from "../../platform/container";
+import { pageContainer } from "../../platform/container";
 import type { Bindings, Type } from "../../platform/state";
 import { SearchBindings } from "./bindings/SearchBindings";
 import { SearchController } from "./controller/SearchController";
@@ -156,14 +155,6 @@ const SearchScreen = observer(function SearchScreen({
 export class SearchPage extends BasePage<SearchController> {
   protected override readonly controllerType: Type<SearchController> = SearchController;
   readonly tabNames: readonly string[] = ["用户", "房间"];
-
-  static instance(args: Args | null): SearchPage {
-    const p = new SearchPage();
-    p.parameters = args;
-    return p;
-  }
-
-  static readonly factory: PageFactory = (args) => SearchPage.instance(args);
 
   override getBindings(): Bindings[] {
     return [new SearchBindings()];

@@ -1,24 +1,14 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { BasePage } from "../../base/BasePage";
-import type { PageFactory } from "../../base/RoutedPage";
-import type { Args } from "../../platform/container";
 import type { Bindings, Type } from "../../platform/state";
 import { BindPhoneBinding } from "./bindings/BindPhoneBinding";
 import { BindPhoneController } from "./controller/BindPhoneController";
 import { MainButton, PhoneCodeRows, SignInHeading, SignInScaffold } from "./views/SignInForm";
-import { usePageController } from "./views/usePageController";
-import { withArgs } from "./views/withArgs";
 
 /** Route "bindPhone": a number for an account signed in through another app. */
 export class BindPhonePage extends BasePage<BindPhoneController> {
   protected override readonly controllerType: Type<BindPhoneController> = BindPhoneController;
-
-  static instance(args: Args | null): BindPhonePage {
-    return withArgs(new BindPhonePage(), args);
-  }
-
-  static readonly factory: PageFactory = (args) => BindPhonePage.instance(args);
 
   override getBindings(): Bindings[] {
     return [new BindPhoneBinding()];
@@ -36,7 +26,7 @@ export class BindPhonePage extends BasePage<BindPhoneController> {
 }
 
 const BindPhoneView = observer(function BindPhoneView({ page }: { page: BindPhonePage }) {
-  const c = usePageController(page);
+  const c = page.controller;
   return (
     <SignInScaffold>
       <SignInHeading title="绑定手机号" subtitle="为了您的账号安全，请绑定手机号" />

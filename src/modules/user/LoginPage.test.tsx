@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { pageContainer } from "../../platform/container";
+import { RouterManager } from "../../common/router/RouterManager";
 import { ShareSdk } from "../../platform/share";
 import { Get } from "../../platform/state";
 import { LoginController } from "./controller/LoginController";
@@ -33,11 +33,11 @@ describe("the login page", () => {
   });
 
   it.each([
-    ["账号密码登录", "kivo://flutter/passwordLogin"],
-    ["手机验证码登录", "kivo://flutter/smsLogin?from=login"],
-  ])("%s waits for the tick, then opens %s", (button, address) => {
+    ["账号密码登录", ["passwordLogin"]],
+    ["手机验证码登录", ["smsLogin", { from: "login" }]],
+  ])("%s waits for the tick, then opens %j", (button, route) => {
     const shown = toasts();
-    const openPage = vi.spyOn(pageContainer, "open").mockResolvedValue(undefined);
+    const openPage = vi.spyOn(RouterManager, "open").mockResolvedValue(undefined);
     render(open("").build());
     fireEvent.click(screen.getByRole("button", { name: button }));
     expect(shown).toEqual([["请先阅读并同意《用户协议》和《隐私协议》", false]]);
@@ -47,7 +47,7 @@ describe("the login page", () => {
     fireEvent.click(tick);
     fireEvent.click(tick);
     fireEvent.click(screen.getByRole("button", { name: button }));
-    expect(openPage).toHaveBeenCalledWith(address);
+    expect(openPage).toHaveBeenCalledWith(...route);
   });
 
   it.each([
@@ -74,12 +74,10 @@ describe("the login page", () => {
     ["《用户协议》", "用户协议", "license"],
     ["《隐私协议》", "隐私协议", "privacy"],
   ])("%s opens its page even with the tick clear", (link, title, name) => {
-    const openPage = vi.spyOn(pageContainer, "open").mockResolvedValue(undefined);
+    const openPage = vi.spyOn(RouterManager, "openWeb").mockResolvedValue(undefined);
     render(open("").build());
     fireEvent.click(screen.getByRole("button", { name: link }));
-    expect(openPage).toHaveBeenCalledWith(
-      `kivo://flutter/WebviewPage?title=${title}&url=https://h5.kivotune.com/h5/protocol/app/${name}`,
-    );
+    expect(openPage).toHaveBeenCalledWith(title, `https://h5.kivotune.com/h5/protocol/app/${name}`);
   });
 
   it("reports the privacy grant to the share SDK when its controller is ready", () => {

@@ -1,18 +1,15 @@
 import type { ReactNode } from "react";
 import { BasePage } from "../../base/BasePage";
 import { ImageCheckBox } from "../../base/component/ImageCheckBox";
-import type { PageFactory } from "../../base/RoutedPage";
 import { ImageUtils } from "../../base/utils/ImageUtils";
 import { LoadAssetImage } from "../../base/views/LoadAssetImage";
-import { ROUTE_PREFIX } from "../../common/router/RouterManager";
-import { type Args, pageContainer } from "../../platform/container";
+import { RouterManager } from "../../common/router/RouterManager";
 import { Overlay } from "../../platform/overlay";
 import type { Bindings, Type } from "../../platform/state";
 import { protocolUrl } from "../main/mine/web/webAddress";
 import { LoginBindings } from "./bindings/LoginBindings";
 import { LoginController } from "./controller/LoginController";
 import styles from "./LoginPage.module.css";
-import { withArgs } from "./views/withArgs";
 
 /** The other apps' sign-in buttons, always in this order. */
 const OTHER_APPS = [
@@ -29,12 +26,6 @@ export class LoginPage extends BasePage<LoginController> {
   protected override readonly controllerType: Type<LoginController> = LoginController;
   /** The agreement tick; lives only as long as the route. */
   agree = false;
-
-  static instance(args: Args | null): LoginPage {
-    return withArgs(new LoginPage(), args);
-  }
-
-  static readonly factory: PageFactory = (args) => LoginPage.instance(args);
 
   override getBindings(): Bindings[] {
     return [new LoginBindings()];
@@ -60,15 +51,15 @@ export class LoginPage extends BasePage<LoginController> {
   }
 
   openPasswordLogin(): void {
-    this.agreed(() => void pageContainer.open(`${ROUTE_PREFIX}passwordLogin`));
+    this.agreed(() => void RouterManager.open("passwordLogin"));
   }
 
   openSmsLogin(): void {
-    this.agreed(() => void pageContainer.open(`${ROUTE_PREFIX}smsLogin?from=login`));
+    this.agreed(() => void RouterManager.open("smsLogin", { from: "login" }));
   }
 
   openProtocol(title: string, page: string): void {
-    void pageContainer.open(`${ROUTE_PREFIX}WebviewPage?title=${title}&url=${protocolUrl(page)}`);
+    void RouterManager.openWeb(title, protocolUrl(page));
   }
 
   buildScaffold(): ReactNode {

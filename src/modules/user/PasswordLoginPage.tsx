@@ -2,9 +2,7 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { BasePage } from "../../base/BasePage";
 import { hideKeyboard } from "../../base/KeyboardDismissArea";
-import type { PageFactory } from "../../base/RoutedPage";
-import { ROUTE_PREFIX, RouterManager } from "../../common/router/RouterManager";
-import { type Args, pageContainer } from "../../platform/container";
+import { RouterManager } from "../../common/router/RouterManager";
 import type { Bindings, Type } from "../../platform/state";
 import { PasswordLoginBindings } from "./bindings/PasswordLoginBindings";
 import { PasswordLoginController } from "./controller/PasswordLoginController";
@@ -17,18 +15,10 @@ import {
   SignInScaffold,
 } from "./views/SignInForm";
 import styles from "./views/SignInForm.module.css";
-import { usePageController } from "./views/usePageController";
-import { withArgs } from "./views/withArgs";
 
 /** Route "passwordLogin": sign-in of a registered number by password. */
 export class PasswordLoginPage extends BasePage<PasswordLoginController> {
   protected override readonly controllerType: Type<PasswordLoginController> = PasswordLoginController;
-
-  static instance(args: Args | null): PasswordLoginPage {
-    return withArgs(new PasswordLoginPage(), args);
-  }
-
-  static readonly factory: PageFactory = (args) => PasswordLoginPage.instance(args);
 
   // Scoped to the route, so that the typed password goes when the page closes.
   override getBindings(): Bindings[] {
@@ -41,7 +31,7 @@ export class PasswordLoginPage extends BasePage<PasswordLoginController> {
 }
 
 const PasswordLoginView = observer(function PasswordLoginView({ page }: { page: PasswordLoginPage }) {
-  const c = usePageController(page);
+  const c = page.controller;
   const login = () => {
     hideKeyboard();
     void c.login();
@@ -53,8 +43,8 @@ const PasswordLoginView = observer(function PasswordLoginView({ page }: { page: 
       <FieldRow hint="请输入密码" password value={c.password.get()} onChange={(t) => c.password.set(t)} />
       <MainButton text="登录" onTap={login} />
       <div className={styles.links}>
-        <LinkButton text="验证码登录" onTap={() => void pageContainer.replace(`${ROUTE_PREFIX}smsLogin`)} />
-        <LinkButton text="忘记密码？" onTap={() => void RouterManager.openPage2("updatePassword")} />
+        <LinkButton text="验证码登录" onTap={() => void RouterManager.replace("smsLogin")} />
+        <LinkButton text="忘记密码？" onTap={() => void RouterManager.open("updatePassword")} />
       </div>
     </SignInScaffold>
   );

@@ -2,24 +2,14 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { BasePage } from "../../base/BasePage";
 import { MyButton } from "../../base/component/MyButton";
-import type { PageFactory } from "../../base/RoutedPage";
-import type { Args } from "../../platform/container";
 import type { Bindings, Type } from "../../platform/state";
 import { SetPasswordBindings } from "./bindings/SetPasswordBindings";
 import { SetPasswordController } from "./controller/SetPasswordController";
 import { MainButton, NewPasswordFields, SignInHeading, SignInScaffold } from "./views/SignInForm";
-import { usePageController } from "./views/usePageController";
-import { withArgs } from "./views/withArgs";
 
 /** Route "setPassword": the password of a new account. */
 export class SetPasswordPage extends BasePage<SetPasswordController> {
   protected override readonly controllerType: Type<SetPasswordController> = SetPasswordController;
-
-  static instance(args: Args | null): SetPasswordPage {
-    return withArgs(new SetPasswordPage(), args);
-  }
-
-  static readonly factory: PageFactory = (args) => SetPasswordPage.instance(args);
 
   override getBindings(): Bindings[] {
     return [new SetPasswordBindings()];
@@ -35,7 +25,7 @@ export class SetPasswordPage extends BasePage<SetPasswordController> {
 }
 
 const SetPasswordView = observer(function SetPasswordView({ page }: { page: SetPasswordPage }) {
-  const c = usePageController(page);
+  const c = page.controller;
   const skip = (
     <MyButton
       key="skip"

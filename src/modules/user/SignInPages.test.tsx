@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { BasePage } from "../../base/BasePage";
+import type { PageType } from "../../base/RoutedPage";
 import { UserModel } from "../../bean/UserModel";
 import type { Args } from "../../platform/container";
 import { Get } from "../../platform/state";
@@ -14,10 +15,10 @@ import { UserBasicInfoSettingPage } from "./UserBasicInfoSettingPage";
 import { fakeSession } from "./userTestKit";
 
 const scope = { name: "sign-in page" };
-type Make = (args: Args | null) => BasePage;
+type Make = PageType & (new () => BasePage);
 
-function open<P extends BasePage>(make: (args: Args | null) => P, args: Args | null = {}): P {
-  const page = make(args);
+function open<P extends BasePage>(Page: PageType & (new () => P), args: Args | null = {}): P {
+  const page = Page.instance(args) as P;
   for (const b of page.getBindings()) b.dependencies(scope);
   render(page.build());
   return page;
@@ -34,9 +35,9 @@ const kind = (hint: string) => {
 
 describe("the sign-in forms", () => {
   it.each<[string, Make, string, number | null, string]>([
-    ["SMS login", SMSLoginPage.instance, "numeric", 11, "numeric"],
-    ["update password", UpdatePasswordPage.instance, "numeric", 11, "numeric"],
-    ["phone binding", BindPhonePage.instance, "", null, ""],
+    ["SMS login", SMSLoginPage, "numeric", 11, "numeric"],
+    ["update password", UpdatePasswordPage, "numeric", 11, "numeric"],
+    ["phone binding", BindPhonePage, "", null, ""],
   ])("%s: the phone and code fields", (_, make, phoneKeyboard, limit, codeKeyboard) => {
     fakeSession();
     open(make);
@@ -46,9 +47,9 @@ describe("the sign-in forms", () => {
   });
 
   it.each<[string, Make, string[]]>([
-    ["password login", PasswordLoginPage.instance, ["请输入密码"]],
-    ["set password", SetPasswordPage.instance, ["请输入密码", "请再次输入密码"]],
-    ["update password", UpdatePasswordPage.instance, ["请输入密码", "请再次输入密码"]],
+    ["password login", PasswordLoginPage, ["请输入密码"]],
+    ["set password", SetPasswordPage, ["请输入密码", "请再次输入密码"]],
+    ["update password", UpdatePasswordPage, ["请输入密码", "请再次输入密码"]],
   ])("%s hides what is typed in its password fields", (_, make, hints) => {
     fakeSession();
     open(make);
@@ -61,13 +62,13 @@ describe("the sign-in forms", () => {
     [{ skip: "0" }, false],
   ])("set password with %j shows 跳过: %s", (args, shown) => {
     fakeSession(UserModel.fromJson({ userId: 7, userMobile: "13800000005" }));
-    open(SetPasswordPage.instance, args);
+    open(SetPasswordPage, args);
     expect(screen.queryByRole("button", { name: "跳过" }) !== null).toBe(shown);
   });
 
   it("绑定 sends the route's source and user id as a number", () => {
     fakeSession();
-    open(BindPhonePage.instance, { source: "qq", userId: "30000" });
+    open(BindPhonePage, { source: "qq", userId: "30000" });
     const bind = vi.spyOn(Get.find(BindPhoneController), "bindPhone").mockResolvedValue();
     fireEvent.click(screen.getByRole("button", { name: "绑定" }));
     expect(bind).toHaveBeenCalledWith("qq", 30000);
@@ -82,7 +83,7 @@ describe("the basic-information avatar", () => {
   it("shows the picked image before the held avatar", () => {
     fakeSession(UserModel.fromJson({ userId: 7, avatar: "http://a/held.png" }));
     vi.spyOn(URL, "createObjectURL").mockReturnValue("blob:picked");
-    const page = open(UserBasicInfoSettingPage.instance);
+    const page = open(UserBasicInfoSettingPage);
     expect(shown()?.getAttribute("src")).toBe("http://a/held.png");
     act(() => page.controller.setPickedImage(new File([new Uint8Array([1])], "a.png")));
     expect(shown()?.getAttribute("src")).toBe("blob:picked");
@@ -90,7 +91,7 @@ describe("the basic-information avatar", () => {
 
   it("an avatar that cannot load gives way to the dark circle", () => {
     fakeSession(UserModel.fromJson({ userId: 7, avatar: "http://a/broken.png" }));
-    open(UserBasicInfoSettingPage.instance);
+    open(UserBasicInfoSettingPage);
     const img = shown();
     if (!img) throw new Error("no avatar image");
     fireEvent.error(img);
@@ -100,7 +101,7 @@ describe("the basic-information avatar", () => {
 
   it("a member without an avatar shows no image", () => {
     fakeSession(UserModel.fromJson({ userId: 7 }));
-    open(UserBasicInfoSettingPage.instance);
+    open(UserBasicInfoSettingPage);
     expect(shown()).toBeNull();
     expect(darkCircle()).toBeNull();
   });

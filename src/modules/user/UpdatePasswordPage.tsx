@@ -1,8 +1,6 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { BasePage } from "../../base/BasePage";
-import type { PageFactory } from "../../base/RoutedPage";
-import type { Args } from "../../platform/container";
 import type { Bindings, Type } from "../../platform/state";
 import { UpdatePasswordBindings } from "./bindings/UpdatePasswordBindings";
 import { UpdatePasswordController } from "./controller/UpdatePasswordController";
@@ -13,18 +11,10 @@ import {
   SignInHeading,
   SignInScaffold,
 } from "./views/SignInForm";
-import { usePageController } from "./views/usePageController";
-import { withArgs } from "./views/withArgs";
 
 /** Route "updatePassword": a new password proven by an SMS code. */
 export class UpdatePasswordPage extends BasePage<UpdatePasswordController> {
   protected override readonly controllerType: Type<UpdatePasswordController> = UpdatePasswordController;
-
-  static instance(args: Args | null): UpdatePasswordPage {
-    return withArgs(new UpdatePasswordPage(), args);
-  }
-
-  static readonly factory: PageFactory = (args) => UpdatePasswordPage.instance(args);
 
   override getBindings(): Bindings[] {
     return [new UpdatePasswordBindings()];
@@ -36,7 +26,7 @@ export class UpdatePasswordPage extends BasePage<UpdatePasswordController> {
 }
 
 const UpdatePasswordView = observer(function UpdatePasswordView({ page }: { page: UpdatePasswordPage }) {
-  const c = usePageController(page);
+  const c = page.controller;
   return (
     <SignInScaffold>
       <SignInHeading title="修改密码" subtitle="修改密码后，可以通过手机号+密码的形式进行登录" />

@@ -2,17 +2,13 @@ import { DatePicker } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
 import { BasePage } from "../../base/BasePage";
-import type { PageFactory } from "../../base/RoutedPage";
 import { LoadAssetImage } from "../../base/views/LoadAssetImage";
-import type { Args } from "../../platform/container";
 import type { Bindings, Type } from "../../platform/state";
 import { birthdayText } from "../../utils/birthdayText";
 import { UserBasicinfoSettingBindings } from "./bindings/UserBasicinfoSettingBindings";
 import { type Gender, UserBasicinfoSettingController } from "./controller/UserBasicinfoSettingController";
 import styles from "./UserBasicInfoSettingPage.module.css";
 import { MainButton, SignInScaffold } from "./views/SignInForm";
-import { usePageController } from "./views/usePageController";
-import { withArgs } from "./views/withArgs";
 
 const UNITS = { year: "年", month: "月", day: "日" } as Record<string, string>;
 const GENDERS: readonly { value: Gender; text: string; image: string }[] = [
@@ -24,12 +20,6 @@ const GENDERS: readonly { value: Gender; text: string; image: string }[] = [
 export class UserBasicInfoSettingPage extends BasePage<UserBasicinfoSettingController> {
   protected override readonly controllerType: Type<UserBasicinfoSettingController> =
     UserBasicinfoSettingController;
-
-  static instance(args: Args | null): UserBasicInfoSettingPage {
-    return withArgs(new UserBasicInfoSettingPage(), args);
-  }
-
-  static readonly factory: PageFactory = (args) => UserBasicInfoSettingPage.instance(args);
 
   override getBindings(): Bindings[] {
     return [new UserBasicinfoSettingBindings()];
@@ -57,7 +47,7 @@ const Avatar = observer(function Avatar({ c }: { c: UserBasicinfoSettingControll
 });
 
 const BasicInfoView = observer(function BasicInfoView({ page }: { page: UserBasicInfoSettingPage }) {
-  const c = usePageController(page);
+  const c = page.controller;
   const [picking, setPicking] = useState(false);
   // A new key each time it opens, so that the wheels start at today's date again.
   const [opening, setOpening] = useState(0);

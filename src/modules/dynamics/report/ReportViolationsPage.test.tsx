@@ -22,7 +22,7 @@ describe("the report page", () => {
     URL.revokeObjectURL = vi.fn();
     c = Get.put(ReportViolationsController, new ReportViolationsController());
     c.onReady();
-    page = ReportViolationsPage.factory(null) as ReportViolationsPage;
+    page = ReportViolationsPage.instance(null) as ReportViolationsPage;
     render(page.build());
   });
   afterEach(() => {

@@ -2,9 +2,7 @@ import { observable, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { BasePage } from "../../../base/BasePage";
-import type { PageFactory } from "../../../base/RoutedPage";
-import { MyAppBar } from "../../../base/views/MyAppBar";
-import type { Args } from "../../../platform/container";
+import { PageScaffold } from "../../../base/views/PageScaffold";
 import type { Bindings, Type } from "../../../platform/state";
 import { ReportViolationsBindings } from "./bindings/ReportViolationsBindings";
 import { ReportViolationsController } from "./controller/ReportViolationsController";
@@ -18,14 +16,6 @@ export class ReportViolationsPage extends BasePage<ReportViolationsController> {
   readonly textController = observable.box("");
   /** The picture last opened in the viewer. */
   previewIndex = 0;
-
-  static instance(args: Args | null): ReportViolationsPage {
-    const p = new ReportViolationsPage();
-    p.parameters = args;
-    return p;
-  }
-
-  static readonly factory: PageFactory = (args) => ReportViolationsPage.instance(args);
 
   override getBindings(): Bindings[] {
     return [new ReportViolationsBindings()];
@@ -43,51 +33,57 @@ const ReportViolationsView = observer(function ReportViolationsView({
 }) {
   const c = page.controller;
   return (
-    <div className={styles.page}>
-      <MyAppBar title={c.title()} backgroundColor="#ffffff" titleColor="#000000" backArrowColor="#000000" />
-      <main className={styles.body}>
-        <section className={styles.card}>
-          <h2 className={styles.heading}>*举报类型</h2>
-          {c.reportTypes.map((type, index) => (
-            <button key={type} type="button" className={styles.typeRow} onClick={() => c.chooseType(index)}>
-              <span>{type}</span>
-              {index === c.reportTypeIndex.get() && (
-                <svg className={styles.check} viewBox="0 0 24 24" role="img" aria-label="已选">
-                  <circle cx="12" cy="12" r="11" fill="currentColor" />
-                  <path d="M6.5 12.5l3.5 3.5 7.5-8" fill="none" stroke="#fff" strokeWidth="2.2" />
-                </svg>
-              )}
-            </button>
-          ))}
-        </section>
-        <section className={styles.card}>
-          <h2 className={styles.heading}>内容描述</h2>
-          <textarea
-            className={styles.description}
-            placeholder="请简单描述举报理由..."
-            rows={8}
-            value={page.textController.get()}
-            onChange={(e) => runInAction(() => page.textController.set(e.target.value))}
-          />
-        </section>
-        <section className={styles.card}>
-          <h2 className={styles.heading}>*上传凭证（最多三张图片）</h2>
-          <ReportImageGrid
-            controller={c}
-            onPreview={(index) => {
-              page.previewIndex = index;
-              c.previewImages(index);
-            }}
-          />
-        </section>
-        <button
-          type="button"
-          className={styles.submit}
-          onClick={() => void c.report(page.textController.get())}
-        >
-          提交
-        </button>
-      </main>
-    </div>
+    <PageScaffold
+      appBar={{
+        title: c.title(),
+        backgroundColor: "#ffffff",
+        titleColor: "#000000",
+        backArrowColor: "#000000",
+      }}
+      background="var(--color-page-grey)"
+      bodyClassName={styles.body}
+    >
+      <section className={styles.card}>
+        <h2 className={styles.heading}>*举报类型</h2>
+        {c.reportTypes.map((type, index) => (
+          <button key={type} type="button" className={styles.typeRow} onClick={() => c.chooseType(index)}>
+            <span>{type}</span>
+            {index === c.reportTypeIndex.get() && (
+              <svg className={styles.check} viewBox="0 0 24 24" role="img" aria-label="已选">
+                <circle cx="12" cy="12" r="11" fill="currentColor" />
+                <path d="M6.5 12.5l3.5 3.5 7.5-8" fill="none" stroke="#fff" strokeWidth="2.2" />
+              </svg>
+            )}
+          </button>
+        ))}
+      </section>
+      <section className={styles.card}>
+        <h2 className={styles.heading}>内容描述</h2>
+        <textarea
+          className={styles.description}
+          placeholder="请简单描述举报理由..."
+          rows={8}
+          value={page.textController.get()}
+          onChange={(e) => runInAction(() => page.textController.set(e.target.value))}
+        />
+      </section>
+      <section className={styles.card}>
+        <h2 className={styles.heading}>*上传凭证（最多三张图片）</h2>
+        <ReportImageGrid
+          controller={c}
+          onPreview={(index) => {
+            page.previewIndex = index;
+            c.previewImages(index);
+          }}
+        />
+      </section>
+      <button
+        type="button"
+        className={styles.submit}
+        onClick={() => void c.report(page.textController.get())}
+      >
+        提交
+      </button>
+    </PageScaffold>
   );
 });

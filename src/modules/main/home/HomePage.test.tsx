@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { RoomInfoModel } from "../../../bean/RoomInfoModel";
 import { Get } from "../../../platform/state";
+import { ListViewport } from "../../../test/ListViewport";
 import { RoomHelper } from "../../room/RoomHelper";
 import { HomeController } from "./controller/HomeController";
 import { HomePage } from "./HomePage";
@@ -21,7 +22,7 @@ describe("HomePage", () => {
   });
   afterEach(() => Get.reset());
 
-  const show = () => render(new HomePage().buildScaffold());
+  const show = () => render(new HomePage().buildScaffold(), { wrapper: ListViewport });
 
   it("hides the anchor strip while empty and shows one avatar per anchor", () => {
     show();
@@ -49,9 +50,16 @@ describe("HomePage", () => {
     expect(screen.getAllByRole("button", { name: /人在玩$/ })).toHaveLength(6);
   });
 
-  it("a room without a cover shows the placeholder; the footer shows only after a full page", () => {
-    c.roomList.replace([room({ roomId: 1, roomName: "无封面", userNickName: "主", roomTitleUrl: null })]);
+  it("loads with an indicator; a room without a cover shows the placeholder; the footer shows only after a full page", () => {
     const view = show();
+    expect(screen.getByRole("status", { name: "加载中" })).toBeTruthy();
+    act(() =>
+      c.replaceRooms(
+        [room({ roomId: 1, roomName: "无封面", userNickName: "主", roomTitleUrl: null })],
+        false,
+      ),
+    );
+    expect(screen.queryByRole("status", { name: "加载中" })).toBeNull();
     expect(view.container.querySelector('[data-asset="bg_home_room_placeholder"]')).not.toBeNull();
     expect(screen.queryByText("上拉加载")).toBeNull();
     act(() =>
@@ -61,5 +69,20 @@ describe("HomePage", () => {
       ),
     );
     expect(screen.getByText(/上拉加载|加载中/)).toBeTruthy();
+  });
+
+  it("renders only the rooms near the view of thousands", async () => {
+    show();
+    act(() =>
+      c.replaceRooms(
+        Array.from({ length: 5000 }, (_, i) =>
+          room({ roomId: i + 1, roomName: `房${i + 1}`, userNickName: "" }),
+        ),
+        false,
+      ),
+    );
+    await screen.findByTestId("virtuoso-item-list");
+    expect(screen.getByRole("button", { name: /房1$/ })).toBeTruthy();
+    expect(screen.getAllByRole("button", { name: /房\d+$/ }).length).toBeLessThan(100);
   });
 });

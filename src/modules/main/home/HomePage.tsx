@@ -11,7 +11,7 @@ import styles from "./HomePage.module.css";
 import { AnchorStrip } from "./view/AnchorStrip";
 import { LabelText } from "./view/LabelText";
 import { QuickEntryGrid } from "./view/QuickEntryGrid";
-import { RoomGrid } from "./view/RoomGrid";
+import { pairKey, RoomPair, roomPairs } from "./view/RoomGrid";
 
 const HomeView = observer(function HomeView({ controller }: { controller: HomeController }) {
   Logs.d("HomePage build");
@@ -20,11 +20,7 @@ const HomeView = observer(function HomeView({ controller }: { controller: HomeCo
     <div className={styles.page}>
       <div className={styles.topBar}>
         <LabelText text="推荐" />
-        <button
-          type="button"
-          className={styles.search}
-          onClick={() => void RouterManager.openPage2("search")}
-        >
+        <button type="button" className={styles.search} onClick={() => void RouterManager.open("search")}>
           <span className={styles.hint}>{controller.searchHint.get()}</span>
           <LoadAssetImage name="icon_search_blue" width={18} height={18} />
         </button>
@@ -32,13 +28,14 @@ const HomeView = observer(function HomeView({ controller }: { controller: HomeCo
           type="button"
           className={styles.rank}
           aria-label="排行榜"
-          onClick={() => void RouterManager.openPage2("homeRanking")}
+          onClick={() => void RouterManager.open("homeRanking")}
         >
           <LoadAssetImage name="rank" width={28} height={28} />
         </button>
       </div>
       <RefreshList
         className={styles.list}
+        loaded={controller.roomsLoaded.get()}
         headerTextColor="#FFFFFF"
         footerTextColor="#FFFFFF"
         onRefresh={async () => {
@@ -53,15 +50,18 @@ const HomeView = observer(function HomeView({ controller }: { controller: HomeCo
             : undefined
         }
         hasMore={more}
-      >
-        <div className={styles.body}>
-          <AnchorStrip anchors={controller.anchorList} />
-          <LabelText text="快速进房" />
-          <QuickEntryGrid controller={controller} />
-          <LabelText text="推荐房间" />
-          <RoomGrid rooms={controller.roomList} />
-        </div>
-      </RefreshList>
+        header={
+          <div className={styles.head}>
+            <AnchorStrip anchors={controller.anchorList} />
+            <LabelText text="快速进房" />
+            <QuickEntryGrid controller={controller} />
+            <LabelText text="推荐房间" />
+          </div>
+        }
+        rows={roomPairs(controller.roomList)}
+        row={(pair) => <RoomPair rooms={pair} />}
+        rowKey={pairKey}
+      />
     </div>
   );
 });

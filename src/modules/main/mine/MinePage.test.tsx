@@ -148,21 +148,22 @@ describe("MinePage", () => {
 
   it("each counter and entry opens its page, reloading after those that change the member", async () => {
     show();
-    const table: [string, string, boolean][] = [
-      ["关注", "mineAttention", true],
-      ["粉丝", "MineFansPage", true],
-      ["成长等级", "MineWealthLevelPage", false],
-      ["会员权益", "vipBenefits", true],
-      ["我的收益", "MineStarLightPage", false],
-      ["钱包", "MineWalletPage", false],
-      ["在线客服", "WebviewCustomerPage?title=在线客服", false],
-      ["帮助与反馈", "MineHelpPage", false],
-      ["我的家族", "MineFamilyPage", false],
+    // Each entry's label and the call it makes: page, reload, query.
+    const table: [string, unknown[]][] = [
+      ["关注", ["mineAttention", true]],
+      ["粉丝", ["MineFansPage", true]],
+      ["成长等级", ["MineWealthLevelPage"]],
+      ["会员权益", ["vipBenefits", true]],
+      ["我的收益", ["MineStarLightPage"]],
+      ["钱包", ["MineWalletPage"]],
+      ["在线客服", ["WebviewCustomerPage", false, { title: "在线客服" }]],
+      ["帮助与反馈", ["MineHelpPage"]],
+      ["我的家族", ["MineFamilyPage"]],
     ];
-    for (const [label, page, reload] of table) {
+    for (const [label, call] of table) {
       open.mockClear();
       fireEvent.click(tile(label));
-      expect(open.mock.calls, label).toEqual([reload ? [page, true] : [page]]);
+      expect(open.mock.calls, label).toEqual([call]);
     }
     // The footprints and visitors pages have no route: they are pushed as plain pages, and closing the
     // visitors page reloads the member.

@@ -1,8 +1,4 @@
-import { type Bindings, Get, type Scope } from "../../../platform/state";
+import { PageBindings } from "../../../base/PageBindings";
 import { HomeRankingController } from "../controller/HomeRankingController";
 
-export class HomeRankingBindings implements Bindings {
-  dependencies(scope: Scope): void {
-    Get.lazyPut(HomeRankingController, () => new HomeRankingController(), scope);
-  }
-}
+export class HomeRankingBindings extends PageBindings(HomeRankingController) {}

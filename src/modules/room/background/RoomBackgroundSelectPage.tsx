@@ -1,10 +1,8 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { BaseAppbarPage } from "../../../base/BaseAppbarPage";
-import type { PageFactory } from "../../../base/RoutedPage";
 import { CustomNetImageWidget } from "../../../base/views/CustomNetImageWidget";
 import { LoadAssetImage } from "../../../base/views/LoadAssetImage";
-import type { Args } from "../../../platform/container";
 import type { Bindings, Type } from "../../../platform/state";
 import picker from "../common/pickerPage.module.css";
 import { SubmitButton } from "../common/SubmitButton";
@@ -17,28 +15,20 @@ export class RoomBackgroundSelectPage extends BaseAppbarPage<RoomBackgroundSelec
   protected override readonly controllerType: Type<RoomBackgroundSelectController> =
     RoomBackgroundSelectController;
 
-  static instance(args: Args | null): RoomBackgroundSelectPage {
-    const p = new RoomBackgroundSelectPage();
-    p.parameters = args;
-    return p;
-  }
-
-  static readonly factory: PageFactory = (args) => RoomBackgroundSelectPage.instance(args);
-
   override getBindings(): Bindings[] {
     return [new RoomBackgroundSelectBindings()];
   }
 
+  protected override readonly bodyClassName = `${picker.body} ${styles.grid}`;
+
   buildLayout(): ReactNode {
-    const controller = this.controller;
+    return <BackgroundTiles controller={this.controller} />;
+  }
+
+  override buildBottom(): ReactNode {
     return (
-      <div className={picker.page}>
-        <div className={`${picker.body} ${styles.grid}`}>
-          <BackgroundTiles controller={controller} />
-        </div>
-        <div className={picker.footer}>
-          <SubmitButton text="确定" onPress={() => controller.confirm()} />
-        </div>
+      <div className={picker.footer}>
+        <SubmitButton text="确定" onPress={() => this.controller.confirm()} />
       </div>
     );
   }

@@ -1,9 +1,8 @@
 import type { ReactNode } from "react";
 import type { BaseController } from "../../../base/BaseController";
 import { BasePage } from "../../../base/BasePage";
-import type { PageFactory } from "../../../base/RoutedPage";
 import { ImageUtils } from "../../../base/utils/ImageUtils";
-import { type Args, pageContainer } from "../../../platform/container";
+import { pageContainer } from "../../../platform/container";
 import type { Bindings } from "../../../platform/state";
 import { SubmitButton } from "../common/SubmitButton";
 import { RoomCloseBindings } from "./bindings/RoomCloseBindings";
@@ -11,14 +10,6 @@ import styles from "./RoomClosePage.module.css";
 
 /** The summary shown after a live room ends; every text on it is fixed. */
 export class RoomClosePage extends BasePage<BaseController> {
-  static instance(args: Args | null): RoomClosePage {
-    const p = new RoomClosePage();
-    p.parameters = args;
-    return p;
-  }
-
-  static readonly factory: PageFactory = (args) => RoomClosePage.instance(args);
-
   override getBindings(): Bindings[] {
     return [new RoomCloseBindings()];
   }

@@ -1,11 +1,9 @@
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
 import { BaseAppbarPage } from "../../../base/BaseAppbarPage";
-import type { PageFactory } from "../../../base/RoutedPage";
 import { CustomNetImageWidget } from "../../../base/views/CustomNetImageWidget";
 import { LoadAssetImage } from "../../../base/views/LoadAssetImage";
 import { useObjectUrl } from "../../../common/components/useObjectUrl";
-import type { Args } from "../../../platform/container";
 import { pickImage } from "../../../platform/media";
 import type { Bindings, Type } from "../../../platform/state";
 import { RoomTagGridView } from "../common/RoomTagGridView";
@@ -18,14 +16,6 @@ import page from "./RoomCreatePage.module.css";
 /** The page titled "创建房间". */
 export class RoomCreatePage extends BaseAppbarPage<RoomCreateController> {
   protected override readonly controllerType: Type<RoomCreateController> = RoomCreateController;
-
-  static instance(args: Args | null): RoomCreatePage {
-    const p = new RoomCreatePage();
-    p.parameters = args;
-    return p;
-  }
-
-  static readonly factory: PageFactory = (args) => RoomCreatePage.instance(args);
 
   override getBindings(): Bindings[] {
     return [new RoomCreateBindings()];

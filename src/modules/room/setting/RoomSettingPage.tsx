@@ -1,11 +1,9 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { BaseAppbarPage } from "../../../base/BaseAppbarPage";
-import type { PageFactory } from "../../../base/RoutedPage";
 import { CustomNetImageWidget } from "../../../base/views/CustomNetImageWidget";
 import { LoadAssetImage } from "../../../base/views/LoadAssetImage";
 import { useObjectUrl } from "../../../common/components/useObjectUrl";
-import type { Args } from "../../../platform/container";
 import type { Bindings, Type } from "../../../platform/state";
 import { SubmitButton } from "../common/SubmitButton";
 import { RoomSettingBindings } from "./bindings/RoomSettingBindings";
@@ -18,14 +16,6 @@ import { showEditSheet } from "./showEditSheet";
 /** The page titled "房间设置", opened by the host with "roomId". */
 export class RoomSettingPage extends BaseAppbarPage<RoomSettingController> {
   protected override readonly controllerType: Type<RoomSettingController> = RoomSettingController;
-
-  static instance(args: Args | null): RoomSettingPage {
-    const p = new RoomSettingPage();
-    p.parameters = args;
-    return p;
-  }
-
-  static readonly factory: PageFactory = (args) => RoomSettingPage.instance(args);
 
   override getBindings(): Bindings[] {
     return [new RoomSettingBindings()];

@@ -1,7 +1,5 @@
 import type { ReactNode } from "react";
 import { BaseAppbarPage } from "../../../base/BaseAppbarPage";
-import type { PageFactory } from "../../../base/RoutedPage";
-import type { Args } from "../../../platform/container";
 import type { Bindings, Type } from "../../../platform/state";
 import styles from "../common/pickerPage.module.css";
 import { RoomTagGridView } from "../common/RoomTagGridView";
@@ -13,29 +11,22 @@ import { RoomTypeSelectController } from "./controller/RoomTypeSelectController"
 export class RoomTypeSelectPage extends BaseAppbarPage<RoomTypeSelectController> {
   protected override readonly controllerType: Type<RoomTypeSelectController> = RoomTypeSelectController;
 
-  static instance(args: Args | null): RoomTypeSelectPage {
-    const p = new RoomTypeSelectPage();
-    p.parameters = args;
-    return p;
-  }
-
-  static readonly factory: PageFactory = (args) => RoomTypeSelectPage.instance(args);
-
   override getBindings(): Bindings[] {
     return [new RoomTypeSelectBindings()];
   }
 
+  protected override readonly bodyClassName = styles.body;
+
   buildLayout(): ReactNode {
     const controller = this.controller;
     controller.setParameters(this.parameters);
+    return <RoomTagGridView controller={controller} />;
+  }
+
+  override buildBottom(): ReactNode {
     return (
-      <div className={styles.page}>
-        <div className={styles.body}>
-          <RoomTagGridView controller={controller} />
-        </div>
-        <div className={styles.footer}>
-          <SubmitButton text="确定" onPress={() => controller.confirm()} />
-        </div>
+      <div className={styles.footer}>
+        <SubmitButton text="确定" onPress={() => this.controller.confirm()} />
       </div>
     );
   }

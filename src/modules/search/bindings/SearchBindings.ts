@@ -1,8 +1,4 @@
-import { type Bindings, Get, type Scope } from "../../../platform/state";
+import { PageBindings } from "../../../base/PageBindings";
 import { SearchController } from "../controller/SearchController";
 
-export class SearchBindings implements Bindings {
-  dependencies(scope: Scope): void {
-    Get.lazyPut(SearchController, () => new SearchController(), scope);
-  }
-}
+export class SearchBindings extends PageBindings(SearchController) {}

@@ -6,19 +6,23 @@ import styles from "./SearchResultView.module.css";
 const loadNothing = async () => undefined;
 
 /** A result list, or its empty text while it has no rows. */
-export function SearchResultList({
+export function SearchResultList<R>({
   empty,
-  count,
-  children,
+  rows,
+  row,
 }: {
   empty: string;
-  count: number;
-  children: ReactNode;
+  rows: readonly R[] | null;
+  row: (record: R) => ReactNode;
 }) {
-  if (count === 0) return <div className={styles.empty}>{empty}</div>;
+  if (!rows?.length) return <div className={styles.empty}>{empty}</div>;
   return (
-    <RefreshList onLoadMore={loadNothing} footerTextColor="#FFFFFF">
-      <div className={styles.rows}>{children}</div>
-    </RefreshList>
+    <RefreshList
+      onLoadMore={loadNothing}
+      footerTextColor="#FFFFFF"
+      rows={rows}
+      // Results are fixed once shown, so their places are their identity.
+      row={(record) => <div className={styles.rowBox}>{row(record)}</div>}
+    />
   );
 }

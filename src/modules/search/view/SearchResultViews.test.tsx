@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { RoomInfoModel } from "../../../bean/RoomInfoModel";
 import { UserModel } from "../../../bean/UserModel";
+import { ListViewport } from "../../../test/ListViewport";
 import { RoomHelper } from "../../room/RoomHelper";
 import { UserInfoView } from "../../user/views/UserInfoView";
 import { SearchRoomResultView } from "./SearchRoomResultView";
@@ -30,13 +31,18 @@ describe("search result views", () => {
     ["1", "icon_nv"],
     ["男", "icon_nv"],
   ])("gender %s shows %s", (gender, icon) => {
-    const { container } = render(<SearchUserResultView list={[member({ userId: 1, gender, age: 20 })]} />);
+    const { container } = render(<SearchUserResultView list={[member({ userId: 1, gender, age: 20 })]} />, {
+      wrapper: ListViewport,
+    });
     expect(container.querySelector(`[data-asset="${icon}"]`)).not.toBeNull();
   });
 
   it("a member row opens the card with actions; one without id shows 0 and opens nothing", () => {
     const card = vi.spyOn(UserInfoView, "show").mockResolvedValue();
-    render(<SearchUserResultView list={[member({ userId: 5, nickName: "甲" }), member({ avatar: null })]} />);
+    render(
+      <SearchUserResultView list={[member({ userId: 5, nickName: "甲" }), member({ avatar: null })]} />,
+      { wrapper: ListViewport },
+    );
     fireEvent.click(screen.getByRole("button", { name: /甲.*ID：5/ }));
     fireEvent.click(screen.getByRole("button", { name: /ID：0/ }));
     expect(card.mock.calls).toEqual([[5, true]]);
@@ -45,7 +51,7 @@ describe("search result views", () => {
   it("a room row shows the default cover without one, and enters its room", () => {
     const join = vi.spyOn(RoomHelper, "joinRoom").mockImplementation(() => {});
     const room = Object.assign(new RoomInfoModel(), { roomId: 9, roomName: "房", roomTitleUrl: null });
-    const { container } = render(<SearchRoomResultView list={[room]} />);
+    const { container } = render(<SearchRoomResultView list={[room]} />, { wrapper: ListViewport });
     expect(container.querySelector('[data-asset="icon_def_head"]')).not.toBeNull();
     fireEvent.click(screen.getByRole("button", { name: /房.*房间：9/ }));
     expect(join).toHaveBeenCalledWith(room);

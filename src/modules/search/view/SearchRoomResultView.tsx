@@ -24,11 +24,6 @@ export const SearchRoomResultView = observer(function SearchRoomResultView({
   list: readonly RoomInfoModel[] | null;
 }) {
   return (
-    <SearchResultList empty="搜索不到此房间o(T﹏T)o" count={list?.length ?? 0}>
-      {list?.map((room, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: results are fixed once shown
-        <RoomRow key={i} room={room} />
-      ))}
-    </SearchResultList>
+    <SearchResultList empty="搜索不到此房间o(T﹏T)o" rows={list} row={(room) => <RoomRow room={room} />} />
   );
 });

@@ -39,12 +39,6 @@ export const SearchUserResultView = observer(function SearchUserResultView({
 }) {
   Logs.d("setDataList");
   return (
-    <SearchResultList empty="搜索不到此用户o(T﹏T)o" count={list?.length ?? 0}>
-      {list?.map((user, i) => (
-        // Results are fixed once shown, so their places are their identity.
-        // biome-ignore lint/suspicious/noArrayIndexKey: see above
-        <MemberRow key={i} user={user} />
-      ))}
-    </SearchResultList>
+    <SearchResultList empty="搜索不到此用户o(T﹏T)o" rows={list} row={(user) => <MemberRow user={user} />} />
   );
 });

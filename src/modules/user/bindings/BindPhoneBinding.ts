@@ -1,8 +1,4 @@
+import { PageBindings } from "../../../base/PageBindings";
 import { BindPhoneController } from "../controller/BindPhoneController";
-import { ControllerBindings } from "./ControllerBindings";
 
-export class BindPhoneBinding extends ControllerBindings<BindPhoneController> {
-  constructor() {
-    super(BindPhoneController);
-  }
-}
+export class BindPhoneBinding extends PageBindings(BindPhoneController) {}

@@ -1,8 +1,4 @@
+import { PageBindings } from "../../../base/PageBindings";
 import { LoginController } from "../controller/LoginController";
-import { ControllerBindings } from "./ControllerBindings";
 
-export class LoginBindings extends ControllerBindings<LoginController> {
-  constructor() {
-    super(LoginController);
-  }
-}
+export class LoginBindings extends PageBindings(LoginController) {}

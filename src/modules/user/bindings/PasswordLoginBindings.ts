@@ -1,8 +1,4 @@
+import { PageBindings } from "../../../base/PageBindings";
 import { PasswordLoginController } from "../controller/PasswordLoginController";
-import { ControllerBindings } from "./ControllerBindings";
 
-export class PasswordLoginBindings extends ControllerBindings<PasswordLoginController> {
-  constructor() {
-    super(PasswordLoginController);
-  }
-}
+export class PasswordLoginBindings extends PageBindings(PasswordLoginController) {}

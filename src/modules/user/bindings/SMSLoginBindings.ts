@@ -1,8 +1,4 @@
+import { PageBindings } from "../../../base/PageBindings";
 import { SMSLoginController } from "../controller/SMSLoginController";
-import { ControllerBindings } from "./ControllerBindings";
 
-export class SMSLoginBindings extends ControllerBindings<SMSLoginController> {
-  constructor() {
-    super(SMSLoginController);
-  }
-}
+export class SMSLoginBindings extends PageBindings(SMSLoginController) {}

@@ -1,8 +1,4 @@
+import { PageBindings } from "../../../base/PageBindings";
 import { SetPasswordController } from "../controller/SetPasswordController";
-import { ControllerBindings } from "./ControllerBindings";
 
-export class SetPasswordBindings extends ControllerBindings<SetPasswordController> {
-  constructor() {
-    super(SetPasswordController);
-  }
-}
+export class SetPasswordBindings extends PageBindings(SetPasswordController) {}

@@ -1,8 +1,4 @@
+import { PageBindings } from "../../../base/PageBindings";
 import { UpdatePasswordController } from "../controller/UpdatePasswordController";
-import { ControllerBindings } from "./ControllerBindings";
 
-export class UpdatePasswordBindings extends ControllerBindings<UpdatePasswordController> {
-  constructor() {
-    super(UpdatePasswordController);
-  }
-}
+export class UpdatePasswordBindings extends PageBindings(UpdatePasswordController) {}

@@ -1,8 +1,4 @@
+import { PageBindings } from "../../../base/PageBindings";
 import { UserBasicinfoSettingController } from "../controller/UserBasicinfoSettingController";
-import { ControllerBindings } from "./ControllerBindings";
 
-export class UserBasicinfoSettingBindings extends ControllerBindings<UserBasicinfoSettingController> {
-  constructor() {
-    super(UserBasicinfoSettingController);
-  }
-}
+export class UserBasicinfoSettingBindings extends PageBindings(UserBasicinfoSettingController) {}

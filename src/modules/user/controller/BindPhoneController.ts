@@ -1,6 +1,6 @@
 import { failureText } from "../../../common/network/failureText";
 import { UserService } from "../../../common/network/services/user/UserService";
-import { pageContainer } from "../../../platform/container";
+import { RouterManager } from "../../../common/router/RouterManager";
 import { Overlay } from "../../../platform/overlay";
 import { CodeSendingController } from "./CodeSendingController";
 
@@ -26,7 +26,7 @@ export class BindPhoneController extends CodeSendingController {
       const result = await service.api.bindPhone(source, userId, phone, this.code.get());
       service.loginResult = result;
       result.member.userMobile = phone;
-      void pageContainer.replace(`kivo://flutter/setPassword?uid=${userId}`);
+      void RouterManager.replace("setPassword", { uid: userId });
     } catch (e) {
       Overlay.showToast(failureText(e, "绑定手机失败!", { statusText: true }), { centred: true });
     }

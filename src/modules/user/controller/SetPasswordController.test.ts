@@ -29,7 +29,7 @@ describe("set password", () => {
 
   it("stores the held number's password, then opens the basic information", async () => {
     const session = fakeSession(held());
-    const open = vi.spyOn(RouterManager, "openPage2").mockResolvedValue(undefined);
+    const open = vi.spyOn(RouterManager, "open").mockResolvedValue(undefined);
     const shown = toasts();
     await form("abc123", "abc123").setPassword();
     const [body] = session.api.updatePassword.mock.calls[0] as unknown as [object];
@@ -45,7 +45,7 @@ describe("set password", () => {
     const session = fakeSession(held());
     const c = form("abc123", "abc123");
     session.user = UserModel.fromJson({ userMobile: "13900000000" });
-    vi.spyOn(RouterManager, "openPage2").mockResolvedValue(undefined);
+    vi.spyOn(RouterManager, "open").mockResolvedValue(undefined);
     await c.setPassword();
     expect(session.api.updatePassword).toHaveBeenCalledWith({ mobile: "13800000005", password: "abc123" });
   });
@@ -53,7 +53,7 @@ describe("set password", () => {
   it("a failed request says 设置密码失败 and opens nothing", async () => {
     const session = fakeSession(held());
     session.api.updatePassword.mockRejectedValue(new Error("offline"));
-    const open = vi.spyOn(RouterManager, "openPage2");
+    const open = vi.spyOn(RouterManager, "open");
     const shown = toasts();
     await form("abc123", "abc123").setPassword();
     expect(shown).toEqual([["设置密码失败", true]]);
@@ -62,7 +62,7 @@ describe("set password", () => {
 
   it("skip opens the basic information without a request", () => {
     const session = fakeSession(held());
-    const open = vi.spyOn(RouterManager, "openPage2").mockResolvedValue(undefined);
+    const open = vi.spyOn(RouterManager, "open").mockResolvedValue(undefined);
     new SetPasswordController().skip();
     expect(open).toHaveBeenCalledWith("userBasicInfoSetting");
     expect(session.api.updatePassword).not.toHaveBeenCalled();

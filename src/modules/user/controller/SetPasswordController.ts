@@ -17,7 +17,7 @@ export class SetPasswordController extends BaseController {
   }
 
   skip(): void {
-    void RouterManager.openPage2("userBasicInfoSetting");
+    void RouterManager.open("userBasicInfoSetting");
   }
 
   async setPassword(): Promise<void> {

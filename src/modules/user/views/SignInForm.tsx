@@ -2,7 +2,7 @@ import type { IObservableValue } from "mobx";
 import { observer } from "mobx-react-lite";
 import type { HTMLAttributes, ReactNode } from "react";
 import { MyButton } from "../../../base/component/MyButton";
-import { MyAppBar } from "../../../base/views/MyAppBar";
+import { PageScaffold } from "../../../base/views/PageScaffold";
 import type { CodeSendingController } from "../controller/CodeSendingController";
 import { PASSWORD_RULE_TEXT } from "../controller/passwordRule";
 import styles from "./SignInForm.module.css";
@@ -16,10 +16,9 @@ export function SignInScaffold({
   children: ReactNode;
 }) {
   return (
-    <div className={styles.page}>
-      <MyAppBar actions={actions} />
-      <div className={styles.body}>{children}</div>
-    </div>
+    <PageScaffold appBar={{ actions }} bodyClassName={styles.body}>
+      {children}
+    </PageScaffold>
   );
 }
 

@@ -154,17 +154,20 @@ describe("the user card", () => {
     ["before the detail", () => new Promise<UserDetailBean>(() => undefined), ""],
   ])("私信 %s opens the chat with the id and nickname", async (_, reply, name) => {
     server(detail(member)).getUserDetail.mockImplementation(reply);
-    const open = vi.spyOn(RouterManager, "openPage2").mockResolvedValue(undefined);
+    const open = vi.spyOn(RouterManager, "open").mockResolvedValue(undefined);
     await show();
     fireEvent.click(screen.getByRole("button", { name: "私信" }));
-    expect(open).toHaveBeenCalledWith("peerChat", { conversationID: "10002", conversationName: name });
+    expect(open).toHaveBeenCalledWith("peerChat", undefined, {
+      conversationID: "10002",
+      conversationName: name,
+    });
   });
 
   it("举报 opens the report page without arguments", async () => {
     server(detail(member));
-    const open = vi.spyOn(RouterManager, "openPage2").mockResolvedValue(undefined);
+    const open = vi.spyOn(RouterManager, "open").mockResolvedValue(undefined);
     await show();
     fireEvent.click(screen.getByRole("button", { name: "举报" }));
-    expect(open).toHaveBeenCalledWith("reportViolations", undefined);
+    expect(open).toHaveBeenCalledWith("reportViolations", undefined, undefined);
   });
 });

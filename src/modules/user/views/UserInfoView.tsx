@@ -10,6 +10,7 @@ import type { UserModel } from "../../../bean/UserModel";
 import { ImageLoader } from "../../../common/ImageLoader";
 import { HttpClient } from "../../../common/network/HttpClient";
 import { RouterManager } from "../../../common/router/RouterManager";
+import type { Args } from "../../../platform/container";
 import { Overlay } from "../../../platform/overlay";
 import { Logs } from "../../../utils/Logs";
 import { StringUtils } from "../../../utils/StringUtils";
@@ -91,9 +92,9 @@ const UserInfoCard = observer(function UserInfoView({ userId, showActions, onLea
   const user = state.user.get();
   const wornDress = state.wornDress.get();
   const level = state.level.get()?.getLevel() ?? 0;
-  const leaveTo = (name: string, args?: Record<string, unknown>) => {
+  const leaveTo = (name: string, args?: Args) => {
     onLeave?.();
-    void RouterManager.openPage2(name, args);
+    void RouterManager.open(name, undefined, args);
   };
   const goPeerChat = () =>
     leaveTo("peerChat", { conversationID: String(userId ?? ""), conversationName: user?.nickName ?? "" });

@@ -17,6 +17,7 @@ import { Overlay } from "../../../../platform/overlay";
 import { Prefs } from "../../../../platform/prefs";
 import { ShareSdk } from "../../../../platform/share";
 import { Constants } from "../../../../utils/Constants";
+import { RouterManager } from "../../../router/RouterManager";
 import { RestClient } from "../../api/RestClient";
 import { UserApi } from "../../api/UserApi";
 import { ServerApiError } from "../../ServerApiError";
@@ -289,34 +290,37 @@ describe("stored state", () => {
 
 describe("openLoginPage", () => {
   it.each([
-    ["android", [true, true, true], "types=qq,wx"],
-    ["android", [false, true, true], "types=wx"],
-    ["ios", [true, false, true], "types=qq,apple"],
-    ["ios", [false, false, false], "types="],
-  ] as const)("on %s with clients %j opens the login page with %s", async (platform, installed, ending) => {
-    const original = config.platform;
-    config.platform = platform;
-    const answers: Record<string, boolean> = {
-      qq: installed[0],
-      wechatSession: installed[1],
-      appleAccount: installed[2],
-    };
-    vi.spyOn(ShareSdk, "isClientInstalled").mockImplementation(async (p) => answers[p] ?? false);
-    const open = vi.spyOn(pageContainer, "open").mockResolvedValue(undefined);
-    await service().openLoginPage();
-    config.platform = original;
-    expect(open).toHaveBeenCalledWith(`kivo://flutter/login?${ending}`);
-  });
+    ["android", [true, true, true], "qq,wx"],
+    ["android", [false, true, true], "wx"],
+    ["ios", [true, false, true], "qq,apple"],
+    ["ios", [false, false, false], ""],
+  ] as const)(
+    "on %s with clients %j opens the login page with types %j",
+    async (platform, installed, types) => {
+      const original = config.platform;
+      config.platform = platform;
+      const answers: Record<string, boolean> = {
+        qq: installed[0],
+        wechatSession: installed[1],
+        appleAccount: installed[2],
+      };
+      vi.spyOn(ShareSdk, "isClientInstalled").mockImplementation(async (p) => answers[p] ?? false);
+      const open = vi.spyOn(RouterManager, "open").mockResolvedValue(undefined);
+      await service().openLoginPage();
+      config.platform = original;
+      expect(open).toHaveBeenCalledWith("login", { types });
+    },
+  );
   it("opens the login page without a type when the host never says what is installed", async () => {
     vi.useFakeTimers();
     vi.spyOn(ShareSdk, "isClientInstalled").mockImplementation(() => new Promise(() => {}));
-    const open = vi.spyOn(pageContainer, "open").mockResolvedValue(undefined);
+    const open = vi.spyOn(RouterManager, "open").mockResolvedValue(undefined);
     const asked = service().openLoginPage();
     await vi.advanceTimersByTimeAsync(INSTALLED_QUERY_MS - 1);
     expect(open).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     await asked;
-    expect(open).toHaveBeenCalledWith("kivo://flutter/login?types=");
+    expect(open).toHaveBeenCalledWith("login", { types: "" });
   });
 });
 
@@ -348,20 +352,16 @@ describe("sign-in calls", () => {
 
   it.each([
     ["bound with a phone", { wxBindState: "1", userMobile: "138" }, "signed in"],
-    [
-      "bound without a phone",
-      { wxBindState: "1", userMobile: "" },
-      "kivo://flutter/bindPhone?source=wx&userId=42",
-    ],
-    ["not bound", { wxBindState: "0", userMobile: "138" }, "kivo://flutter/bindPhone?source=wx&userId=42"],
+    ["bound without a phone", { wxBindState: "1", userMobile: "" }, { source: "wx", userId: 42 }],
+    ["not bound", { wxBindState: "0", userMobile: "138" }, { source: "wx", userId: 42 }],
   ])("a WeChat sign-in %s", async (_label, fields, outcome) => {
-    const open = vi.spyOn(pageContainer, "open").mockResolvedValue(undefined);
+    const open = vi.spyOn(RouterManager, "open").mockResolvedValue(undefined);
     vi.spyOn(UserApi.prototype, "thirdLogin").mockResolvedValue(new LoginResultModel("w", member(fields)));
     await service().thirdLogin("wx", { type: "wx" });
     if (outcome === "signed in") {
       expect(Prefs.getString("ACCESS_TOKEN")).toBe("w");
     } else {
-      expect(open).toHaveBeenCalledWith(outcome);
+      expect(open).toHaveBeenCalledWith("bindPhone", outcome);
       expect(service().accessToken).toBe("w");
       expect(Prefs.getString("ACCESS_TOKEN")).toBe("");
       await flush();

@@ -16,7 +16,7 @@ import { type SharePlatform, ShareSdk } from "../../../../platform/share";
 import { Constants } from "../../../../utils/Constants";
 import { Logs } from "../../../../utils/Logs";
 import { StringUtils } from "../../../../utils/StringUtils";
-import { ROOT_ADDRESSES } from "../../../router/RouterManager";
+import { RouterManager } from "../../../router/RouterManager";
 import { UserApi } from "../../api/UserApi";
 import { DioUtil } from "../../DioUtil";
 import { failureText } from "../../failureText";
@@ -139,7 +139,7 @@ export class UserService implements FlutterUserApi {
     // Started, not awaited: the root shows again only after the steps below, so whoever watches it
     // showing (the teen-mode check, the tab refresh) sees the new member. A root opened by address is
     // named apart from the first root; either one is the bottom to keep.
-    void pageContainer.settled().then(() => pageContainer.popUntil((name) => ROOT_ADDRESSES.has(name)));
+    void pageContainer.settled().then(() => RouterManager.popUntil());
     this.loginResult = result;
     const member = this.user;
     if (!member) return;
@@ -241,7 +241,7 @@ export class UserService implements FlutterUserApi {
     if (config.platform === "ios") offered.push(["appleAccount", "apple"]);
     const installed = await Promise.all(offered.map(([platform]) => installedWithin(platform)));
     const types = offered.filter((_, i) => installed[i]).map(([, type]) => type);
-    void pageContainer.open(`kivo://flutter/login?types=${types.join(",")}`);
+    void RouterManager.open("login", { types: types.join(",") });
   }
 
   updateTeen(on: boolean): void {
@@ -261,7 +261,7 @@ export class UserService implements FlutterUserApi {
     } else {
       // A new account: held unstored until its basic information is filled in.
       this.loginResult = result;
-      void pageContainer.replace(`kivo://flutter/setPassword?uid=${result.member.userId ?? ""}`);
+      void RouterManager.replace("setPassword", { uid: result.member.userId ?? "" });
     }
     return result;
   }
@@ -300,7 +300,7 @@ export class UserService implements FlutterUserApi {
     } else {
       // Held unstored, like a new SMS account, so that the binding request proves whose account it is.
       this.loginResult = result;
-      void pageContainer.open(`kivo://flutter/bindPhone?source=${type}&userId=${member.userId ?? ""}`);
+      void RouterManager.open("bindPhone", { source: type, userId: member.userId ?? "" });
     }
     return result;
   }

@@ -1,8 +1,4 @@
-import { type Bindings, Get, type Scope } from "../../../../platform/state";
+import { PageBindings } from "../../../../base/PageBindings";
 import { ReportViolationsController } from "../controller/ReportViolationsController";
 
-export class ReportViolationsBindings implements Bindings {
-  dependencies(scope: Scope): void {
-    Get.lazyPut(ReportViolationsController, () => new ReportViolationsController(), scope);
-  }
-}
+export class ReportViolationsBindings extends PageBindings(ReportViolationsController) {}

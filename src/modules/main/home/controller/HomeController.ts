@@ -1,4 +1,4 @@
-import { action, type IObservableArray, makeObservable, observable } from "mobx";
+import { action, type IObservableArray, makeObservable, observable, runInAction } from "mobx";
 import { BaseMainController } from "../../../../base/BaseMainController";
 import type { RoomInfoModel } from "../../../../bean/RoomInfoModel";
 import type { VersionBean } from "../../../../bean/VersionBean";
@@ -36,6 +36,8 @@ export class HomeController extends BaseMainController {
   pageNum = 1;
   readonly pageSize = 20;
   readonly hasMore = observable.box(false);
+  /** Set by the first answer or failure of the recommended rooms, so that the list shows it is loading until then. */
+  readonly roomsLoaded = observable.box(false);
   private versionTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
@@ -86,6 +88,7 @@ export class HomeController extends BaseMainController {
       const rooms = await this.fetch(RECOMMENDED);
       this.replaceRooms(rooms, loadMore);
     } catch (e) {
+      runInAction(() => this.roomsLoaded.set(true));
       devLog(String(e));
       // The next load-more asks for the same page again.
       if (loadMore) this.pageNum -= 1;
@@ -95,6 +98,7 @@ export class HomeController extends BaseMainController {
   }
 
   replaceRooms(rooms: RoomInfoModel[], append: boolean): void {
+    this.roomsLoaded.set(true);
     this.hasMore.set(rooms.length === this.pageSize);
     if (append) this.roomList.push(...rooms);
     else this.roomList.replace(rooms);

@@ -1,4 +1,3 @@
-import { observer } from "mobx-react-lite";
 import type { RoomInfoModel } from "../../../../bean/RoomInfoModel";
 import styles from "./HomeSections.module.css";
 import { RoomTile } from "./RoomTile";
@@ -15,13 +14,25 @@ function keyOf(room: RoomInfoModel): number {
   return key;
 }
 
-/** The recommended rooms, two to a row. */
-export const RoomGrid = observer(function RoomGrid({ rooms }: { rooms: readonly RoomInfoModel[] }) {
+/** The recommended rooms as the grid's lines, two to a line. */
+export function roomPairs(rooms: readonly RoomInfoModel[]): RoomInfoModel[][] {
+  const pairs: RoomInfoModel[][] = [];
+  for (let i = 0; i < rooms.length; i += 2) pairs.push(rooms.slice(i, i + 2));
+  return pairs;
+}
+
+/** A line's identity: its first room's. */
+export function pairKey(pair: readonly RoomInfoModel[]): number {
+  return pair[0] === undefined ? 0 : keyOf(pair[0]);
+}
+
+/** One line of the recommended rooms. */
+export function RoomPair({ rooms }: { rooms: readonly RoomInfoModel[] }) {
   return (
-    <div className={styles.roomGrid}>
+    <div className={styles.roomPair}>
       {rooms.map((room) => (
         <RoomTile key={keyOf(room)} room={room} />
       ))}
     </div>
   );
-});
+}

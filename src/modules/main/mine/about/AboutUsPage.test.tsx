@@ -4,7 +4,7 @@ import { config } from "../../../../config";
 import { AboutUsPage } from "./AboutUsPage";
 
 it("shows the logo over the three legal lines in order, whatever the route's arguments", () => {
-  const view = render(AboutUsPage.factory({ anything: 1 }).build());
+  const view = render(AboutUsPage.instance({ anything: 1 }).build());
   expect(screen.getByRole("heading", { name: "关于我们" })).toBeTruthy();
   expect(view.container.querySelector("[data-asset=about_us]")).not.toBeNull();
   expect(screen.getAllByRole("paragraph").map((p) => p.textContent)).toEqual([...config.legalLines]);

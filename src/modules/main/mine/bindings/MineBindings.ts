@@ -1,8 +1,4 @@
-import { type Bindings, Get, type Scope } from "../../../../platform/state";
+import { PageBindings } from "../../../../base/PageBindings";
 import { MineController } from "../controller/MineController";
 
-export class MineBindings implements Bindings {
-  dependencies(scope: Scope): void {
-    Get.lazyPut(MineController, () => new MineController(), scope);
-  }
-}
+export class MineBindings extends PageBindings(MineController) {}

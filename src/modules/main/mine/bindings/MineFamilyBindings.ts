@@ -1,8 +1,4 @@
-import { type Bindings, Get, type Scope } from "../../../../platform/state";
+import { PageBindings } from "../../../../base/PageBindings";
 import { MineFamilyController } from "../family/controller/MineFamilyController";
 
-export class MineFamilyBindings implements Bindings {
-  dependencies(scope: Scope): void {
-    Get.lazyPut(MineFamilyController, () => new MineFamilyController(), scope);
-  }
-}
+export class MineFamilyBindings extends PageBindings(MineFamilyController) {}

@@ -1,8 +1,4 @@
-import { type Bindings, Get, type Scope } from "../../../../platform/state";
+import { PageBindings } from "../../../../base/PageBindings";
 import { SearchFamilyController } from "../family/controller/SearchFamilyController";
 
-export class SearchFamilyBindings implements Bindings {
-  dependencies(scope: Scope): void {
-    Get.lazyPut(SearchFamilyController, () => new SearchFamilyController(), scope);
-  }
-}
+export class SearchFamilyBindings extends PageBindings(SearchFamilyController) {}

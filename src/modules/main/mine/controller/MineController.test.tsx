@@ -76,14 +76,14 @@ describe("MineController actions", () => {
   const client = HttpClient._getInstance()._client;
   let user: MockInstance<() => UserModel | null>;
   let toast: MockInstance<typeof Overlay.showToast>;
-  let openPage: MockInstance<typeof RouterManager.openPage2>;
+  let openPage: MockInstance<typeof RouterManager.open>;
 
   const member = (fields: Partial<UserModel>) => Object.assign(new UserModel(), { userId: 7, ...fields });
 
   beforeEach(() => {
     user = vi.spyOn(UserService.prototype, "user", "get").mockReturnValue(member({ authStatus: 1 }));
     toast = vi.spyOn(Overlay, "showToast").mockImplementation(() => {});
-    openPage = vi.spyOn(RouterManager, "openPage2").mockResolvedValue(undefined);
+    openPage = vi.spyOn(RouterManager, "open").mockResolvedValue(undefined);
     vi.spyOn(console, "log").mockImplementation(() => {});
   });
 
@@ -95,8 +95,8 @@ describe("MineController actions", () => {
     openPage.mockReturnValue(new Promise((resolve) => (closePage = resolve)));
     const load = vi.spyOn(MineController.prototype, "getUser").mockImplementation(() => {});
     const controller = new MineController();
-    controller.open("mineAttention", reload, { user: null });
-    expect(openPage).toHaveBeenCalledWith("mineAttention", { user: null });
+    controller.open("mineAttention", reload, undefined, { user: null });
+    expect(openPage).toHaveBeenCalledWith("mineAttention", undefined, { user: null });
     await flush();
     expect(load).not.toHaveBeenCalled();
     closePage();

@@ -3,6 +3,7 @@ import { BaseMainController } from "../../../../base/BaseMainController";
 import { MineInfoBean } from "../../../../bean/MineInfoBean";
 import { HttpClient } from "../../../../common/network/HttpClient";
 import { UserService } from "../../../../common/network/services/user/UserService";
+import type { RouteQuery } from "../../../../common/router/RouterManager";
 import { RouterManager } from "../../../../common/router/RouterManager";
 import { NativeCertificationApi } from "../../../../host_bridge/NativeCertificationApi";
 import type { Args } from "../../../../platform/container";
@@ -53,8 +54,8 @@ export class MineController extends BaseMainController {
   }
 
   /** Opens a page by name; with `reload`, the profile is loaded again once it closes. */
-  open(name: string, reload = false, args?: Args): void {
-    void RouterManager.openPage2(name, args).then(() => {
+  open(name: string, reload = false, query?: RouteQuery, args?: Args): void {
+    void RouterManager.open(name, query, args).then(() => {
       if (reload) this.getUser();
     });
   }
@@ -79,7 +80,7 @@ export class MineController extends BaseMainController {
         (room) => RoomHelper.joinRoom(room),
         (e: unknown) => {
           Logs.d(`no room of my own: ${String(e)}`);
-          void RouterManager.openPage2("roomCreate");
+          void RouterManager.open("roomCreate");
         },
       )
       .finally(() => {

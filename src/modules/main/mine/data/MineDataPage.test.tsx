@@ -6,19 +6,16 @@ import { Get } from "../../../../platform/state";
 import { MineDataController } from "./controller/MineDataController";
 import { MineDataPage } from "./MineDataPage";
 
-const route = { name: "MineDataPage" };
-
 beforeEach(() => {
   Get.reset();
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(URL, "createObjectURL").mockReturnValue("blob:picked");
   vi.spyOn(URL, "revokeObjectURL").mockImplementation(() => {});
 });
-afterEach(() => Get.closeScope(route));
+afterEach(() => Get.reset());
 
 function show(fields: Partial<UserModel>) {
   const page = new MineDataPage(Object.assign(new UserModel(), fields));
-  for (const b of page.getBindings()) b.dependencies(route);
   render(page.buildScaffold());
   return Get.find(MineDataController);
 }

@@ -3,7 +3,7 @@ import { type ReactNode, useEffect, useRef, useState } from "react";
 import { BasePage } from "../../../../base/BasePage";
 import { useBoundController } from "../../../../base/useBoundController";
 import { CustomNetImageWidget } from "../../../../base/views/CustomNetImageWidget";
-import { MyAppBar } from "../../../../base/views/MyAppBar";
+import { PageScaffold } from "../../../../base/views/PageScaffold";
 import type { DressInfo } from "../../../../bean/DressInfo";
 import { ListEmptyView } from "../../../../common/components/ListEmptyView";
 import { DateUtils } from "../../../../utils/DateUtils";
@@ -87,8 +87,7 @@ const DressUpView = observer(function DressUpView() {
     setIndex(i);
   };
   return (
-    <div className={styles.page}>
-      <MyAppBar title="个性装扮" />
+    <PageScaffold appBar={{ title: "个性装扮" }} scroll={false}>
       {categories.length > 0 && (
         <>
           <CategoryTabPages
@@ -101,7 +100,7 @@ const DressUpView = observer(function DressUpView() {
           {controller.wearBarState.get() === 1 && <WearBar controller={controller} />}
         </>
       )}
-    </div>
+    </PageScaffold>
   );
 });
 

@@ -2,9 +2,9 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { BasePage } from "../../../../base/BasePage";
 import { SearchBar } from "../../../../base/component/SearchBar";
-import type { PageFactory } from "../../../../base/RoutedPage";
 import { LoadAssetImage } from "../../../../base/views/LoadAssetImage";
-import { pageContainer } from "../../../../platform/container";
+import { PageScaffold } from "../../../../base/views/PageScaffold";
+import { RouterManager } from "../../../../common/router/RouterManager";
 import type { Bindings, Type } from "../../../../platform/state";
 import { SearchFamilyBindings } from "../bindings/SearchFamilyBindings";
 import { SearchFamilyController } from "./controller/SearchFamilyController";
@@ -26,7 +26,7 @@ const SearchResults = observer(function SearchResults({
     );
   }
   return (
-    <div className={styles.results}>
+    <>
       <h2 className={styles.heading}>搜索结果</h2>
       <ul className={styles.list} aria-label="搜索结果">
         {controller.results.map((family, index) => (
@@ -34,7 +34,7 @@ const SearchResults = observer(function SearchResults({
           <FamilyRow key={index} family={family} canJoin onJoin={() => controller.join(family)} />
         ))}
       </ul>
-    </div>
+    </>
   );
 });
 
@@ -42,30 +42,25 @@ const SearchResults = observer(function SearchResults({
 export class FamilySearchPage extends BasePage<SearchFamilyController> {
   protected override readonly controllerType: Type<SearchFamilyController> = SearchFamilyController;
 
-  /** The page reads no arguments. */
-  static instance(): FamilySearchPage {
-    return new FamilySearchPage();
-  }
-
-  static readonly factory: PageFactory = () => FamilySearchPage.instance();
-
   override getBindings(): Bindings[] {
     return [new SearchFamilyBindings()];
   }
 
   buildScaffold(): ReactNode {
     const controller = this.controller;
-    return (
-      <div className={styles.page}>
-        <div className={styles.searchRow}>
-          <SearchBar
-            hintText="请输入家族ID或者名称"
-            onSearch={(text) => void controller.searchFamilyList(text)}
-            onCancel={() => pageContainer.close()}
-          />
-        </div>
-        <SearchResults controller={controller} />
+    const bar = (
+      <div className={styles.searchRow}>
+        <SearchBar
+          hintText="请输入家族ID或者名称"
+          onSearch={(text) => void controller.searchFamilyList(text)}
+          onCancel={() => RouterManager.back()}
+        />
       </div>
+    );
+    return (
+      <PageScaffold header={bar}>
+        <SearchResults controller={controller} />
+      </PageScaffold>
     );
   }
 }

@@ -1,9 +1,8 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { BasePage } from "../../../../base/BasePage";
-import type { PageFactory } from "../../../../base/RoutedPage";
 import { LoadAssetImage } from "../../../../base/views/LoadAssetImage";
-import { MyAppBar } from "../../../../base/views/MyAppBar";
+import { PageScaffold } from "../../../../base/views/PageScaffold";
 import { RouterManager } from "../../../../common/router/RouterManager";
 import { devLog } from "../../../../platform/devLog";
 import type { Bindings, Type } from "../../../../platform/state";
@@ -46,33 +45,23 @@ function MineFamilyView({ controller }: { controller: MineFamilyController }) {
       type="button"
       className={styles.search}
       aria-label="搜索家族"
-      onClick={() => void RouterManager.openPage2("FamilySearchPage")}
+      onClick={() => void RouterManager.open("FamilySearchPage")}
     >
       <LoadAssetImage name="icon_search" width={18} height={18} />
     </button>
   );
   return (
-    <div className={styles.page}>
-      <MyAppBar title={controller.title()} actions={[search]} />
-      <div className={styles.body}>
-        <OwnFamilySection controller={controller} />
-        <h2 className={styles.heading}>推荐家族</h2>
-        <RecommendedFamilies controller={controller} />
-      </div>
-    </div>
+    <PageScaffold appBar={{ title: controller.title(), actions: [search] }}>
+      <OwnFamilySection controller={controller} />
+      <h2 className={styles.heading}>推荐家族</h2>
+      <RecommendedFamilies controller={controller} />
+    </PageScaffold>
   );
 }
 
 /** Route "MineFamilyPage": the member's family and the recommended families. */
 export class MineFamilyPage extends BasePage<MineFamilyController> {
   protected override readonly controllerType: Type<MineFamilyController> = MineFamilyController;
-
-  /** The page reads no arguments. */
-  static instance(): MineFamilyPage {
-    return new MineFamilyPage();
-  }
-
-  static readonly factory: PageFactory = () => MineFamilyPage.instance();
 
   override getBindings(): Bindings[] {
     return [new MineFamilyBindings()];

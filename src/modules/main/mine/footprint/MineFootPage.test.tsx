@@ -4,6 +4,7 @@ import { FootInfoBean } from "../../../../bean/FootInfoBean";
 import { FootRoomInfoBean } from "../../../../bean/FootRoomInfoBean";
 import { RestClient } from "../../../../common/network/api/RestClient";
 import { Get } from "../../../../platform/state";
+import { ListViewport } from "../../../../test/ListViewport";
 import { FootController } from "./controller/FootController";
 import { FootRoomController } from "./controller/FootRoomController";
 import { MineFootPage } from "./MineFootPage";
@@ -42,7 +43,7 @@ const assets = (el: HTMLElement) =>
 
 describe("MineFootPage", () => {
   it("opens on the member tab and loads only the members", async () => {
-    render(new MineFootPage().build());
+    render(new MineFootPage().build(), { wrapper: ListViewport });
     expect(screen.getByRole("heading", { name: "浏览足迹" })).toBeTruthy();
     expect(screen.getAllByRole("tab").map((t) => [t.textContent, t.getAttribute("aria-selected")])).toEqual([
       ["用户足迹", "true"],
@@ -57,7 +58,7 @@ describe("MineFootPage", () => {
   });
 
   it("the room tab loads when shown and again each time it comes back, with a new controller", async () => {
-    render(new MineFootPage().build());
+    render(new MineFootPage().build(), { wrapper: ListViewport });
     await waitFor(() => expect(memberCalls).toHaveBeenCalledTimes(1));
     const memberController = Get.find(FootController);
     fireEvent.click(screen.getByRole("tab", { name: "房间足迹" }));
@@ -75,7 +76,7 @@ describe("MineFootPage", () => {
   ])("the empty view shows only after %s", async (_, reply) => {
     let answer: () => void = () => {};
     memberCalls.mockImplementation(() => new Promise((done) => (answer = () => done(reply()))));
-    render(new MineFootPage().build());
+    render(new MineFootPage().build(), { wrapper: ListViewport });
     await waitFor(() => expect(memberCalls).toHaveBeenCalled());
     expect(screen.queryByText("什么都没有呢T﹏T")).toBeNull();
     answer();
@@ -83,7 +84,7 @@ describe("MineFootPage", () => {
   });
 
   it("leaving the page closes the shown tab's controller", async () => {
-    const view = render(new MineFootPage().build());
+    const view = render(new MineFootPage().build(), { wrapper: ListViewport });
     await waitFor(() => expect(memberCalls).toHaveBeenCalled());
     const controller = Get.find(FootController);
     view.unmount();

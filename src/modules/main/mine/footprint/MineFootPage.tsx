@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from "react";
 import type { BaseController } from "../../../../base/BaseController";
 import { BasePage } from "../../../../base/BasePage";
-import { MyAppBar } from "../../../../base/views/MyAppBar";
+import { PageScaffold } from "../../../../base/views/PageScaffold";
 import { GradientTabIndicator } from "../../../../common/components/GradientTabIndicator";
 import { SwipePages } from "../../../search/view/SwipePages";
 import { TabBar } from "../../../search/view/TabBar";
@@ -16,15 +16,19 @@ function MineFootView() {
   const [index, setIndex] = useState(0);
   const [tabs] = useState(() => [new MineFootWidget(), new MineFootRoomWidget()]);
   return (
-    <div className={styles.page}>
-      <MyAppBar title="浏览足迹" />
-      <TabBar
-        names={TAB_NAMES}
-        selected={index}
-        onSelect={setIndex}
-        classes={{ bar: styles.tabs, tab: styles.tab, selected: styles.selected }}
-        indicator={<span className={styles.indicator} style={INDICATOR} />}
-      />
+    <PageScaffold
+      appBar={{ title: "浏览足迹" }}
+      scroll={false}
+      header={
+        <TabBar
+          names={TAB_NAMES}
+          selected={index}
+          onSelect={setIndex}
+          classes={{ bar: styles.tabs, tab: styles.tab, selected: styles.selected }}
+          indicator={<span className={styles.indicator} style={INDICATOR} />}
+        />
+      }
+    >
       <SwipePages
         className={styles.pages}
         index={index}
@@ -32,7 +36,7 @@ function MineFootView() {
         // A tab off screen is discarded: coming back builds its list, and its controller, again.
         pages={tabs.map((tab, i) => (i === index ? tab.build() : null))}
       />
-    </div>
+    </PageScaffold>
   );
 }
 

@@ -5,7 +5,7 @@ import { useBoundController } from "../../../../base/useBoundController";
 import { ImageUtils } from "../../../../base/utils/ImageUtils";
 import { CustomNetImageWidget } from "../../../../base/views/CustomNetImageWidget";
 import { LoadAssetImage } from "../../../../base/views/LoadAssetImage";
-import { MyAppBar } from "../../../../base/views/MyAppBar";
+import { PageScaffold } from "../../../../base/views/PageScaffold";
 import type { Gitinfos } from "../../../../bean/Gitinfos";
 import { UserService } from "../../../../common/network/services/user/UserService";
 import { Logs } from "../../../../utils/Logs";
@@ -64,8 +64,17 @@ const GiftWallView = observer(function GiftWallView() {
   Logs.d(`---dd---->${categories.length}`);
   const user = UserService._getInstance().user;
   return (
-    <div className={styles.page} style={{ backgroundColor: BACKGROUND }}>
-      <MyAppBar title="礼物墙" backgroundColor={BACKGROUND} titleColor="#FFFFFF" backArrowColor="#FFFFFF" />
+    <PageScaffold
+      appBar={{
+        title: "礼物墙",
+        backgroundColor: BACKGROUND,
+        titleColor: "#FFFFFF",
+        backArrowColor: "#FFFFFF",
+      }}
+      background={BACKGROUND}
+      className={styles.page}
+      scroll={false}
+    >
       {categories.length > 0 && (
         <>
           <div className={styles.head}>
@@ -86,7 +95,7 @@ const GiftWallView = observer(function GiftWallView() {
           />
         </>
       )}
-    </div>
+    </PageScaffold>
   );
 });
 

@@ -1,7 +1,6 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { BasePage } from "../../../../base/BasePage";
-import type { PageFactory } from "../../../../base/RoutedPage";
 import { ImageUtils } from "../../../../base/utils/ImageUtils";
 import { LoadAssetImage } from "../../../../base/views/LoadAssetImage";
 import { MyAppBar } from "../../../../base/views/MyAppBar";
@@ -97,11 +96,6 @@ export class MineWealthLevelPage extends BasePage<MineLevelController> {
   protected override readonly controllerType: Type<MineLevelController> = MineLevelController;
 
   /** The page reads no arguments. */
-  static instance(): MineWealthLevelPage {
-    return new MineWealthLevelPage();
-  }
-
-  static readonly factory: PageFactory = () => MineWealthLevelPage.instance();
 
   /** The badge asset of a level: levels 1 to 15 have their own, anything else the last one. */
   static getLevelIcon(levelName: string | null | undefined): string {

@@ -1,8 +1,4 @@
-import { type Bindings, Get, type Scope } from "../../../../platform/state";
+import { PageBindings } from "../../../../base/PageBindings";
 import { PrivacySettingController } from "./PrivacySettingController";
 
-export class MinePrivacySettingBindings implements Bindings {
-  dependencies(scope: Scope): void {
-    Get.lazyPut(PrivacySettingController, () => new PrivacySettingController(), scope);
-  }
-}
+export class MinePrivacySettingBindings extends PageBindings(PrivacySettingController) {}

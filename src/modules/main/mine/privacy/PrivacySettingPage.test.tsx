@@ -31,7 +31,7 @@ function member(grade: number | null, isVip: boolean) {
 
 async function open(held = states("0", "0", "0")) {
   read.mockResolvedValue(held);
-  void pushPlainPage("PrivacySettingPage", PrivacySettingPage.factory({ ignored: 1 }));
+  void pushPlainPage("PrivacySettingPage", PrivacySettingPage.instance({ ignored: 1 }));
   await settle();
   // The page is ready only once its first read has been answered.
   await waitFor(() => expect(read).toHaveBeenCalledOnce());

@@ -2,9 +2,7 @@ import { Switch } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { BasePage } from "../../../../base/BasePage";
-import type { PageFactory } from "../../../../base/RoutedPage";
 import { UserService } from "../../../../common/network/services/user/UserService";
-import type { Args } from "../../../../platform/container";
 import { Overlay } from "../../../../platform/overlay";
 import type { Bindings, Type } from "../../../../platform/state";
 import { Constants } from "../../../../utils/Constants";
@@ -16,12 +14,6 @@ import { type PrivacySwitch, privacySwitches } from "./privacySwitches";
 /** Route "PrivacySettingPage": the stealth switches, as the server holds them. */
 export class PrivacySettingPage extends BasePage<PrivacySettingController> {
   protected override readonly controllerType: Type<PrivacySettingController> = PrivacySettingController;
-
-  static instance(_args: Args | null): PrivacySettingPage {
-    return new PrivacySettingPage();
-  }
-
-  static readonly factory: PageFactory = (args) => PrivacySettingPage.instance(args);
 
   override getBindings(): Bindings[] {
     return [new MinePrivacySettingBindings()];

@@ -1,7 +1,5 @@
 import type { ReactNode } from "react";
 import { BasePage } from "../../../../base/BasePage";
-import type { PageFactory } from "../../../../base/RoutedPage";
-import type { Args } from "../../../../platform/container";
 import type { Bindings, Type } from "../../../../platform/state";
 import { MineFansBindings } from "./bindings/MineFansBindings";
 import { FansController } from "./controller/FansController";
@@ -10,14 +8,6 @@ import { RelationListView } from "./view/RelationListView";
 /** Route "MineFansPage": the members who follow the signed-in user. */
 export class MineFansPage extends BasePage<FansController> {
   protected override readonly controllerType: Type<FansController> = FansController;
-
-  static instance(args: Args | null): MineFansPage {
-    const p = new MineFansPage();
-    p.parameters = args;
-    return p;
-  }
-
-  static readonly factory: PageFactory = (args) => MineFansPage.instance(args);
 
   override getBindings(): Bindings[] {
     return [new MineFansBindings()];

@@ -3,7 +3,6 @@ import { BasePage } from "../../../../base/BasePage";
 import { LoadAssetImage } from "../../../../base/views/LoadAssetImage";
 import { MyAppBar } from "../../../../base/views/MyAppBar";
 import { pushPlainPage } from "../../../../common/router/pushPlainPage";
-import type { Args } from "../../../../platform/container";
 import { Constants } from "../../../../utils/Constants";
 import { JuniorController } from "./controller/JuniorController";
 import { JuniorClosePasswordPage } from "./JuniorClosePasswordPage";
@@ -20,10 +19,6 @@ const NOTES_ON = ["在青少年模式中，您将无法使用本平台核心功�
 export class JuniorPatternPage extends BasePage {
   /** The back key's answer, from the last build: refused while teen mode is on. */
   private popAllowed = true;
-
-  static instance(_args: Args | null): JuniorPatternPage {
-    return new JuniorPatternPage();
-  }
 
   willPop(): boolean {
     return this.popAllowed;

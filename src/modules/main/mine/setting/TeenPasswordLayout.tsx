@@ -1,5 +1,5 @@
 import { PWEditField } from "../../../../base/component/PWEditField";
-import { MyAppBar } from "../../../../base/views/MyAppBar";
+import { PageScaffold } from "../../../../base/views/PageScaffold";
 import styles from "./TeenPasswordLayout.module.css";
 
 export interface TeenPasswordLayoutProps {
@@ -21,14 +21,13 @@ export function TeenPasswordLayout({
   onTap,
 }: TeenPasswordLayoutProps) {
   return (
-    <div className={styles.page}>
-      <MyAppBar title="青少年模式" />
+    <PageScaffold appBar={{ title: "青少年模式" }} scroll={false} bodyClassName={styles.body}>
       <h2 className={styles.title}>{title}</h2>
       <p className={styles.hint}>{hint}</p>
       <PWEditField value={value} onChanged={onChanged} label={title} />
       <button type="button" className={styles.button} onClick={onTap}>
         {buttonText}
       </button>
-    </div>
+    </PageScaffold>
   );
 }

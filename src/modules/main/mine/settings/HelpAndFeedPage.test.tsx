@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } fr
 import { UserApi } from "../../../../common/network/api/UserApi";
 import { UserService } from "../../../../common/network/services/user/UserService";
 import { pushPlainPage } from "../../../../common/router/pushPlainPage";
+import { RouterManager } from "../../../../common/router/RouterManager";
 import { PageContainerView, pageContainer } from "../../../../platform/container";
 import { Overlay, OverlayHost } from "../../../../platform/overlay";
 import { MainPage } from "../../MainPage";
@@ -43,9 +44,9 @@ afterEach(() => {
 
 describe("account and security", () => {
   it("设置密码 opens the change-password route", async () => {
-    const open = vi.spyOn(pageContainer, "open").mockResolvedValue(undefined);
+    const open = vi.spyOn(RouterManager, "open").mockResolvedValue(undefined);
     await tap("设置密码");
-    expect(open).toHaveBeenCalledWith("kivo://flutter/updatePassword");
+    expect(open).toHaveBeenCalledWith("updatePassword");
   });
 
   it("取消 sends nothing", async () => {

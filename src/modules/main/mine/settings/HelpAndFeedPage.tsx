@@ -3,8 +3,7 @@ import { BasePage } from "../../../../base/BasePage";
 import { LoadAssetImage } from "../../../../base/views/LoadAssetImage";
 import { showAlert } from "../../../../common/components/showAlert";
 import { UserService } from "../../../../common/network/services/user/UserService";
-import { ROUTE_PREFIX } from "../../../../common/router/RouterManager";
-import { pageContainer } from "../../../../platform/container";
+import { RouterManager } from "../../../../common/router/RouterManager";
 import { Overlay } from "../../../../platform/overlay";
 import { SettingCard, SettingCards } from "./SettingCards";
 import { signOutToHome } from "./signOutToHome";
@@ -42,7 +41,7 @@ export class HelpAndFeedPage extends BasePage {
           title="设置密码"
           description="设置、修改密码"
           trailing={arrow}
-          onTap={() => void pageContainer.open(`${ROUTE_PREFIX}updatePassword`)}
+          onTap={() => void RouterManager.open("updatePassword")}
         />
         <SettingCard
           title="注销账号"

@@ -5,6 +5,7 @@ import { UserModel } from "../../../../bean/UserModel";
 import { VersionBean } from "../../../../bean/VersionBean";
 import { UserService } from "../../../../common/network/services/user/UserService";
 import { pushPlainPage } from "../../../../common/router/pushPlainPage";
+import { RouterManager } from "../../../../common/router/RouterManager";
 import { VersionHelper } from "../../../../common/VersionHelper";
 import { config } from "../../../../config";
 import { PageContainerView, pageContainer } from "../../../../platform/container";
@@ -148,11 +149,11 @@ describe("rows", () => {
   });
 
   it.each([
-    ["隐私设置", "kivo://flutter/PrivacySettingPage"],
-    ["青少年模式", "kivo://flutter/JuniorPatternPage"],
-    ["关于我们", "kivo://flutter/AboutUsPage"],
+    ["隐私设置", "PrivacySettingPage"],
+    ["青少年模式", "JuniorPatternPage"],
+    ["关于我们", "AboutUsPage"],
   ])("%s opens %s", async (title, address) => {
-    const open = vi.spyOn(pageContainer, "open").mockResolvedValue(undefined);
+    const open = vi.spyOn(RouterManager, "open").mockResolvedValue(undefined);
     await openSettings();
     await tap(title);
     expect(open).toHaveBeenCalledWith(address);

@@ -2,13 +2,12 @@ import { type IObservableValue, observable, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
 import { BasePage } from "../../../../base/BasePage";
-import { MyAppBar } from "../../../../base/views/MyAppBar";
+import { PageScaffold } from "../../../../base/views/PageScaffold";
 import { UserService } from "../../../../common/network/services/user/UserService";
 import { pushPlainPage } from "../../../../common/router/pushPlainPage";
-import { ROUTE_PREFIX } from "../../../../common/router/RouterManager";
+import { RouterManager } from "../../../../common/router/RouterManager";
 import { VersionHelper } from "../../../../common/VersionHelper";
 import { config } from "../../../../config";
-import { pageContainer } from "../../../../platform/container";
 import { Overlay } from "../../../../platform/overlay";
 import { Logs } from "../../../../utils/Logs";
 import { Utils } from "../../../../utils/Utils";
@@ -72,19 +71,19 @@ export class MineSettingPage extends BasePage {
   _bulidPush(code: number): void {
     switch (code) {
       case 1:
-        void pageContainer.open(`${ROUTE_PREFIX}PrivacySettingPage`);
+        void RouterManager.open("PrivacySettingPage");
         break;
       case 2:
         void pushPlainPage(HelpAndFeedPage.pageName, new HelpAndFeedPage());
         break;
       case 3:
-        void pageContainer.open(`${ROUTE_PREFIX}JuniorPatternPage`);
+        void RouterManager.open("JuniorPatternPage");
         break;
       case 4:
         void this.handleClearCache();
         break;
       case 9:
-        void pageContainer.open(`${ROUTE_PREFIX}AboutUsPage`);
+        void RouterManager.open("AboutUsPage");
         break;
       case 10:
         void this.checkUpdate();
@@ -102,42 +101,39 @@ const MineSettingView = observer(function MineSettingView({ page }: { page: Mine
   const [user] = useState(() => UserService._getInstance().user);
   const push = (code: number) => () => page._bulidPush(code);
   return (
-    <div className={styles.page}>
-      <MyAppBar title="设置" />
-      <main className={styles.body}>
-        <SelectTextItem title="隐私设置" arrow onTap={push(1)} />
-        <SelectTextItem title="账号与安全" arrow onTap={push(2)} />
-        <SelectTextItem title="青少年模式" arrow onTap={push(3)} />
-        <SelectTextItem
-          title="实名认证"
-          content={user?.authStatus === 1 ? "已认证" : "未认证"}
-          textAlign="right"
-          style={AUTH_STYLE}
-          arrow={user?.authStatus === 0}
-        />
-        <div className={styles.band} />
-        <SelectTextItem
-          title="清除缓存"
-          content={cacheSizeText(page.cacheSize.get())}
-          textAlign="right"
-          style={VALUE_STYLE}
-          arrow
-          onTap={push(4)}
-        />
-        <SelectTextItem
-          title="当前版本"
-          content={page.version.get()}
-          textAlign="right"
-          style={VALUE_STYLE}
-          arrow={false}
-        />
-        <SelectTextItem title="检查更新" height={35} arrow onTap={push(10)} />
-        <SelectTextItem title="关于我们" arrow onTap={push(9)} />
-        <div className={styles.band} />
-        <button type="button" className={styles.logout} onClick={signOutToHome}>
-          退出登录
-        </button>
-      </main>
-    </div>
+    <PageScaffold appBar={{ title: "设置" }}>
+      <SelectTextItem title="隐私设置" arrow onTap={push(1)} />
+      <SelectTextItem title="账号与安全" arrow onTap={push(2)} />
+      <SelectTextItem title="青少年模式" arrow onTap={push(3)} />
+      <SelectTextItem
+        title="实名认证"
+        content={user?.authStatus === 1 ? "已认证" : "未认证"}
+        textAlign="right"
+        style={AUTH_STYLE}
+        arrow={user?.authStatus === 0}
+      />
+      <div className={styles.band} />
+      <SelectTextItem
+        title="清除缓存"
+        content={cacheSizeText(page.cacheSize.get())}
+        textAlign="right"
+        style={VALUE_STYLE}
+        arrow
+        onTap={push(4)}
+      />
+      <SelectTextItem
+        title="当前版本"
+        content={page.version.get()}
+        textAlign="right"
+        style={VALUE_STYLE}
+        arrow={false}
+      />
+      <SelectTextItem title="检查更新" height={35} arrow onTap={push(10)} />
+      <SelectTextItem title="关于我们" arrow onTap={push(9)} />
+      <div className={styles.band} />
+      <button type="button" className={styles.logout} onClick={signOutToHome}>
+        退出登录
+      </button>
+    </PageScaffold>
   );
 });

@@ -1,11 +1,10 @@
 import { UserService } from "../../../../common/network/services/user/UserService";
-import { ROOT_ADDRESSES } from "../../../../common/router/RouterManager";
-import { pageContainer } from "../../../../platform/container";
-import { MainPage } from "../../MainPage";
+import { RouterManager } from "../../../../common/router/RouterManager";
+import { mainTabs } from "../../mainTabs";
 
 /** Ends the session and leaves the member on the home tab with every page above the root closed. */
 export function signOutToHome(): void {
   UserService._getInstance().logout();
-  pageContainer.popUntil((name) => ROOT_ADDRESSES.has(name));
-  MainPage.setTab();
+  RouterManager.popUntil();
+  mainTabs.showFirstTab();
 }

@@ -1,6 +1,5 @@
 import { LoadAssetImage } from "../../../../base/views/LoadAssetImage";
-import { ROUTE_PREFIX } from "../../../../common/router/RouterManager";
-import { pageContainer } from "../../../../platform/container";
+import { RouterManager } from "../../../../common/router/RouterManager";
 import styles from "./TeenDialog.module.css";
 
 const TEEN_NOTICE =
@@ -9,7 +8,7 @@ const TEEN_NOTICE =
 /** The daily teen-mode notice shown after a login; it leads to the teen-mode page. */
 export function TeenDialog({ close }: { close: (result?: unknown) => void }) {
   const openTeenMode = () => {
-    void pageContainer.open(`${ROUTE_PREFIX}JuniorPatternPage`);
+    void RouterManager.open("JuniorPatternPage");
     close();
   };
   return (

@@ -39,7 +39,7 @@ const commonEntries: readonly Entry[] = [
   {
     label: "在线客服",
     icon: "icon_online_service",
-    tap: (c) => c.open("WebviewCustomerPage?title=在线客服"),
+    tap: (c) => c.open("WebviewCustomerPage", false, { title: "在线客服" }),
   },
   { label: "帮助与反馈", icon: "icon_help", tap: (c) => c.open("MineHelpPage") },
   { label: "我的家族", icon: "icon_family", tap: (c) => c.open("MineFamilyPage") },

@@ -6,6 +6,7 @@ import { RestClient } from "../../../../common/network/api/RestClient";
 import { UserService } from "../../../../common/network/services/user/UserService";
 import { RouterManager } from "../../../../common/router/RouterManager";
 import { Get } from "../../../../platform/state";
+import { ListViewport } from "../../../../test/ListViewport";
 import { VisitorController } from "./controller/VisitorController";
 import { MineVisitor } from "./MineVisitor";
 
@@ -78,7 +79,7 @@ describe("VisitorController", () => {
 });
 
 describe("MineVisitor", () => {
-  const show = () => render(new MineVisitor().build());
+  const show = () => render(new MineVisitor().build(), { wrapper: ListViewport });
 
   it("a VIP member sees both counts and the visits; before the reply the numbers are empty", async () => {
     let answer: (v: VisitorInfoBean) => void = () => {};
@@ -135,7 +136,7 @@ describe("MineVisitor", () => {
     member.vipState = "0";
     let close: () => void = () => {};
     const open = vi
-      .spyOn(RouterManager, "openPage2")
+      .spyOn(RouterManager, "open")
       .mockImplementation(() => new Promise((done) => (close = () => done(1))));
     show();
     fireEvent.click(screen.getByRole("button", { name: "开通会员" }));

@@ -4,7 +4,7 @@ import type { BaseController } from "../../../../base/BaseController";
 import { BasePage } from "../../../../base/BasePage";
 import { useBoundController } from "../../../../base/useBoundController";
 import { LoadAssetImage } from "../../../../base/views/LoadAssetImage";
-import { MyAppBar } from "../../../../base/views/MyAppBar";
+import { PageScaffold } from "../../../../base/views/PageScaffold";
 import type { VisitorRecords } from "../../../../bean/VisitorRecords";
 import { UserService } from "../../../../common/network/services/user/UserService";
 import { RouterManager } from "../../../../common/router/RouterManager";
@@ -52,13 +52,13 @@ const VisitorCounts = observer(function VisitorCounts({
 function VisitorRow({ record }: { record: VisitorRecords }) {
   const member = record.toUserMember;
   return (
-    <li className={listStyles.row}>
+    <div className={listStyles.row}>
       <RoundImage url={member?.avatar} alt="头像" placeholder="avatar_placeholder" />
       <div className={listStyles.texts}>
         <span className={listStyles.name}>{member?.nickName ?? ""}</span>
         <span className={listStyles.sub}>最近访问：{record.visitorDays ?? ""}</span>
       </div>
-    </li>
+    </div>
   );
 }
 
@@ -99,23 +99,21 @@ function MineVisitorView() {
   // Read at every build: a purchase changes it, and the page builds again when the offer's page closes.
   const vip = UserService._getInstance().user?.vipState !== "0";
   const openVip = () => {
-    void RouterManager.openPage2("vipBenefits").then(rebuild);
+    void RouterManager.open("vipBenefits").then(rebuild);
   };
   return (
-    <div className={styles.page}>
-      <MyAppBar title={controller.title()} />
-      <VisitorCounts controller={controller} vip={vip} />
-      <div className={styles.body}>
-        {vip ? (
-          <FootListView
-            controller={controller}
-            row={(record, index) => <VisitorRow key={index} record={record} />}
-          />
-        ) : (
-          <VipOffer controller={controller} onOpenVip={openVip} />
-        )}
-      </div>
-    </div>
+    <PageScaffold
+      appBar={{ title: controller.title() }}
+      header={<VisitorCounts controller={controller} vip={vip} />}
+      scroll={false}
+      bodyClassName={styles.body}
+    >
+      {vip ? (
+        <FootListView controller={controller} row={(record) => <VisitorRow record={record} />} />
+      ) : (
+        <VipOffer controller={controller} onOpenVip={openVip} />
+      )}
+    </PageScaffold>
   );
 }
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { pageContainer } from "../../../../platform/container";
+import { RouterManager } from "../../../../common/router/RouterManager";
 import { MineHelpPage } from "./MineHelpPage";
 
 const CARDS: [string, [string, string][]][] = [
@@ -29,7 +29,7 @@ const CARDS: [string, [string, string][]][] = [
 
 describe("the help page", () => {
   it("shows its title and both cards with their rows in order", () => {
-    render(MineHelpPage.factory({ ignored: "x" }).build());
+    render(MineHelpPage.instance({ ignored: "x" }).build());
     expect(screen.getByRole("heading", { name: "帮助与反馈" })).toBeTruthy();
     for (const [card, rows] of CARDS) {
       const section = within(screen.getByRole("region", { name: card }));
@@ -39,11 +39,9 @@ describe("the help page", () => {
   });
 
   it.each(CARDS.flatMap(([, rows]) => rows))("%s opens the web page with page name %s", (title, name) => {
-    const open = vi.spyOn(pageContainer, "open").mockResolvedValue(undefined);
+    const open = vi.spyOn(RouterManager, "openWeb").mockResolvedValue(undefined);
     render(MineHelpPage.instance().build());
     fireEvent.click(screen.getByRole("button", { name: title }));
-    expect(open).toHaveBeenCalledWith(
-      `kivo://flutter/WebviewPage?title=${title}&url=https://h5.kivotune.com/h5/protocol/app/${name}`,
-    );
+    expect(open).toHaveBeenCalledWith(title, `https://h5.kivotune.com/h5/protocol/app/${name}`);
   });
 });

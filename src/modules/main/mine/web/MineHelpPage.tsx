@@ -1,11 +1,9 @@
 import type { ReactNode } from "react";
 import type { BaseController } from "../../../../base/BaseController";
 import { BasePage } from "../../../../base/BasePage";
-import type { PageFactory } from "../../../../base/RoutedPage";
 import { LoadAssetImage } from "../../../../base/views/LoadAssetImage";
-import { MyAppBar } from "../../../../base/views/MyAppBar";
-import { ROUTE_PREFIX } from "../../../../common/router/RouterManager";
-import { pageContainer } from "../../../../platform/container";
+import { PageScaffold } from "../../../../base/views/PageScaffold";
+import { RouterManager } from "../../../../common/router/RouterManager";
 import styles from "./MineHelpPage.module.css";
 import { protocolUrl } from "./webAddress";
 
@@ -57,37 +55,32 @@ export class MineHelpPage extends BasePage<BaseController> {
     ];
   }
 
-  static instance(): MineHelpPage {
-    return new MineHelpPage();
-  }
-
-  static readonly factory: PageFactory = () => MineHelpPage.instance();
-
   open(link: HelpLink): void {
-    void pageContainer.open(`${ROUTE_PREFIX}WebviewPage?title=${link.title}&url=${link.url}`);
+    void RouterManager.openWeb(link.title, link.url);
   }
 
   buildScaffold(): ReactNode {
     return (
-      <div className={styles.page}>
-        <MyAppBar title="帮助与反馈" />
-        <main className={styles.body}>
-          {this.cards.map((card) => (
-            <section key={card.title} className={styles.card} aria-label={card.title}>
-              <h2 className={styles.header}>
-                <LoadAssetImage name={card.icon} width={16} height={16} />
-                {card.title}
-              </h2>
-              {card.links.map((link) => (
-                <button key={link.title} type="button" className={styles.row} onClick={() => this.open(link)}>
-                  <span>{link.title}</span>
-                  <LoadAssetImage name="icon_right_arrow" width={12} height={12} />
-                </button>
-              ))}
-            </section>
-          ))}
-        </main>
-      </div>
+      <PageScaffold
+        appBar={{ title: "帮助与反馈" }}
+        background="var(--color-page-grey)"
+        bodyClassName={styles.body}
+      >
+        {this.cards.map((card) => (
+          <section key={card.title} className={styles.card} aria-label={card.title}>
+            <h2 className={styles.header}>
+              <LoadAssetImage name={card.icon} width={16} height={16} />
+              {card.title}
+            </h2>
+            {card.links.map((link) => (
+              <button key={link.title} type="button" className={styles.row} onClick={() => this.open(link)}>
+                <span>{link.title}</span>
+                <LoadAssetImage name="icon_right_arrow" width={12} height={12} />
+              </button>
+            ))}
+          </section>
+        ))}
+      </PageScaffold>
     );
   }
 }

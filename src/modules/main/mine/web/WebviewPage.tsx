@@ -1,8 +1,6 @@
 import type { ReactNode } from "react";
 import type { BaseController } from "../../../../base/BaseController";
 import { BasePage } from "../../../../base/BasePage";
-import type { PageFactory } from "../../../../base/RoutedPage";
-import type { Args } from "../../../../platform/container";
 import { WebPageLayout } from "./WebPageLayout";
 
 function text(value: unknown): string {
@@ -11,14 +9,6 @@ function text(value: unknown): string {
 
 /** Route "WebviewPage": the page at the route's "url" under its "title". */
 export class WebviewPage extends BasePage<BaseController> {
-  static instance(args: Args | null): WebviewPage {
-    const page = new WebviewPage();
-    page.parameters = args;
-    return page;
-  }
-
-  static readonly factory: PageFactory = (args) => WebviewPage.instance(args);
-
   buildScaffold(): ReactNode {
     return <WebPageLayout title={text(this.parameters?.title)} url={text(this.parameters?.url)} />;
   }

@@ -11,7 +11,7 @@ function frame(): HTMLIFrameElement | null {
 describe("the web page", () => {
   it("loads an allowed address under its title, scripted but unable to leave its frame", () => {
     const url = "https://h5.kivotune.com/h5/protocol/app/license";
-    render(WebviewPage.factory({ title: "用户协议", url }).build());
+    render(WebviewPage.instance({ title: "用户协议", url }).build());
     expect(screen.getByRole("heading", { name: "用户协议" })).toBeTruthy();
     expect(frame()?.getAttribute("src")).toBe(url);
     const sandbox = frame()?.getAttribute("sandbox")?.split(" ") ?? [];

@@ -1,8 +1,4 @@
-import { type Bindings, Get, type Scope } from "../../../../platform/state";
+import { PageBindings } from "../../../../base/PageBindings";
 import { RoomBackgroundSelectController } from "../controller/RoomBackgroundSelectController";
 
-export class RoomBackgroundSelectBindings implements Bindings {
-  dependencies(scope: Scope): void {
-    Get.lazyPut(RoomBackgroundSelectController, () => new RoomBackgroundSelectController(), scope);
-  }
-}
+export class RoomBackgroundSelectBindings extends PageBindings(RoomBackgroundSelectController) {}

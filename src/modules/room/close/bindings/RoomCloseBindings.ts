@@ -1,8 +1,4 @@
-import { type Bindings, Get, type Scope } from "../../../../platform/state";
+import { PageBindings } from "../../../../base/PageBindings";
 import { RoomCloseController } from "../controller/RoomCloseController";
 
-export class RoomCloseBindings implements Bindings {
-  dependencies(scope: Scope): void {
-    Get.lazyPut(RoomCloseController, () => new RoomCloseController(), scope);
-  }
-}
+export class RoomCloseBindings extends PageBindings(RoomCloseController) {}

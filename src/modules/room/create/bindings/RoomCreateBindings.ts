@@ -1,8 +1,4 @@
-import { type Bindings, Get, type Scope } from "../../../../platform/state";
+import { PageBindings } from "../../../../base/PageBindings";
 import { RoomCreateController } from "../controller/RoomCreateController";
 
-export class RoomCreateBindings implements Bindings {
-  dependencies(scope: Scope): void {
-    Get.lazyPut(RoomCreateController, () => new RoomCreateController(), scope);
-  }
-}
+export class RoomCreateBindings extends PageBindings(RoomCreateController) {}

@@ -102,7 +102,7 @@ describe("creating a room", () => {
     await flush();
     await c.createRoom("房", "");
     expect(upload).toHaveBeenCalledTimes(1);
-    const picker = vi.spyOn(RouterManager, "openPage2");
+    const picker = vi.spyOn(RouterManager, "open");
     await c.selectBackground();
     expect(picker).not.toHaveBeenCalled();
     answer(uploadReply(["/f/c.png", "coverFileName.png"]));
@@ -121,7 +121,7 @@ describe("cover and background choice", () => {
   });
 
   it("takes a text result of the background picker and keeps the background otherwise", async () => {
-    const open = vi.spyOn(RouterManager, "openPage2");
+    const open = vi.spyOn(RouterManager, "open");
     const c = controller();
     open.mockResolvedValueOnce("/bg/1.png");
     await c.selectBackground();

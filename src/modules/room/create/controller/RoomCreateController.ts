@@ -44,7 +44,7 @@ export class RoomCreateController extends RoomTagController {
   async selectBackground(): Promise<void> {
     // The room is being made with the background it has; a picker opened now would be what closes.
     if (this.creating.get()) return;
-    const result = await RouterManager.openPage2("roomBgSelect");
+    const result = await RouterManager.open("roomBgSelect");
     if (typeof result === "string") this.setBackground(result);
   }
 

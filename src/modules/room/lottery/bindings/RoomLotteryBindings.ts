@@ -1,8 +1,4 @@
-import { type Bindings, Get, type Scope } from "../../../../platform/state";
+import { PageBindings } from "../../../../base/PageBindings";
 import { RoomLotteryController } from "../controller/RoomLotteryController";
 
-export class RoomLotteryBindings implements Bindings {
-  dependencies(scope: Scope): void {
-    Get.lazyPut(RoomLotteryController, () => new RoomLotteryController(), scope);
-  }
-}
+export class RoomLotteryBindings extends PageBindings(RoomLotteryController) {}

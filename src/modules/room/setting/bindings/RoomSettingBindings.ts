@@ -1,8 +1,4 @@
-import { type Bindings, Get, type Scope } from "../../../../platform/state";
+import { PageBindings } from "../../../../base/PageBindings";
 import { RoomSettingController } from "../controller/RoomSettingController";
 
-export class RoomSettingBindings implements Bindings {
-  dependencies(scope: Scope): void {
-    Get.lazyPut(RoomSettingController, () => new RoomSettingController(), scope);
-  }
-}
+export class RoomSettingBindings extends PageBindings(RoomSettingController) {}

@@ -143,7 +143,7 @@ describe("pickers and edits", () => {
   });
 
   it("takes a picked background and keeps the old one when the picker gives none", async () => {
-    const open = vi.spyOn(RouterManager, "openPage2").mockResolvedValueOnce(undefined);
+    const open = vi.spyOn(RouterManager, "open").mockResolvedValueOnce(undefined);
     const c = ready();
     await c.selectBackground();
     expect(c.room.get().roomBackgroundUrl).toBe("/bg/old");

@@ -9,7 +9,7 @@ import { HttpClient } from "../../../../common/network/HttpClient";
 import { UserService } from "../../../../common/network/services/user/UserService";
 import { RouterManager } from "../../../../common/router/RouterManager";
 import { RoomChannelApi } from "../../../../host_bridge/RoomChannelApi";
-import { type Args, pageContainer } from "../../../../platform/container";
+import type { Args } from "../../../../platform/container";
 import { Overlay } from "../../../../platform/overlay";
 import { Logs } from "../../../../utils/Logs";
 import { fetchRoomTypes } from "../../common/fetchRoomTypes";
@@ -145,8 +145,9 @@ export class RoomSettingController extends BaseController {
 
   async selectTypes(): Promise<void> {
     const roomType = this.room.get().roomType;
-    const result = await pageContainer.open(
-      "kivo://flutter/roomTypeSelect",
+    const result = await RouterManager.open(
+      "roomTypeSelect",
+      {},
       roomType === null ? {} : { types: roomType },
     );
     if (typeof result === "string") this.changeRoom((r) => (r.roomType = result));
@@ -154,7 +155,7 @@ export class RoomSettingController extends BaseController {
 
   /** A picked background replaces the room's; a picker closed without one keeps it. */
   async selectBackground(): Promise<void> {
-    const result = await RouterManager.openPage2("roomBgSelect");
+    const result = await RouterManager.open("roomBgSelect");
     if (typeof result !== "string") return;
     Logs.d(`url=${result}`);
     this.changeRoom((r) => (r.roomBackgroundUrl = result));

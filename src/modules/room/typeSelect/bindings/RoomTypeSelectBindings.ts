@@ -1,8 +1,4 @@
-import { type Bindings, Get, type Scope } from "../../../../platform/state";
+import { PageBindings } from "../../../../base/PageBindings";
 import { RoomTypeSelectController } from "../controller/RoomTypeSelectController";
 
-export class RoomTypeSelectBindings implements Bindings {
-  dependencies(scope: Scope): void {
-    Get.lazyPut(RoomTypeSelectController, () => new RoomTypeSelectController(), scope);
-  }
-}
+export class RoomTypeSelectBindings extends PageBindings(RoomTypeSelectController) {}

@@ -2,8 +2,7 @@ import { observer } from "mobx-react-lite";
 import { TextFieldItem } from "../../../../../base/component/TextFieldItem";
 import { FallbackImage } from "../../../../../base/views/FallbackImage";
 import { LoadAssetImage } from "../../../../../base/views/LoadAssetImage";
-import { MyAppBar } from "../../../../../base/views/MyAppBar";
-import { MyScrollView } from "../../../../../common/components/MyScrollView";
+import { PageScaffold } from "../../../../../base/views/PageScaffold";
 import { AddPictureTile, PictureTile } from "../../../../../common/components/PictureTile";
 import { useObjectUrl } from "../../../../../common/components/useObjectUrl";
 import { ALBUM_LIMIT, type MineDataController } from "../controller/MineDataController";
@@ -80,29 +79,26 @@ export const MineDataView = observer(function MineDataView({
     </div>
   );
   return (
-    <div className={styles.page}>
-      <MyAppBar title="个人资料" />
-      <MyScrollView className={styles.body} crossAxisAlignment="stretch" bottomView={save}>
-        <Avatar controller={c} />
-        <section className={styles.card}>
-          <TextFieldItem title="昵称" value={c.nickName} onChange={(t) => c.setNickName(t)} divider />
-          <TextFieldItem title="个性签名" value={c.userMemo} onChange={(t) => c.setUserMemo(t)} />
-        </section>
-        <Album controller={c} />
-        <section className={styles.card}>
-          <TextFieldItem title="性别" value={c.gender} readOnly divider onTap={() => void c.chooseGender()} />
-          <TextFieldItem title="手机号" value={c.phone} readOnly hideArrow divider />
-          <TextFieldItem
-            title="生日"
-            value={c.birthday}
-            hintText="请输入你的生日"
-            readOnly
-            divider
-            onTap={() => void c.chooseBirthday()}
-          />
-          <TextFieldItem title="星座" value={c.constellation} readOnly hideArrow divider />
-        </section>
-      </MyScrollView>
-    </div>
+    <PageScaffold appBar={{ title: "个人资料" }} background="var(--color-page-grey)" bottom={save}>
+      <Avatar controller={c} />
+      <section className={styles.card}>
+        <TextFieldItem title="昵称" value={c.nickName} onChange={(t) => c.setNickName(t)} divider />
+        <TextFieldItem title="个性签名" value={c.userMemo} onChange={(t) => c.setUserMemo(t)} />
+      </section>
+      <Album controller={c} />
+      <section className={styles.card}>
+        <TextFieldItem title="性别" value={c.gender} readOnly divider onTap={() => void c.chooseGender()} />
+        <TextFieldItem title="手机号" value={c.phone} readOnly hideArrow divider />
+        <TextFieldItem
+          title="生日"
+          value={c.birthday}
+          hintText="请输入你的生日"
+          readOnly
+          divider
+          onTap={() => void c.chooseBirthday()}
+        />
+        <TextFieldItem title="星座" value={c.constellation} readOnly hideArrow divider />
+      </section>
+    </PageScaffold>
   );
 });

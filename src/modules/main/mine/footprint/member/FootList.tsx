@@ -10,7 +10,7 @@ function MemberRow({ record }: { record: FootRecords }) {
   const member = record.toUserMember;
   const female = member?.gender === "F";
   return (
-    <li className={styles.row}>
+    <div className={styles.row}>
       <RoundImage url={member?.avatar} alt="头像" />
       <div className={styles.texts}>
         <div className={styles.nameLine}>
@@ -23,17 +23,12 @@ function MemberRow({ record }: { record: FootRecords }) {
         <span className={styles.sub}>{member?.userMemo ?? ""}</span>
       </div>
       <span className={styles.day}>{record.visitorDays ?? ""}</span>
-    </li>
+    </div>
   );
 }
 
 /** The members the signed-in user visited. */
 export function FootList() {
   const controller = useBoundController(FootController, () => new FootController());
-  return (
-    <FootListView
-      controller={controller}
-      row={(record, index) => <MemberRow key={index} record={record} />}
-    />
-  );
+  return <FootListView controller={controller} row={(record) => <MemberRow record={record} />} />;
 }

@@ -7,21 +7,19 @@ import { RoundImage } from "../view/RoundImage";
 
 function RoomRow({ record }: { record: FootRoomRecords }) {
   return (
-    <li className={styles.row}>
+    <div className={styles.row}>
       <RoundImage url={record.roomTitleUrl} alt="房间封面" />
       <div className={styles.texts}>
         <span className={styles.name}>{record.roomName ?? ""}</span>
         <span className={styles.sub}>{record.toRoomId === null ? "" : `房间号：${record.toRoomId}`}</span>
       </div>
       <span className={styles.day}>{record.visitorDays ?? ""}</span>
-    </li>
+    </div>
   );
 }
 
 /** The rooms the signed-in user entered. */
 export function FootList() {
   const controller = useBoundController(FootRoomController, () => new FootRoomController());
-  return (
-    <FootListView controller={controller} row={(record, index) => <RoomRow key={index} record={record} />} />
-  );
+  return <FootListView controller={controller} row={(record) => <RoomRow record={record} />} />;
 }

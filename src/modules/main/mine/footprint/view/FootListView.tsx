@@ -11,9 +11,5 @@ export function FootListView<R>({
   controller: PagedListController<R>;
   row: (record: R, index: number) => ReactNode;
 }) {
-  return (
-    <PagedList controller={controller} className={styles.list}>
-      {(rows) => <ul className={styles.rows}>{rows.map(row)}</ul>}
-    </PagedList>
-  );
+  return <PagedList controller={controller} className={styles.list} row={row} />;
 }

@@ -1,14 +1,9 @@
 import { observable } from "mobx";
+import { PageBindings } from "../../../../../base/PageBindings";
 import { LevelInfoBean } from "../../../../../bean/LevelInfoBean";
-import { type Bindings, Get, type Scope } from "../../../../../platform/state";
 import { MineLevelController } from "../controller/MineLevelController";
 
-export class MineLevelBindings implements Bindings {
-  dependencies(scope: Scope): void {
-    Get.lazyPut(
-      MineLevelController,
-      () => new MineLevelController(observable.box(new LevelInfoBean(), { deep: false })),
-      scope,
-    );
-  }
-}
+export class MineLevelBindings extends PageBindings(
+  MineLevelController,
+  () => new MineLevelController(observable.box(new LevelInfoBean(), { deep: false })),
+) {}

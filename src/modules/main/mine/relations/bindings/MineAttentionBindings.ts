@@ -1,8 +1,4 @@
-import { type Bindings, Get, type Scope } from "../../../../../platform/state";
+import { PageBindings } from "../../../../../base/PageBindings";
 import { AttentionController } from "../controller/AttentionController";
 
-export class MineAttentionBindings implements Bindings {
-  dependencies(scope: Scope): void {
-    Get.lazyPut(AttentionController, () => new AttentionController(), scope);
-  }
-}
+export class MineAttentionBindings extends PageBindings(AttentionController) {}

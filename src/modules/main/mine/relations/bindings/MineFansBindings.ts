@@ -1,8 +1,4 @@
-import { type Bindings, Get, type Scope } from "../../../../../platform/state";
+import { PageBindings } from "../../../../../base/PageBindings";
 import { FansController } from "../controller/FansController";
 
-export class MineFansBindings implements Bindings {
-  dependencies(scope: Scope): void {
-    Get.lazyPut(FansController, () => new FansController(), scope);
-  }
-}
+export class MineFansBindings extends PageBindings(FansController) {}

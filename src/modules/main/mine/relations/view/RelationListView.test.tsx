@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { FansInfoBean } from "../../../../../bean/FansInfoBean";
 import { HttpClient } from "../../../../../common/network/HttpClient";
 import { Overlay, OverlayHost } from "../../../../../platform/overlay";
+import { ListViewport } from "../../../../../test/ListViewport";
 import { FansController } from "../controller/FansController";
 import { RelationListView } from "./RelationListView";
 
@@ -18,9 +19,13 @@ async function shown(records: object[]) {
       <RelationListView controller={c} />
       <OverlayHost overlay={Overlay} />
     </>,
+    { wrapper: ListViewport },
   );
-  expect(screen.queryByText("什么都没有呢T﹏T")).toBeNull();
+  // Before the answer: the loading indicator, neither the empty view nor a footer.
+  expect(screen.getByRole("status", { name: "加载中" })).toBeTruthy();
+  expect(screen.queryByText(/什么都没有呢T﹏T|没有更多|上拉加载/)).toBeNull();
   await act(() => c.load(true));
+  expect(screen.queryByRole("status", { name: "加载中" })).toBeNull();
   return view;
 }
 

@@ -1,29 +1,26 @@
 import { observer } from "mobx-react-lite";
-import { MyAppBar } from "../../../../../base/views/MyAppBar";
+import { PageScaffold } from "../../../../../base/views/PageScaffold";
 import { PagedList } from "../../../../../common/components/PagedList";
 import type { RelationListController, RelationRow } from "../controller/RelationListController";
 import styles from "./RelationListView.module.css";
 import { RelationRowView } from "./RelationRowView";
 
-const Rows = observer(function Rows<R extends RelationRow>({
+// Its own observer, because the list renders its rows outside this page's view.
+const LabelledRow = observer(function LabelledRow<R extends RelationRow>({
   controller,
+  row,
+  index,
 }: {
   controller: RelationListController<R>;
+  row: R;
+  index: number;
 }) {
   return (
-    <PagedList controller={controller} className={styles.list}>
-      {(rows) =>
-        rows.map((row, index) => (
-          <RelationRowView
-            // A member shows once per list; its id names its row.
-            key={row.userId ?? `row-${index}`}
-            row={row}
-            label={controller.followLabel(row)}
-            onLabel={() => void controller.confirmAttention(index)}
-          />
-        ))
-      }
-    </PagedList>
+    <RelationRowView
+      row={row}
+      label={controller.followLabel(row)}
+      onLabel={() => void controller.confirmAttention(index)}
+    />
   );
 });
 
@@ -34,14 +31,22 @@ export function RelationListView<R extends RelationRow>({
   controller: RelationListController<R>;
 }) {
   return (
-    <div className={styles.page}>
-      <MyAppBar
-        title={controller.title()}
-        backgroundColor="#FFFFFF"
-        titleColor="#000000"
-        backArrowColor="#000000"
+    <PageScaffold
+      appBar={{
+        title: controller.title(),
+        backgroundColor: "#FFFFFF",
+        titleColor: "#000000",
+        backArrowColor: "#000000",
+      }}
+      scroll={false}
+    >
+      <PagedList
+        controller={controller}
+        className={styles.list}
+        row={(row, index) => <LabelledRow controller={controller} row={row} index={index} />}
+        // A member shows once per list; its id names its row.
+        rowKey={(row, index) => row.userId ?? `row-${index}`}
       />
-      <Rows controller={controller} />
-    </div>
+    </PageScaffold>
   );
 }

@@ -1,0 +1,30 @@
+import { type ContextProp, type ItemProps, type ListProps, Virtuoso } from "react-virtuoso";
+import type { RowsProps } from "./FirstRows";
+import styles from "./RefreshList.module.css";
+
+/** How far beyond the visible part rows are kept rendered, so that a quick scroll shows no gap. */
+const OVERSCAN_PX = 600;
+
+function RowList({ context: _context, ...props }: ListProps<HTMLUListElement> & ContextProp<unknown>) {
+  return <ul {...props} className={styles.rows} />;
+}
+
+function RowItem({ item: _item, context: _context, ...props }: ItemProps<unknown> & ContextProp<unknown>) {
+  return <li {...props} />;
+}
+
+const rowComponents = { List: RowList, Item: RowItem };
+
+/** The rows in and near the view of `scroller`, in the list element of every list. */
+export function VirtualRows<R>({ scroller, rows, row, rowKey }: RowsProps<R> & { scroller: HTMLElement }) {
+  return (
+    <Virtuoso
+      customScrollParent={scroller}
+      data={rows}
+      itemContent={(index, item) => row(item, index)}
+      computeItemKey={(index, item) => (rowKey ? rowKey(item, index) : index)}
+      increaseViewportBy={OVERSCAN_PX}
+      components={rowComponents}
+    />
+  );
+}
