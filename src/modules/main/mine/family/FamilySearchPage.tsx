@@ -9,7 +9,7 @@ import type { Bindings, Type } from "../../../../platform/state";
 import { SearchFamilyBindings } from "../bindings/SearchFamilyBindings";
 import { SearchFamilyController } from "./controller/SearchFamilyController";
 import styles from "./FamilySearchPage.module.css";
-import { FamilyRow } from "./view/FamilyRow";
+import { FamilyList } from "./view/FamilyList";
 
 const SearchResults = observer(function SearchResults({
   controller,
@@ -26,15 +26,12 @@ const SearchResults = observer(function SearchResults({
     );
   }
   return (
-    <>
-      <h2 className={styles.heading}>搜索结果</h2>
-      <ul className={styles.list} aria-label="搜索结果">
-        {controller.results.map((family, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a family may be found twice
-          <FamilyRow key={index} family={family} canJoin onJoin={() => controller.join(family)} />
-        ))}
-      </ul>
-    </>
+    <FamilyList
+      heading="搜索结果"
+      families={controller.results}
+      canJoin={() => true}
+      onJoin={(family) => controller.join(family)}
+    />
   );
 });
 

@@ -9,7 +9,7 @@ import type { Bindings, Type } from "../../../../platform/state";
 import { MineFamilyBindings } from "../bindings/MineFamilyBindings";
 import { MineFamilyController } from "./controller/MineFamilyController";
 import styles from "./MineFamilyPage.module.css";
-import { FamilyRow } from "./view/FamilyRow";
+import { FamilyList } from "./view/FamilyList";
 import { OwnFamilySection } from "./view/OwnFamilySection";
 
 const RecommendedFamilies = observer(function RecommendedFamilies({
@@ -17,24 +17,18 @@ const RecommendedFamilies = observer(function RecommendedFamilies({
 }: {
   controller: MineFamilyController;
 }) {
-  const families = controller.allFamilies.get().records ?? [];
   const ownId = controller.records.get().familyId;
   return (
-    <ul className={styles.list} aria-label="推荐家族">
-      {families.map((family, index) => {
+    <FamilyList
+      heading="推荐家族"
+      families={controller.allFamilies.get().records ?? []}
+      canJoin={(family) => {
         devLog(`controller.records?.value.familyId=${ownId}`);
-        return (
-          <FamilyRow
-            // biome-ignore lint/suspicious/noArrayIndexKey: a family may be listed twice
-            key={index}
-            family={family}
-            canJoin={controller.canJoin(family)}
-            onJoin={() => void controller.join(family)}
-            onOpen={() => void controller.getRoomInfo(family.familyId)}
-          />
-        );
-      })}
-    </ul>
+        return controller.canJoin(family);
+      }}
+      onJoin={(family) => void controller.join(family)}
+      onOpen={(family) => void controller.getRoomInfo(family.familyId)}
+    />
   );
 });
 
@@ -53,7 +47,6 @@ function MineFamilyView({ controller }: { controller: MineFamilyController }) {
   return (
     <PageScaffold appBar={{ title: controller.title(), actions: [search] }}>
       <OwnFamilySection controller={controller} />
-      <h2 className={styles.heading}>推荐家族</h2>
       <RecommendedFamilies controller={controller} />
     </PageScaffold>
   );
