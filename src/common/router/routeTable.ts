@@ -111,7 +111,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
   MineDiamondPage: { ints: ["num"] },
   PrivacySettingPage: {
     load: () =>
-      import("../../modules/main/mine/privacy/PrivacySettingPage").then((m) => m.PrivacySettingPage),
+      import("../../modules/main/mine/setting/PrivacySettingPage").then((m) => m.PrivacySettingPage),
   },
   MineStarLightPage: {},
   messageListPage: {},

@@ -4,7 +4,7 @@ import { BasePage } from "../../base/BasePage";
 import type { Bindings, Type } from "../../platform/state";
 import { BindPhoneBinding } from "./bindings/BindPhoneBinding";
 import { BindPhoneController } from "./controller/BindPhoneController";
-import { MainButton, PhoneCodeRows, SignInHeading, SignInScaffold } from "./views/SignInForm";
+import { MainButton, PhoneCodeRows, SignInHeading, SignInScaffold } from "./view/SignInForm";
 
 /** Route "bindPhone": a number for an account signed in through another app. */
 export class BindPhonePage extends BasePage<BindPhoneController> {

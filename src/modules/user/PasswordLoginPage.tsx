@@ -6,15 +6,8 @@ import { RouterManager } from "../../common/router/RouterManager";
 import type { Bindings, Type } from "../../platform/state";
 import { PasswordLoginBindings } from "./bindings/PasswordLoginBindings";
 import { PasswordLoginController } from "./controller/PasswordLoginController";
-import {
-  FieldRow,
-  LinkButton,
-  MainButton,
-  PhoneRow,
-  SignInHeading,
-  SignInScaffold,
-} from "./views/SignInForm";
-import styles from "./views/SignInForm.module.css";
+import { FieldRow, LinkButton, MainButton, PhoneRow, SignInHeading, SignInScaffold } from "./view/SignInForm";
+import styles from "./view/SignInForm.module.css";
 
 /** Route "passwordLogin": sign-in of a registered number by password. */
 export class PasswordLoginPage extends BasePage<PasswordLoginController> {

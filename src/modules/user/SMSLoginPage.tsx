@@ -5,8 +5,8 @@ import { RouterManager } from "../../common/router/RouterManager";
 import type { Bindings, Type } from "../../platform/state";
 import { SMSLoginBindings } from "./bindings/SMSLoginBindings";
 import { SMSLoginController } from "./controller/SMSLoginController";
-import { LinkButton, MainButton, PhoneCodeRows, SignInHeading, SignInScaffold } from "./views/SignInForm";
-import styles from "./views/SignInForm.module.css";
+import { LinkButton, MainButton, PhoneCodeRows, SignInHeading, SignInScaffold } from "./view/SignInForm";
+import styles from "./view/SignInForm.module.css";
 
 /** Route "smsLogin": sign-in by SMS code; an unregistered number is registered. */
 export class SMSLoginPage extends BasePage<SMSLoginController> {

@@ -5,7 +5,7 @@ import { MyButton } from "../../base/component/MyButton";
 import type { Bindings, Type } from "../../platform/state";
 import { SetPasswordBindings } from "./bindings/SetPasswordBindings";
 import { SetPasswordController } from "./controller/SetPasswordController";
-import { MainButton, NewPasswordFields, SignInHeading, SignInScaffold } from "./views/SignInForm";
+import { MainButton, NewPasswordFields, SignInHeading, SignInScaffold } from "./view/SignInForm";
 
 /** Route "setPassword": the password of a new account. */
 export class SetPasswordPage extends BasePage<SetPasswordController> {

@@ -10,7 +10,7 @@ import {
   PhoneCodeRows,
   SignInHeading,
   SignInScaffold,
-} from "./views/SignInForm";
+} from "./view/SignInForm";
 
 /** Route "updatePassword": a new password proven by an SMS code. */
 export class UpdatePasswordPage extends BasePage<UpdatePasswordController> {

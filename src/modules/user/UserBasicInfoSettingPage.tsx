@@ -8,7 +8,7 @@ import { birthdayText } from "../../utils/birthdayText";
 import { UserBasicinfoSettingBindings } from "./bindings/UserBasicinfoSettingBindings";
 import { type Gender, UserBasicinfoSettingController } from "./controller/UserBasicinfoSettingController";
 import styles from "./UserBasicInfoSettingPage.module.css";
-import { MainButton, SignInScaffold } from "./views/SignInForm";
+import { MainButton, SignInScaffold } from "./view/SignInForm";
 
 const UNITS = { year: "年", month: "月", day: "日" } as Record<string, string>;
 const GENDERS: readonly { value: Gender; text: string; image: string }[] = [

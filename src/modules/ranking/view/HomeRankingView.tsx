@@ -5,7 +5,7 @@ import type { UserRankingBean } from "../../../bean/UserRankingBean";
 import { ListEmptyView } from "../../../common/components/ListEmptyView";
 import { ImageLoader } from "../../../common/ImageLoader";
 import { SwipePages } from "../../search/view/SwipePages";
-import { UserInfoView } from "../../user/views/UserInfoView";
+import { UserInfoView } from "../../user/view/UserInfoView";
 import { HomeRankingState, type RankingPeriod } from "./HomeRankingState";
 import styles from "./HomeRankingView.module.css";
 import { RankingChips } from "./RankingChips";

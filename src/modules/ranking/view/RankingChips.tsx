@@ -1,7 +1,7 @@
 import type { UserRankingBean } from "../../../bean/UserRankingBean";
 import { DateUtils } from "../../../utils/DateUtils";
 import { UiUtils } from "../../../utils/UiUtils";
-import { levelIcon } from "../../user/views/UserInfoView";
+import { levelIcon } from "../../user/view/UserInfoView";
 import { GradientChip } from "./GradientChip";
 import styles from "./HomeRankingView.module.css";
 

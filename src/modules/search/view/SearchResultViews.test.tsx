@@ -4,7 +4,7 @@ import { RoomInfoModel } from "../../../bean/RoomInfoModel";
 import { UserModel } from "../../../bean/UserModel";
 import { ListViewport } from "../../../test/ListViewport";
 import { RoomHelper } from "../../room/RoomHelper";
-import { UserInfoView } from "../../user/views/UserInfoView";
+import { UserInfoView } from "../../user/view/UserInfoView";
 import { SearchRoomResultView } from "./SearchRoomResultView";
 import { SearchUserResultView } from "./SearchUserResultView";
 import { pageUnder } from "./SwipePages";

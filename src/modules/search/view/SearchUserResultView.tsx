@@ -3,7 +3,7 @@ import type { UserModel } from "../../../bean/UserModel";
 import { Logs } from "../../../utils/Logs";
 import { GradientChip } from "../../ranking/view/GradientChip";
 import { AGE_CHIP_COLORS } from "../../ranking/view/RankingChips";
-import { UserInfoView } from "../../user/views/UserInfoView";
+import { UserInfoView } from "../../user/view/UserInfoView";
 import { ResultRow } from "./ResultRow";
 import { SearchResultList } from "./SearchResultList";
 import styles from "./SearchResultView.module.css";

@@ -9,7 +9,7 @@ import { PigeonUserModel } from "../../../../host_bridge/PigeonUserModel";
 import { userModelCodec } from "../../../../host_bridge/UserModelCodec";
 import { IMUserModel } from "../../../../modules/im/IMUserModel";
 import { ZIMUtil } from "../../../../modules/im/ZIMUtil";
-import { SignInDialog } from "../../../../modules/main/mine/signin/SignInDialog";
+import { SignInDialog } from "../../../../modules/main/mine/signin/view/SignInDialog";
 import { parseFrame } from "../../../../platform/bridge/frames";
 import { pageContainer } from "../../../../platform/container";
 import type { MemoryImEngine } from "../../../../platform/im";

@@ -1,5 +1,5 @@
-import { SignInDialog } from "../../../../modules/main/mine/signin/SignInDialog";
-import { TeenDialog } from "../../../../modules/main/mine/teen/TeenDialog";
+import { TeenDialog } from "../../../../modules/main/mine/setting/view/TeenDialog";
+import { SignInDialog } from "../../../../modules/main/mine/signin/view/SignInDialog";
 import { devLog } from "../../../../platform/devLog";
 import { Overlay } from "../../../../platform/overlay";
 

@@ -6,7 +6,7 @@ import { RestClient } from "../../../../common/network/api/RestClient";
 import { UserService } from "../../../../common/network/services/user/UserService";
 import { Overlay } from "../../../../platform/overlay";
 import { Get } from "../../../../platform/state";
-import { DressUpController } from "./DressUpController";
+import { DressUpController } from "./controller/DressUpController";
 import { DressUpPage } from "./DressUpPage";
 
 const cates = (...ids: number[]) => ids.map((id) => DressUpInfo.fromJson({ id, adornName: `类${id}` }));

@@ -8,8 +8,8 @@ import type { DressInfo } from "../../../../bean/DressInfo";
 import { ListEmptyView } from "../../../../common/components/ListEmptyView";
 import { DateUtils } from "../../../../utils/DateUtils";
 import { Logs } from "../../../../utils/Logs";
-import { CategoryTabPages } from "../giftwall/CategoryTabPages";
-import { DressUpController } from "./DressUpController";
+import { CategoryTabPages } from "../giftwall/view/CategoryTabPages";
+import { DressUpController } from "./controller/DressUpController";
 import styles from "./DressUpPage.module.css";
 
 function DressCell({ dress, onTap }: { dress: DressInfo; onTap: () => void }) {

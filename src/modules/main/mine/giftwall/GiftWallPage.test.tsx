@@ -6,7 +6,7 @@ import { UserModel } from "../../../../bean/UserModel";
 import { RestClient } from "../../../../common/network/api/RestClient";
 import { UserService } from "../../../../common/network/services/user/UserService";
 import { Get } from "../../../../platform/state";
-import { GiftWallController } from "./GiftWallController";
+import { GiftWallController } from "./controller/GiftWallController";
 import { GiftWallPage } from "./GiftWallPage";
 
 const cates = (n: number) =>

@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from "react";
 import { BasePage } from "../../../../base/BasePage";
 import { pageContainer } from "../../../../platform/container";
-import { TeenPasswordLayout } from "./TeenPasswordLayout";
+import { TeenPasswordLayout } from "./view/TeenPasswordLayout";
 
 /** Asks for the teen-mode password once; closes with whatever was typed (the server judges it). */
 export class JuniorClosePasswordPage extends BasePage {

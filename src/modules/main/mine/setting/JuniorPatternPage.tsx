@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useReducer, useState } from "react";
 import { BasePage } from "../../../../base/BasePage";
 import { LoadAssetImage } from "../../../../base/views/LoadAssetImage";
-import { MyAppBar } from "../../../../base/views/MyAppBar";
+import { PageScaffold } from "../../../../base/views/PageScaffold";
 import { pushPlainPage } from "../../../../common/router/pushPlainPage";
 import { Constants } from "../../../../utils/Constants";
 import { JuniorController } from "./controller/JuniorController";
@@ -57,9 +57,12 @@ function JuniorPatternView({ onBuilt }: { onBuilt: (on: boolean) => void }) {
   };
 
   return (
-    <div className={styles.page}>
-      {/* While teen mode is on the arrow is invisible; a tap on it still pops, and teen mode brings the page back. */}
-      <MyAppBar title={controller.title()} backArrowColor={on ? "rgba(255, 255, 255, 0)" : "#202020"} />
+    // While teen mode is on the arrow is invisible; a tap on it still pops, and teen mode brings the page back.
+    <PageScaffold
+      appBar={{ title: controller.title(), backArrowColor: on ? "rgba(255, 255, 255, 0)" : "#202020" }}
+      scroll={false}
+      bodyClassName={styles.body}
+    >
       <LoadAssetImage name="icon_junior" width={170} height={170} className={styles.icon} />
       <p className={styles.status}>{on ? "青少年模式已开启" : "青少年模式未开启"}</p>
       <ul className={styles.notes}>
@@ -75,6 +78,6 @@ function JuniorPatternView({ onBuilt }: { onBuilt: (on: boolean) => void }) {
         </button>
         {!on && <p className={styles.hint}>开启前需设置独立密码</p>}
       </div>
-    </div>
+    </PageScaffold>
   );
 }

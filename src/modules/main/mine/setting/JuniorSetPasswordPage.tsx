@@ -2,7 +2,7 @@ import { type ReactNode, useState } from "react";
 import { BasePage } from "../../../../base/BasePage";
 import { pageContainer } from "../../../../platform/container";
 import { Overlay } from "../../../../platform/overlay";
-import { TeenPasswordLayout } from "./TeenPasswordLayout";
+import { TeenPasswordLayout } from "./view/TeenPasswordLayout";
 
 const LENGTH = 6;
 

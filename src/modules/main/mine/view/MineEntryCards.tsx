@@ -46,7 +46,7 @@ const commonEntries: readonly Entry[] = [
   {
     label: "设置",
     icon: "icon_setting",
-    tap: () => openLazily(() => import("../settings/MineSettingPage").then((m) => m.MineSettingPage)),
+    tap: () => openLazily(() => import("../setting/MineSettingPage").then((m) => m.MineSettingPage)),
   },
 ];
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import type { BaseController } from "../../../../base/BaseController";
 import { BasePage } from "../../../../base/BasePage";
-import { WebPageLayout } from "./WebPageLayout";
+import { WebPageLayout } from "./view/WebPageLayout";
 
 function text(value: unknown): string {
   return typeof value === "string" ? value : "";

@@ -1,0 +1,46 @@
+import { useEffect } from "react";
+import { installFramePolicy } from "../framePolicy";
+import { frameSandbox, webAddressAction } from "../webAddress";
+import styles from "./WebView.module.css";
+
+export interface WebViewProps {
+  /** The address to show; loaded inside only when it is an https page on an allowed host. */
+  url: string;
+  /** Names the frame for assistive technology. */
+  title: string;
+}
+
+/** A web page inside the module, or a way out to the browser for an address that may not load here. */
+export function WebView({ url, title }: WebViewProps) {
+  const action = webAddressAction(url);
+  useEffect(() => installFramePolicy(), []);
+
+  switch (action.kind) {
+    case "load":
+      return (
+        <iframe className={styles.frame} title={title} src={action.url} sandbox={frameSandbox(action.url)} />
+      );
+    case "outside":
+      return (
+        <div className={styles.notice}>
+          <p className={styles.message}>此页面不在应用内打开</p>
+          <p className={styles.address}>{action.url}</p>
+          <button
+            type="button"
+            className={styles.open}
+            onClick={() => window.open(action.url, "_blank", "noopener,noreferrer")}
+          >
+            在浏览器中打开
+          </button>
+        </div>
+      );
+    case "invalid":
+      return (
+        <div className={styles.notice}>
+          <p className={styles.message}>页面地址无效</p>
+        </div>
+      );
+    case "refused":
+      return <div className={styles.blank} />;
+  }
+}
