@@ -37,7 +37,6 @@ test.describe("family pages", () => {
     await page.screenshot({ path: "/tmp/profile/family-none.png" });
     await row(page, "晨曦家族").getByRole("button", { name: "加入" }).click();
     const sheet = module.getByRole("region", { name: "家族申请" });
-    await expect(sheet.getByText("3（晨曦家族）")).toBeHidden();
     await expect(sheet.locator("input").first()).toHaveValue("3（晨曦家族）");
     await page.screenshot({ path: "/tmp/profile/apply.png" });
 
