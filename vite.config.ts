@@ -1,6 +1,8 @@
 import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
+import { loadEnv, type Plugin } from "vite";
 import { defineConfig } from "vitest/config";
+import { withContentSecurityPolicy } from "./scripts/contentSecurityPolicy";
 
 const moduleInput = { module: resolve(import.meta.dirname, "index.html") };
 const devHostInputs = {
@@ -10,10 +12,37 @@ const devHostInputs = {
 
 const apiTarget = process.env.KIVO_API_TARGET ?? "http://127.0.0.1:8787";
 
+/** Fills in the module page's content security policy, its frame hosts from the web-page hosts setting. */
+function contentSecurityPolicy(mode: string): Plugin {
+  // The same default as src/config.ts.
+  const hosts = (loadEnv(mode, process.cwd(), "VITE_").VITE_WEB_HOSTS ?? "h5.kivotune.com")
+    .split(",")
+    .map((host) => host.trim())
+    .filter((host) => host !== "");
+  let building = false;
+  return {
+    name: "kivo-content-security-policy",
+    configResolved: (resolved) => {
+      building = resolved.command === "build";
+    },
+    transformIndexHtml: (html) => (building ? html : withContentSecurityPolicy(html, hosts, false)),
+    // On the written page, so that the hashes cover its inline blocks as they were finally minified.
+    generateBundle: {
+      order: "post",
+      handler: (_, bundle) => {
+        for (const file of Object.values(bundle)) {
+          if (file.type === "asset" && file.fileName.endsWith(".html") && typeof file.source === "string")
+            file.source = withContentSecurityPolicy(file.source, hosts, true);
+        }
+      },
+    },
+  };
+}
+
 // "devhost" builds the development host pages beside the module (used by the end-to-end tests);
 // the default build holds the module alone.
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), contentSecurityPolicy(mode)],
   build: {
     outDir: mode === "devhost" ? "dist-dev" : "dist",
     sourcemap: mode === "devhost",

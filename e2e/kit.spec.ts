@@ -127,6 +127,19 @@ test("the kit's inputs report to their pages", async ({ page, appUrl }) => {
   await expect(events).toContainText("搜索:家族8");
 });
 
+test("the PIN field takes digits only and keeps adding them at the end", async ({ page, appUrl }) => {
+  await openKit(page, appUrl);
+  const pin = page.getByLabel("青少年模式密码");
+  await page.getByTestId("pin-cell").first().tap();
+  await expect(pin).toBeFocused();
+  await page.keyboard.type("12345");
+  await page.keyboard.type("a");
+  await page.keyboard.insertText("😀");
+  await page.keyboard.type("9");
+  await expect(pin).toHaveValue("123459");
+  await expect(page.getByTestId("pin")).toHaveText("已输入 6 位");
+});
+
 test("the list refreshes and loads more, and says when either fails", async ({ page, appUrl }) => {
   await openKit(page, appUrl);
   // A pull starts only while nothing above the list is scrolled, so the list sits at the top of the kit.

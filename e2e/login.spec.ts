@@ -15,9 +15,13 @@ test.describe("sign-in and registration", () => {
     await signInExisting(page, "13800000002");
     await expect(modulePage(page, "/")).toBeVisible();
     const told = logLine(page, "module → host", LOGIN_SUCCESS);
-    await expect(told).toContainText("dev-token-10002");
-    await expect(told).toContainText("PigeonUserModel{userId: 10002");
+    await expect(told).toContainText('["***", PigeonUserModel{userId: 10002');
     await expect(await hostCall(page, "getToken", "getToken reply")).toHaveText('"dev-token-10002"');
+    // The bridge log never shows the token, neither where the module tells it nor in getToken's reply.
+    await expect(logLine(page, "host → module", "dev.flutter.pigeon.UserServiceApi.getToken")).toContainText(
+      '⇒ "***"',
+    );
+    await expect(page.getByRole("list", { name: "bridge log" })).not.toContainText("dev-token-10002");
   });
 
   test("a new number goes through set password and basic information to the main page", async ({
@@ -65,7 +69,7 @@ test.describe("sign-in and registration", () => {
     await expect(told).toContainText('avatar: "/portal-api/files/upload-');
   });
 
-  test("password sign-in with a wrong password shows the server's message and stays", async ({
+  test("password sign-in with a wrong password says 登录失败, never the server's text, and stays", async ({
     page,
     appUrl,
   }) => {
@@ -74,7 +78,8 @@ test.describe("sign-in and registration", () => {
     await form.getByLabel("请输入你的手机号").fill("13800000002");
     await form.getByLabel("请输入密码").fill("wrong-one");
     await form.getByRole("button", { name: "登录", exact: true }).click();
-    await expect(page.getByText("账号或密码错误")).toBeVisible();
+    await expect(page.getByText("登录失败")).toBeVisible();
+    await expect(page.getByText("账号或密码错误")).toHaveCount(0);
     await expect(form.getByLabel("请输入密码")).toHaveValue("wrong-one");
     await form.getByLabel("请输入密码").fill("kivo1234");
     await form.getByRole("button", { name: "登录", exact: true }).click();
@@ -97,7 +102,7 @@ test.describe("sign-in and registration", () => {
     await expect(login.getByRole("button", { name: "账号密码登录" })).toBeVisible();
   });
 
-  test("a wrong code and a server error each show the server's message", async ({
+  test("a wrong code and a server error each say 登录失败, never the server's text", async ({
     page,
     appUrl,
     request,
@@ -108,13 +113,17 @@ test.describe("sign-in and registration", () => {
     await sms.getByRole("button", { name: "获取验证码" }).click();
     await sms.getByLabel("请输入验证码").fill("000000");
     await sms.getByRole("button", { name: "登录", exact: true }).click();
-    await expect(page.getByText("验证码错误")).toBeVisible();
+    await expect(page.getByText("登录失败")).toBeVisible();
+    await expect(page.getByText("验证码错误")).toHaveCount(0);
+    // The first toast goes before the second is looked for.
+    await expect(page.getByText("登录失败")).toHaveCount(0);
     await request.post(`${appUrl}/__dev/fault`, {
       data: { path: "/login/loginBySmsCode", kind: "envelope", code: 500, msg: "服务器维护中" },
     });
     await sms.getByLabel("请输入验证码").fill(DEV_CODE);
     await sms.getByRole("button", { name: "登录", exact: true }).click();
-    await expect(page.getByText("服务器维护中")).toBeVisible();
+    await expect(page.getByText("登录失败")).toBeVisible();
+    await expect(page.getByText("服务器维护中")).toHaveCount(0);
     await expect(sms).toBeVisible();
   });
 

@@ -21,6 +21,15 @@ async function enterPin(page: Page, root: Page | FrameLocator, on: string, digit
 
 const shot = (name: string) => test.info().outputPath(name);
 
+/** The teen-mode flags of the member the module keeps for its next launch. */
+async function storedFlags(root: FrameLocator): Promise<string> {
+  return root.locator("body").evaluate(() => {
+    const stored = JSON.parse(localStorage.getItem("kivo:user_info") ?? "{}");
+    const member = JSON.parse(stored.v ?? "{}");
+    return `${member.youngStatus}/${member.youngPwdStatus}`;
+  });
+}
+
 /** Counts a console line of the module. */
 function logCount(page: Page, line: string): () => number {
   let count = 0;
@@ -73,6 +82,7 @@ test.describe("teen mode", () => {
     await expect(m.getByText("开启成功")).toBeVisible();
     await expect(teen.getByText("青少年模式已开启")).toBeVisible();
     expect(await serverTeenStatus(request, appUrl)).toBe("1");
+    await expect.poll(() => storedFlags(m)).toBe("1/1");
     // The back key no longer leaves the page.
     const rootShows = logCount(page, "AppLifecycleObserver - onPageShow /");
     await m.locator("body").evaluate(() => history.back());
@@ -95,6 +105,7 @@ test.describe("teen mode", () => {
     await expect(m.getByText("关闭成功")).toBeVisible();
     await expect(teen.getByText("青少年模式未开启")).toBeVisible();
     expect(await serverTeenStatus(request, appUrl)).toBe("0");
+    await expect.poll(() => storedFlags(m)).toBe("0/1");
     // The password stays set: turning teen mode on again asks for it.
     await teen.getByRole("button", { name: "打开青少年模式" }).click();
     await expect(shown(m, "JuniorClosePasswordPage").getByText("请输入六位独立数字密码")).toBeVisible();

@@ -6,6 +6,7 @@ import { describeValue } from "./describeValue";
 import { logCall } from "./hostLog";
 import { answerModuleCall, type HostSettings, NO_REPLY } from "./moduleAnswers";
 import { showShareMenu } from "./shareMenu";
+import { TokenMask } from "./tokenMask";
 
 const $ = <T extends HTMLElement>(selector: string): T => {
   const element = document.querySelector<T>(selector);
@@ -17,6 +18,8 @@ const log = $<HTMLOListElement>("#log");
 const status = $<HTMLOutputElement>("#module-status");
 const platformSelect = $<HTMLSelectElement>("#platform");
 const moduleParams = new URLSearchParams(location.search);
+// The log is for reading over a shoulder: the access token never shows in it.
+const tokenMask = new TokenMask();
 
 const settings: HostSettings = {
   mode: "success",
@@ -58,13 +61,14 @@ function decoded(channel: string, bytes: Uint8Array | null): { value?: unknown; 
 
 async function answer(channel: string, data: Uint8Array | null): Promise<Uint8Array | null | undefined> {
   const message = decoded(channel, data);
-  const entry = logCall(log, "module → host", channel, message.text);
+  tokenMask.learn(channel, message.value);
+  const entry = logCall(log, "module → host", channel, tokenMask.text(message.text));
   const reply = await answerModuleCall(channel, message.value, settings, showShareMenu);
   if (reply === NO_REPLY) {
     entry.reply("(no reply)");
     return undefined;
   }
-  entry.reply(describeValue(reply));
+  entry.reply(tokenMask.text(describeValue(reply)));
   if (channel === "kivo.app.downloadAndInstall" && settings.mode === "success") simulateUpdate();
   return channelCodec(channel).encodeMessage(reply);
 }
@@ -118,11 +122,13 @@ async function callModule(channel: string, message: unknown, output?: HTMLOutput
     if (output) output.textContent = `not sent: ${String(e)}`;
     return;
   }
-  const entry = logCall(log, "host → module", channel, describeValue(message));
+  const entry = logCall(log, "host → module", channel, tokenMask.text(describeValue(message)));
   if (output) output.textContent = "…";
-  const reply = decoded(channel, await end.call(channel, bytes)).text;
-  entry.reply(reply);
-  if (output) output.textContent = reply;
+  const reply = decoded(channel, await end.call(channel, bytes));
+  tokenMask.learn(channel, reply.value);
+  entry.reply(tokenMask.text(reply.text));
+  // The button's own answer is what the developer asked for, so it stays readable.
+  if (output) output.textContent = reply.text;
 }
 
 for (const button of document.querySelectorAll<HTMLButtonElement>("button[data-call]")) {

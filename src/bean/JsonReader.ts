@@ -11,7 +11,10 @@ export function jsonTypeOf(value: unknown): string {
   if (value === undefined) return "nothing";
   if (value === null) return "null";
   if (Array.isArray(value)) return "list";
-  if (typeof value === "number") return Number.isInteger(value) ? "integer" : "fraction";
+  if (typeof value === "number") {
+    if (Number.isSafeInteger(value)) return "integer";
+    return Number.isInteger(value) ? "integer beyond ±2^53−1" : "fraction";
+  }
   if (typeof value === "string") return "text";
   if (typeof value === "boolean") return "bool";
   return "object";
@@ -30,7 +33,8 @@ export function asJsonMap(value: unknown, label = "reply data"): JsonMap {
 /**
  * Strict field readers shared by every record. Optional readers give null for an absent key or JSON null;
  * a value of another JSON type fails the whole reading. JSON.parse cannot tell 3 from 3.0, so an integer is
- * any whole number and a real any number.
+ * any whole number and a real any number. A whole number beyond ±2^53−1 has already been rounded by
+ * JSON.parse into a neighbour, so an integer field refuses it rather than carry another id.
  */
 export class JsonReader {
   private constructor(
@@ -43,7 +47,11 @@ export class JsonReader {
   }
 
   int(key: string): number | null {
-    return this.optional(key, "integer", (v): v is number => typeof v === "number" && Number.isInteger(v));
+    return this.optional(
+      key,
+      "integer",
+      (v): v is number => typeof v === "number" && Number.isSafeInteger(v),
+    );
   }
 
   /** An integer whose absence or null reads as 0. */

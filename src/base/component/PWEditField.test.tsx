@@ -30,6 +30,20 @@ describe("PWEditField", () => {
     expect(marked()).toEqual([false, false, true, false, false, false]);
   });
 
+  it.each([
+    ["a letter after five digits", "12345", "12345a", null],
+    ["an emoji", "12", "12😀", null],
+    ["a pasted text with letters", "", "1a2b3c", "123"],
+    ["more than six digits at once", "", "12345678", "123456"],
+  ])("takes digits only: %s", (_, before, typed, told) => {
+    const onChanged = vi.fn();
+    render(<PWEditField label="密码" value={before} onChanged={onChanged} />);
+    fireEvent.change(field(), { target: { value: typed } });
+    expect(onChanged.mock.calls).toEqual(told === null ? [] : [[told]]);
+    // The parent holds the text and has not taken the change: the field shows what it holds.
+    expect(field().value).toBe(before);
+  });
+
   it("closes the keyboard at the sixth digit and takes no seventh", () => {
     render(<PWEditField label="密码" onChanged={() => {}} />);
     field().focus();

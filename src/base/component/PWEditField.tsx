@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { type ChangeEvent, useEffect, useLayoutEffect, useRef, useState } from "react";
 import styles from "./PWEditField.module.css";
 
 const LENGTH = 6;
@@ -13,6 +13,11 @@ export interface PWEditFieldProps {
   label?: string;
 }
 
+/** The digits of a typed text, at most six: letters, symbols and emoji never enter. */
+function digitsOf(typed: string): string {
+  return typed.replace(/[^0-9]/g, "").slice(0, LENGTH);
+}
+
 /** A six-cell PIN entry over one hidden field; the cells show dots, never the digits. */
 export function PWEditField({ value, onChanged, label }: PWEditFieldProps) {
   const [ownText, setOwnText] = useState("");
@@ -24,7 +29,24 @@ export function PWEditField({ value, onChanged, label }: PWEditFieldProps) {
 
   useEffect(() => () => clearTimeout(refocus.current), []);
 
-  const change = (entered: string) => {
+  // The cells show no caret, so the next digit always goes at the end: a caret moved elsewhere (by a
+  // refused character, a tap or an arrow key) would put it before the digits already typed.
+  const caretToEnd = () => {
+    const field = input.current;
+    if (field && document.activeElement === field && field.selectionStart !== field.value.length) {
+      field.setSelectionRange(field.value.length, field.value.length);
+    }
+  };
+  useLayoutEffect(caretToEnd);
+
+  const change = (event: ChangeEvent<HTMLInputElement>) => {
+    const entered = digitsOf(event.target.value);
+    // A refused character changes nothing; the field shows the digits again, caret after them.
+    if (entered === text) {
+      event.target.value = text;
+      caretToEnd();
+      return;
+    }
     if (value === undefined) setOwnText(entered);
     onChanged(entered);
     setNext(entered.length);
@@ -53,7 +75,8 @@ export function PWEditField({ value, onChanged, label }: PWEditFieldProps) {
           maxLength={LENGTH}
           aria-label={label}
           value={text}
-          onChange={(event) => change(event.target.value)}
+          onChange={change}
+          onSelect={caretToEnd}
         />
         <div className={styles.cells} aria-hidden="true" onClick={tapCells}>
           {Array.from({ length: LENGTH }, (_, index) => (

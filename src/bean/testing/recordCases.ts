@@ -3,9 +3,12 @@ import { expect, it } from "vitest";
 /** The JSON type a record lists for a key. */
 export type Kind = "integer" | "real" | "text" | "object" | "list";
 
-/** Values of every other JSON type than the one listed; a fraction is wrong for an integer. */
+/**
+ * Values of every other JSON type than the one listed; a fraction is wrong for an integer, and so is a whole
+ * number beyond ±2^53−1 (JSON.parse has rounded it: 9007199254740993 reads as ...992).
+ */
 const WRONG: Record<Kind, readonly unknown[]> = {
-  integer: ["7", 7.5, true, {}, []],
+  integer: ["7", 7.5, true, {}, [], JSON.parse("9007199254740993"), -(2 ** 53)],
   real: ["7", false, {}, []],
   text: [7, false, {}, []],
   object: ["x", 7, []],

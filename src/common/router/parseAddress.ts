@@ -1,3 +1,5 @@
+import { ROUTE_PREFIX } from "./RouterManager";
+
 /** A route address split into its route name (last path segment) and its query parameters. */
 export interface ParsedAddress {
   routeName: string;
@@ -10,6 +12,11 @@ function decodeSegment(segment: string): string {
   } catch {
     return segment;
   }
+}
+
+/** A route address is the prefix with its "/" and then a name: "kivo://flutterevil.example/x" is another host. */
+export function isRouteAddress(address: string): boolean {
+  return address.startsWith(ROUTE_PREFIX);
 }
 
 /** Parses by the standard URI rules: percent escapes decoded, "+" in the query read as a space. */

@@ -56,6 +56,9 @@ describe("route factory", () => {
     ["another scheme", "http://flutter/login?types=qq"],
     ["a bare name", "login"],
     ["an empty name", ""],
+    ["another host after the prefix", "kivo://flutterevil.example/search"],
+    ["the prefix without its slash", "kivo://flutter"],
+    ["an upper-case prefix", "KIVO://flutter/search"],
   ])("gives no page for %s", async (_, name) => {
     expect(await routeFactory({ name })).toBeUndefined();
   });
@@ -82,7 +85,6 @@ describe("route factory", () => {
       "login",
       { types: "qq" },
     ],
-    ["another host after the prefix", "kivo://flutterx/login?types=wx", undefined, "login", { types: "wx" }],
     ["percent escapes and plus", "kivo://flutter/search?q=a+b%26c", undefined, "search", { q: "a b&c" }],
   ])("%s", async (_, name, args, route, expected) => {
     probe("search", "WebviewPage", "login");
@@ -94,7 +96,6 @@ describe("route factory", () => {
 
   it.each([
     ["a name not in the table", "kivo://flutter/nowhere", undefined, "nowhere"],
-    ["no path segment", "kivo://flutter", undefined, ""],
     ["a trailing slash", "kivo://flutter/", undefined, ""],
     ["a required argument absent", "kivo://flutter/login", undefined, "login"],
     [

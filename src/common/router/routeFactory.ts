@@ -2,7 +2,7 @@ import { isBindingsPage, type RoutedPage } from "../../base/RoutedPage";
 import type { Args, PageRoute, RouteSettings } from "../../platform/container";
 import type { Bindings } from "../../platform/state";
 import { Logs } from "../../utils/Logs";
-import { parseAddress } from "./parseAddress";
+import { isRouteAddress, parseAddress } from "./parseAddress";
 import { RouterManager } from "./RouterManager";
 
 export interface ResolvedRoute {
@@ -15,7 +15,7 @@ export interface ResolvedRoute {
 export async function resolveRoute(settings: RouteSettings): Promise<ResolvedRoute | undefined> {
   const name = settings.name;
   if (!name) return undefined;
-  if (name !== "/" && !name.startsWith("kivo://flutter")) return undefined;
+  if (name !== "/" && !isRouteAddress(name)) return undefined;
   if (name === "/") {
     const page = await RouterManager.openPage(RouterManager.root, settings.arguments ?? null);
     return { page, bindings: bindingsOf(page), transition: "none" };

@@ -80,9 +80,14 @@ describe("the login page", () => {
     expect(openPage).toHaveBeenCalledWith(title, `https://h5.kivotune.com/h5/protocol/app/${name}`);
   });
 
-  it("reports the privacy grant to the share SDK when its controller is ready", () => {
+  it("reports the privacy grant once each time the page opens, with the tick clear and no tap", async () => {
     const grant = vi.spyOn(ShareSdk, "submitPolicyGrant").mockResolvedValue(undefined);
-    new LoginController().onReady();
-    expect(grant).toHaveBeenCalledWith(true);
+    const first = render(open("qq,wx").build());
+    await vi.waitFor(() => expect(grant.mock.calls).toEqual([[true]]));
+    first.unmount();
+    Get.closeScope(scope);
+    render(open("qq,wx").build());
+    await vi.waitFor(() => expect(grant.mock.calls).toEqual([[true], [true]]));
+    expect(Get.find(LoginController)).toBeInstanceOf(LoginController);
   });
 });

@@ -43,8 +43,8 @@ export class LoginPage extends BasePage<LoginController> {
     else Overlay.showToast(AGREE_FIRST);
   }
 
-  tapOtherApp(type: (typeof OTHER_APPS)[number]["type"]): void {
-    const signIn = () => this.controller.thirdPartyLogin(type);
+  tapOtherApp(type: (typeof OTHER_APPS)[number]["type"], controller: LoginController): void {
+    const signIn = () => controller.thirdPartyLogin(type);
     // Apple's sign-in is not held back by the tick.
     if (type === "apple") signIn();
     else this.agreed(signIn);
@@ -63,6 +63,8 @@ export class LoginPage extends BasePage<LoginController> {
   }
 
   buildScaffold(): ReactNode {
+    // Made as the page builds, not at the first tap: its ready hook tells the share SDK of the grant.
+    const controller = this.controller;
     return (
       <div className={styles.page} style={{ backgroundImage: `url("${BACKGROUND}")` }}>
         <LoadAssetImage name="app_icon" width={80} height={80} className={styles.icon} />
@@ -82,7 +84,7 @@ export class LoginPage extends BasePage<LoginController> {
               type="button"
               className={styles.app}
               aria-label={app.label}
-              onClick={() => this.tapOtherApp(app.type)}
+              onClick={() => this.tapOtherApp(app.type, controller)}
             >
               <LoadAssetImage name={app.image} width={44} height={44} />
             </button>

@@ -137,6 +137,20 @@ describe("VersionDialog", () => {
     expect(screen.getByText("立即升级")).toBeTruthy();
   });
 
+  it.each([
+    "http://evil.example/kivo.apk",
+    "file:///sdcard/kivo.apk",
+    "//evil.example/k.apk",
+    "javascript:alert(1)",
+  ])("hands the host no download from %s, says the update failed and keeps the offer", (address) => {
+    const toast = vi.spyOn(Overlay, "showToast").mockImplementation(() => {});
+    const d = renderDialog(bean({ downloadAddress: address }));
+    fireEvent.click(screen.getByText("立即升级"));
+    expect(d.calls).toEqual([]);
+    expect(toast.mock.calls).toEqual([["更新失败，请稍后再试"]]);
+    expect(screen.getByText("立即升级")).toBeTruthy();
+  });
+
   it("on iOS opens the store page and keeps the offer", () => {
     const d = renderDialog(bean(), "ios");
     fireEvent.click(screen.getByText("立即升级"));

@@ -10,6 +10,14 @@ export const APP_STORE_ADDRESS = config.appStoreUrl;
 
 const UPDATE_FAILED = "更新失败，请稍后再试";
 
+function isHttps(address: string): boolean {
+  try {
+    return new URL(address).protocol === "https:";
+  } catch {
+    return false;
+  }
+}
+
 /** The version dialog's state: the offer, or the download's progress on Android. */
 export class VersionDialogState {
   readonly downloading = observable.box(false);
@@ -44,6 +52,11 @@ export class VersionDialogState {
   doUpdate(downloadAddress: string | null): void {
     if (!downloadAddress) return;
     Logs.d(`url=${downloadAddress}`);
+    // The host installs what it is handed: only a package fetched over https is worth that trust.
+    if (!isHttps(downloadAddress)) {
+      Overlay.showToast(UPDATE_FAILED);
+      return;
+    }
     this._updateVersion(downloadAddress);
   }
 

@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { setDevLogEnabled } from "../devLog";
 import { BridgeMessenger } from "./BridgeMessenger";
 import { testHost } from "./testHost";
 
@@ -67,15 +68,43 @@ describe("BridgeMessenger", () => {
     ["a call without data", JSON.stringify({ id: 1, channel: "c" })],
     ["a call with an empty channel", JSON.stringify({ id: 1, channel: "", data: null })],
     ["data that is not base64", JSON.stringify({ id: 1, channel: "c", data: "A Q==" })],
+    ["base64 cut short", JSON.stringify({ id: 1, channel: "c", data: "AQI" })],
+    ["padding in the middle", JSON.stringify({ id: 1, channel: "c", data: "AQ==AQ==" })],
+    ["three padding characters", JSON.stringify({ id: 1, channel: "c", data: "A===" })],
+    [
+      "a large text with one bad character",
+      JSON.stringify({ id: 1, channel: "c", data: `${"A".repeat(6e6)}*AA=` }),
+    ],
     ["both a channel and a reply", JSON.stringify({ id: 1, channel: "c", data: null, reply: null })],
     ["a reply that is not a text", JSON.stringify({ id: 1, reply: 5 })],
     ["a reply nobody waits for", JSON.stringify({ id: 99, reply: null })],
-  ])("drops %s", (_, frame) => {
+  ])("drops %s with a log line", (_, frame) => {
+    setDevLogEnabled(true);
+    const logged = vi.spyOn(console, "debug").mockImplementation(() => {});
     const { messenger, sent } = capture();
     const handler = vi.fn(() => null);
     messenger.setMessageHandler("c", handler);
     expect(() => messenger.receive(frame)).not.toThrow();
     expect(handler).not.toHaveBeenCalled();
     expect(sent).toEqual([]);
+    expect(logged).toHaveBeenCalledWith(expect.stringMatching(/^\[kivo\] bridge: dropped a /));
+  });
+
+  it("takes a frame of several megabytes, as pictures are, and answers it", async () => {
+    const picture = new Uint8Array(4.5 * 1024 * 1024);
+    for (let i = 0; i < picture.length; i += 997) picture[i] = i % 251;
+    const { messenger, sent } = capture();
+    let received: Uint8Array | null = null;
+    messenger.setMessageHandler("c", (data) => {
+      received = data;
+      return bytes(1);
+    });
+    const data = Buffer.from(picture).toString("base64");
+    expect(data.length).toBeGreaterThan(6_000_000);
+    messenger.receive(JSON.stringify({ id: 3, channel: "c", data }));
+    await vi.waitFor(() => expect(sent).toEqual([{ id: 3, reply: "AQ==" }]));
+    expect(received && Buffer.from(received).equals(Buffer.from(picture))).toBe(true);
   });
 });
+
+afterEach(() => setDevLogEnabled(false));

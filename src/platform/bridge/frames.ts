@@ -30,8 +30,16 @@ function payload(value: unknown): Uint8Array | null | undefined {
   return typeof value === "string" ? fromBase64(value) : undefined;
 }
 
-/** Reads a frame text; gives the reason instead when the text is not a frame. */
+/** Reads a frame text; gives the reason instead when the text is not a frame, whatever went wrong. */
 export function parseFrame(text: unknown): Frame | string {
+  try {
+    return readFrame(text);
+  } catch (e) {
+    return `frame unreadable: ${String(e)}`;
+  }
+}
+
+function readFrame(text: unknown): Frame | string {
   if (typeof text !== "string") return "frame is not a text";
   let json: unknown;
   try {

@@ -51,10 +51,14 @@ describe("preferences", () => {
     const b = new PrefsStore(localStorage, keys);
     await b.load();
     expect(b.getString("ACCESS_TOKEN")).toBe("secret-token-123");
-    // Without the key it cannot be read back: it reads as absent.
+    expect(b.isUnreadable("ACCESS_TOKEN")).toBe(false);
+    // Without the key it cannot be read back: it reads as absent, and says so until written again.
     const stranger = new PrefsStore(localStorage, new MemoryKeyStore());
     await stranger.load();
     expect(stranger.getString("ACCESS_TOKEN")).toBe("");
+    expect(stranger.isUnreadable("ACCESS_TOKEN")).toBe(true);
+    await stranger.setString("ACCESS_TOKEN", "new");
+    expect(stranger.isUnreadable("ACCESS_TOKEN")).toBe(false);
   });
 
   it.each([

@@ -30,6 +30,8 @@ function parse(raw: string | null): Stored | undefined {
 export class PrefsStore {
   private readonly values = new Map<string, Value>();
   private readonly written = new Set<string>();
+  /** Secrets found at the load that no longer open (their key is gone). */
+  private readonly lost = new Set<string>();
   private loading: Promise<void> | undefined;
   private readonly box: SecretBox;
 
@@ -64,6 +66,11 @@ export class PrefsStore {
     return this.values.has(key);
   }
 
+  /** True when a secret was stored but could not be opened at the load, until the key is written again. */
+  isUnreadable(key: string): boolean {
+    return this.lost.has(key);
+  }
+
   setString(key: string, value: string): Promise<void> {
     return this.write(key, value);
   }
@@ -80,12 +87,14 @@ export class PrefsStore {
   async remove(key: string): Promise<void> {
     this.values.delete(key);
     this.written.add(key);
+    this.lost.delete(key);
     this.storage.removeItem(PREFIX + key);
   }
 
   private async write(key: string, value: Value): Promise<void> {
     this.values.set(key, value);
     this.written.add(key);
+    this.lost.delete(key);
     let stored: Stored;
     if (SECRET_KEYS.has(key)) {
       stored = { t: "e", ...(await this.box.seal(String(value))) };
@@ -113,7 +122,8 @@ export class PrefsStore {
           const text = await this.box.open(stored);
           if (!this.written.has(key)) this.values.set(key, text);
         } catch {
-          // A token sealed under a lost key cannot be read: it reads as absent.
+          // A token sealed under a lost key cannot be read: it reads as absent, and its owner is told.
+          if (!this.written.has(key)) this.lost.add(key);
         }
       } else {
         this.values.set(key, stored.v);

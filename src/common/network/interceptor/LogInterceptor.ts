@@ -1,18 +1,26 @@
-import { type AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
+import axios, {
+  type AxiosError,
+  AxiosHeaders,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from "axios";
 import { Logs } from "../../../utils/Logs";
 import type { Interceptor } from "./Interceptor";
-import { hideToken, maskBody } from "./maskSecrets";
+import { LogMask } from "./maskSecrets";
 import { requestAddress } from "./requestAddress";
+
+const mask = new LogMask();
 
 /** Prints every request, reply and failure, never a credential. */
 export class LogInterceptor implements Interceptor {
   onRequest(options: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    mask.noteRequest(axios.getUri(options), options.data, contentTypeOf(options.headers));
     print("*** Request ***");
     print(`uri: ${requestAddress(options)}`);
     print(`method: ${options.method?.toUpperCase()}`);
     print(`responseType: ${options.responseType}, timeout: ${options.timeout}`);
     print(`headers: ${headersText(options.headers)}`);
-    print(`data: ${maskBody(options.data, contentTypeOf(options.headers))}`);
+    print(`data: ${mask.body(options.data, contentTypeOf(options.headers), true)}`);
     return options;
   }
 
@@ -34,11 +42,11 @@ function printReply(response: AxiosResponse): void {
   print(`uri: ${requestAddress(response.config)}`);
   print(`statusCode: ${response.status}`);
   print(`headers: ${headersText(response.headers)}`);
-  print(`Response Text: ${maskBody(response.data, contentTypeOf(response.headers))}`);
+  print(`Response Text: ${mask.body(response.data, contentTypeOf(response.headers), false)}`);
 }
 
 function print(line: string): void {
-  Logs.d(hideToken(line));
+  Logs.d(mask.line(line));
 }
 
 function headersText(headers: unknown): string {

@@ -33,6 +33,8 @@ const REPLIES: Record<string, Reply> = {
   notJsonType: { type: "text/plain", body: '{"code":200,"data":{}}' },
   vendorJson: { type: "application/problem+json; charset=utf-8", body: '{"code":200,"data":7}' },
   msgAsNumber: json({ code: 500, msg: 3 }),
+  echoesCode: json({ code: 500, msg: "验证码864209已过期", data: null }),
+  longList: json({ code: 200, data: Array.from({ length: 5000 }, (_, id) => ({ id, name: "房间" })) }),
 };
 
 let server: LoopbackServer;
@@ -193,6 +195,16 @@ describe("bearer header", () => {
     spy.mockRestore();
     expect(headerWhenPrinted).toEqual([false]);
     expect(seenAuthorization).toEqual(["Bearer tok-later"]);
+  });
+
+  it("the SMS code just sent is masked where the reply echoes it, and a long reply is printed cut", async () => {
+    await dio.get("/case/echoesCode", { params: { mobile: "13800000002", code: 864209 } }).catch(() => null);
+    await dio.get("/case/longList");
+    const text = logs.join("\n");
+    expect(text).not.toContain("864209");
+    expect(text).toContain("验证码***已过期");
+    expect(text).toContain("characters in all)");
+    expect(logs.length).toBeLessThan(40);
   });
 
   it("never reaches the log, and the request is printed before the reply", async () => {

@@ -1,3 +1,4 @@
+import { AxiosError } from "axios";
 import { describe, expect, it } from "vitest";
 import { fakeSession, refusal, toasts } from "../userTestKit";
 import { PasswordLoginController } from "./PasswordLoginController";
@@ -31,13 +32,16 @@ describe("password sign-in", () => {
   });
 
   it.each([
-    [refusal("账号或密码错误"), "账号或密码错误"],
-    [refusal(null), "登录失败"],
-  ])("a refused sign-in shows the server's message or 登录失败", async (failure, toast) => {
+    ["a refusal with the server's text", refusal("该手机号未注册")],
+    ["a refusal without text", refusal(null)],
+    ["no connection", new AxiosError("Network Error", AxiosError.ERR_NETWORK)],
+  ])("%s shows 登录失败 only and keeps the texts", async (_, failure) => {
     const session = fakeSession();
     session.loginByPassword.mockRejectedValue(failure);
     const shown = toasts();
-    await form("13800000002", "wrong1").login();
-    expect(shown).toEqual([[toast, true]]);
+    const c = form("13800000002", "wrong1");
+    await c.login();
+    expect(shown).toEqual([["登录失败", true]]);
+    expect([c.phone.get(), c.password.get()]).toEqual(["13800000002", "wrong1"]);
   });
 });

@@ -1,8 +1,8 @@
 import { observable } from "mobx";
 import { BaseController } from "../../../base/BaseController";
-import { failureText } from "../../../common/network/failureText";
 import { UserService } from "../../../common/network/services/user/UserService";
 import { Overlay } from "../../../platform/overlay";
+import { Logs } from "../../../utils/Logs";
 import { StringUtils } from "../../../utils/StringUtils";
 
 /** Sign-in of a registered number by its password. */
@@ -23,7 +23,9 @@ export class PasswordLoginController extends BaseController {
       await UserService._getInstance().loginByPassword(phone, password);
       Overlay.showToast("登录成功", { centred: true });
     } catch (e) {
-      Overlay.showToast(failureText(e, "登录失败"), { centred: true });
+      // Never the server's own text: it can tell a stranger whether the number has an account.
+      Logs.d(`sign-in refused: ${String(e)}`);
+      Overlay.showToast("登录失败", { centred: true });
     }
   }
 }

@@ -47,16 +47,16 @@ describe("SMS sign-in", () => {
   );
 
   it.each([
-    ["the server's message", refusal("验证码错误"), "验证码错误"],
-    ["a refusal without text", refusal(""), "登录失败"],
-    ["no connection", new AxiosError("Network Error", AxiosError.ERR_NETWORK), "登录失败"],
-  ])("a failure shows %s and keeps the texts", async (_, failure, toast) => {
+    ["a refusal with the server's text", refusal("验证码错误")],
+    ["a refusal without text", refusal("")],
+    ["no connection", new AxiosError("Network Error", AxiosError.ERR_NETWORK)],
+  ])("%s shows 登录失败 only and keeps the texts", async (_, failure) => {
     const session = fakeSession();
     session.loginBySmsCode.mockRejectedValue(failure);
     const shown = toasts();
     const c = form("13800000002", "000000");
     await c.loginBySMS();
-    expect(shown).toEqual([[toast, true]]);
+    expect(shown).toEqual([["登录失败", true]]);
     expect([c.phone.get(), c.code.get()]).toEqual(["13800000002", "000000"]);
   });
 });

@@ -1,4 +1,3 @@
-import { failureText } from "../../../common/network/failureText";
 import { UserService } from "../../../common/network/services/user/UserService";
 import { devLog } from "../../../platform/devLog";
 import { Overlay } from "../../../platform/overlay";
@@ -42,7 +41,9 @@ export class SMSLoginController extends CodeSendingController {
       Logs.d(`loginBySmsCode: ${describeLoginResult(result)}`);
       Overlay.showToast("登录成功", { centred: true });
     } catch (e) {
-      Overlay.showToast(failureText(e, "登录失败"), { centred: true });
+      // Never the server's own text: it can tell a stranger whether the number has an account.
+      Logs.d(`sign-in refused: ${String(e)}`);
+      Overlay.showToast("登录失败", { centred: true });
     }
   }
 }

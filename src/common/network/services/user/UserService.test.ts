@@ -244,6 +244,15 @@ describe("stored state", () => {
     expect(made.accessToken).toBe("stored");
   });
 
+  it("a stored token that no longer opens reads as signed out and forgets the stored member", async () => {
+    await Prefs.setString("user_info", JSON.stringify(member().toJson()));
+    const lost = vi.spyOn(Prefs, "isUnreadable").mockImplementation((key) => key === "ACCESS_TOKEN");
+    expect([service().getUser(), service().getToken()]).toEqual([null, ""]);
+    lost.mockRestore();
+    expect(Prefs.containsKey("user_info")).toBe(false);
+    expect(service().user).toBeNull();
+  });
+
   it.each(["{not json", "[1,2]", '"text"', '{"userId":"x"}'])(
     "a stored user %s that does not decode reads as signed out",
     async (text) => {
@@ -279,12 +288,30 @@ describe("stored state", () => {
     expect(service().getCurrUseDress()?.id ?? -1).toBe(expected);
   });
 
-  it("updateTeen and saveUserNoble change the held member only", () => {
-    service()._loginSuccess(new LoginResultModel("t", member()));
+  it("updateTeen changes the held and the stored member, kept over a restart; saveUserNoble the held one", () => {
+    service()._loginSuccess(new LoginResultModel("t", member({ youngStatus: "0", youngPwdStatus: "0" })));
+    const held = service().user as UserModel;
+    held.youngPwdStatus = "1";
     service().updateTeen(true);
     service().saveUserNoble(5);
-    expect([service().user?.youngStatus, service().user?.privilegeId]).toEqual(["1", 5]);
-    expect(JSON.parse(Prefs.getString("user_info")).privilegeId).toBeNull();
+    expect([held.youngStatus, held.privilegeId]).toEqual(["1", 5]);
+    const stored = JSON.parse(Prefs.getString("user_info"));
+    expect([stored.youngStatus, stored.youngPwdStatus, stored.privilegeId]).toEqual(["1", "1", null]);
+    UserService.resetForTest();
+    Constants.isTeenMode = false;
+    expect(service().user?.youngStatus).toBe("1");
+    service().updateTeen(false);
+    expect(JSON.parse(Prefs.getString("user_info")).youngStatus).toBe("0");
+  });
+
+  it("updateTeen stores nothing for a member held unstored on the registration road", async () => {
+    vi.spyOn(UserApi.prototype, "loginBySmsCode").mockResolvedValue(
+      new LoginResultModel("t", member({ createState: "1" })),
+    );
+    await service().loginBySmsCode("13800000000", "123456");
+    service().updateTeen(true);
+    expect(service().loginResult?.member.youngStatus).toBe("1");
+    expect(Prefs.containsKey("user_info")).toBe(false);
   });
 });
 
@@ -410,7 +437,7 @@ describe("sign-in calls", () => {
     },
   );
 
-  it("a refused third-party sign-in tells the server's reason, centred, and stores nothing", async () => {
+  it("a refused third-party sign-in says 登录失败, centred, never the server's text, and stores nothing", async () => {
     const toast = vi.spyOn(Overlay, "showToast").mockImplementation(() => {});
     vi.spyOn(ShareSdk, "getUserInfo").mockResolvedValue({
       state: 1,
@@ -422,7 +449,7 @@ describe("sign-in calls", () => {
     vi.spyOn(UserApi.prototype, "thirdLogin").mockRejectedValue(refused);
     await service().thirdPartyLogin("wx");
     await flush();
-    expect(toast).toHaveBeenCalledWith("账号已冻结", { centred: true });
+    expect(toast.mock.calls).toEqual([["登录失败", { centred: true }]]);
     expect([service().loginResult, Prefs.getString("ACCESS_TOKEN")]).toEqual([null, ""]);
   });
 

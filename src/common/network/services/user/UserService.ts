@@ -19,7 +19,6 @@ import { StringUtils } from "../../../../utils/StringUtils";
 import { RouterManager } from "../../../router/RouterManager";
 import { UserApi } from "../../api/UserApi";
 import { DioUtil } from "../../DioUtil";
-import { failureText } from "../../failureText";
 import { HttpClient } from "../../HttpClient";
 import { todayAlreadyShown } from "./dailyGate";
 import { showDailyDialogs } from "./showDailyDialogs";
@@ -31,8 +30,15 @@ const TEEN_INFO = "teen_info";
 const TEEN_LAST_SHOWN = "key_teen_lastshow_time";
 const SIGN_IN_LAST_SHOWN = "key_signin_lastshow_time";
 
-/** The stored member, or null when there is none or it does not decode (read as signed out). */
+/**
+ * The stored member, or null when there is none or it does not decode (read as signed out). A token that
+ * no longer opens (the key store was lost) signs its member out: the member is forgotten with it.
+ */
 function storedMember(): UserModel | null {
+  if (Prefs.isUnreadable(ACCESS_TOKEN)) {
+    for (const key of [ACCESS_TOKEN, USER_INFO]) store(Prefs.remove(key), key);
+    return null;
+  }
   const text = Prefs.getString(USER_INFO);
   if (text === "") return null;
   try {
@@ -244,9 +250,13 @@ export class UserService implements FlutterUserApi {
     void RouterManager.open("login", { types: types.join(",") });
   }
 
+  /** Keeps the member's teen-mode flags in line, in the stored member too, which the next launch reads. */
   updateTeen(on: boolean): void {
     const member = this.loginResult?.member;
-    if (member) member.youngStatus = on ? "1" : "0";
+    if (!member) return;
+    member.youngStatus = on ? "1" : "0";
+    if (Prefs.containsKey(USER_INFO))
+      store(Prefs.setString(USER_INFO, JSON.stringify(member.toJson())), USER_INFO);
   }
 
   saveUserNoble(privilegeId: number): void {
@@ -286,8 +296,9 @@ export class UserService implements FlutterUserApi {
     }
     this.thirdLogin(type, map).catch((e) => {
       Logs.d(`third-party sign-in failed: ${String(e)}`);
-      // Nobody waits for this call (the login page has moved on), so its failure is told here.
-      Overlay.showToast(failureText(e, "登录失败"), { centred: true });
+      // Nobody waits for this call (the login page has moved on), so its failure is told here, in our
+      // own words: the server's could tell a stranger whether the account exists.
+      Overlay.showToast("登录失败", { centred: true });
     });
   }
 

@@ -15,7 +15,17 @@ describe("webAddressAction", () => {
     ["https://evil.test@h5.kivotune.com/a", { kind: "outside", url: "https://evil.test@h5.kivotune.com/a" }],
     ["https://other.test/", { kind: "outside", url: "https://other.test/" }],
     ["https://video.example.com/v/1", { kind: "refused" }],
-    ["https://video.example.com", { kind: "outside", url: "https://video.example.com/" }],
+    ["https://video.example.com", { kind: "refused" }],
+    ["HTTPS://VIDEO.Example.COM/v/1", { kind: "refused" }],
+    ["https://video.example.com:443/v/1", { kind: "refused" }],
+    ["  https://video.example.com/v/1", { kind: "refused" }],
+    ["https://user@video.example.com/v/1", { kind: "refused" }],
+    ["https://video.example.com:8443/v/1", { kind: "outside", url: "https://video.example.com:8443/v/1" }],
+    ["http://video.example.com/v/1", { kind: "outside", url: "http://video.example.com/v/1" }],
+    [
+      "https://video.example.com.evil.test/",
+      { kind: "outside", url: "https://video.example.com.evil.test/" },
+    ],
     ["javascript:alert(1)", { kind: "invalid" }],
     ["data:text/html,<b>x</b>", { kind: "invalid" }],
     ["/h5/protocol/app/license", { kind: "invalid" }],
@@ -26,6 +36,17 @@ describe("webAddressAction", () => {
 
   it("refuses nothing by prefix when the prefix is empty", () => {
     expect(webAddressAction("https://h5.kivotune.com/", { ...rules, refusedPrefix: "" }).kind).toBe("load");
+  });
+
+  it.each([
+    ["https://video.example.com/v", true],
+    ["https://video.example.com/v/", true],
+    ["https://video.example.com/v/clip?x=1", true],
+    ["https://video.example.com/video", false],
+    ["https://video.example.com/", false],
+  ])("under the refused prefix https://video.example.com/v/, %s is refused: %s", (address, refused) => {
+    const action = webAddressAction(address, { ...rules, refusedPrefix: "https://video.example.com/v/" });
+    expect(action.kind === "refused").toBe(refused);
   });
 
   it("puts agreement pages on the protocol host, which the settings allow", () => {

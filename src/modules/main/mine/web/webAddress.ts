@@ -16,15 +16,33 @@ export interface WebAddressRules {
 
 const settings: WebAddressRules = { hosts: config.webHosts, refusedPrefix: config.webRefusedPrefix };
 
+function parsed(address: string): URL | null {
+  try {
+    return new URL(address);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Whether an address falls under the refused prefix, compared as addresses: scheme, host and port alike
+ * (case and default port as the parser reads them) and the path under the prefix's path, where the
+ * prefix's path without its last "/" counts too.
+ */
+function isRefused(url: URL, refusedPrefix: string): boolean {
+  if (refusedPrefix.trim() === "") return false;
+  const prefix = parsed(refusedPrefix);
+  if (!prefix) return url.href.startsWith(refusedPrefix.trim());
+  if (url.protocol !== prefix.protocol || url.host !== prefix.host) return false;
+  const path = prefix.pathname;
+  return url.pathname.startsWith(path) || (path.endsWith("/") && url.pathname === path.slice(0, -1));
+}
+
 /** Decides where an address may show: inside only on an allowed https host, elsewhere outside. */
 export function webAddressAction(address: string, rules: WebAddressRules = settings): WebAddressAction {
-  if (rules.refusedPrefix !== "" && address.startsWith(rules.refusedPrefix)) return { kind: "refused" };
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return { kind: "invalid" };
-  }
+  const url = parsed(address);
+  if (!url) return { kind: "invalid" };
+  if (isRefused(url, rules.refusedPrefix)) return { kind: "refused" };
   if (url.protocol === "https:" && !url.username && !url.password && rules.hosts.includes(url.hostname)) {
     return { kind: "load", url: url.href };
   }

@@ -34,13 +34,15 @@ describe("JuniorController", () => {
     expect(call).toHaveBeenCalledWith({ mobile: "13800000000", password: "123456" });
   });
 
-  it("setPassword: success turns teen mode on with a password set, and the member knows it", async () => {
+  it("setPassword: success turns teen mode on with a password set, and the member knows it when told", async () => {
     const { updateTeen, toast, controller } = setup("ok", { isTeenMode: false, isSettingTeenPSD: false });
+    const passwordSetWhenTold: string[] = [];
+    updateTeen.mockImplementation(() => passwordSetWhenTold.push(member.youngPwdStatus ?? ""));
     expect(await controller.setPassword()).toBe(true);
     expect(toast).toHaveBeenCalledWith("开启成功", { centred: true });
     expect([Constants.isTeenMode, Constants.isSettingTeenPSD]).toEqual([true, true]);
     expect(updateTeen).toHaveBeenCalledWith(true);
-    expect(member.youngPwdStatus).toBe("1");
+    expect(passwordSetWhenTold).toEqual(["1"]);
   });
 
   it("setPassword: failure tells it and changes nothing", async () => {

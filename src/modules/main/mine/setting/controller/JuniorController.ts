@@ -27,10 +27,11 @@ export class JuniorController extends BaseController {
     Constants.isTeenMode = true;
     Constants.isSettingTeenPSD = true;
     const service = UserService._getInstance();
-    service.updateTeen(true);
-    // The page-visibility observer reads the flags back from the member: it must know a password exists now.
+    // The page-visibility observer reads the flags back from the member: it must know a password exists now,
+    // before the member is stored with the new flags.
     const member = service.user;
     if (member) member.youngPwdStatus = "1";
+    service.updateTeen(true);
     return true;
   }
 

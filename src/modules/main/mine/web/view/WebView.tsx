@@ -1,5 +1,3 @@
-import { useEffect } from "react";
-import { installFramePolicy } from "../framePolicy";
 import { frameSandbox, webAddressAction } from "../webAddress";
 import styles from "./WebView.module.css";
 
@@ -12,8 +10,9 @@ export interface WebViewProps {
 
 /** A web page inside the module, or a way out to the browser for an address that may not load here. */
 export function WebView({ url, title }: WebViewProps) {
+  // The page's content security policy limits every frame, and every navigation inside one, to the
+  // allowed https hosts: a parent cannot see where a cross-origin frame goes, the browser can.
   const action = webAddressAction(url);
-  useEffect(() => installFramePolicy(), []);
 
   switch (action.kind) {
     case "load":
