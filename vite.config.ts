@@ -57,10 +57,33 @@ export default defineConfig(({ mode }) => ({
   server: {
     proxy: { "/portal-api": { target: apiTarget, changeOrigin: true } },
   },
+  // Two unit projects: plain Node for everything that renders nothing, and the test DOM with the
+  // antd-mobile set-up for components (*.test.tsx) and the few *.dom.test.ts that need a browser
+  // global (window, history, elements). A new file falls into one by its name.
   test: {
-    environment: "happy-dom",
-    setupFiles: ["src/test/setup.ts"],
-    include: ["src/**/*.test.{ts,tsx}", "dev/**/*.test.ts", "scripts/**/*.test.ts"],
     restoreMocks: true,
+    // What the code logs is shown for a failing test only; a test that checks a log line spies on it.
+    silent: "passed-only",
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: "node",
+          environment: "node",
+          setupFiles: ["src/test/nodeSetup.ts"],
+          include: ["{src,dev,scripts}/**/*.test.ts"],
+          exclude: ["**/*.dom.test.ts"],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: "dom",
+          environment: "happy-dom",
+          setupFiles: ["src/test/setup.ts"],
+          include: ["{src,dev}/**/*.test.tsx", "{src,dev,scripts}/**/*.dom.test.ts"],
+        },
+      },
+    ],
   },
 }));

@@ -1,5 +1,5 @@
 import { resolve } from "node:path";
-import { test as base, expect, type FrameLocator, type Page } from "@playwright/test";
+import { test as base, expect, type FrameLocator, type Locator, type Page } from "@playwright/test";
 import { type RunningServer, startServer } from "../dev/server";
 
 interface WorkerFixtures {
@@ -55,6 +55,40 @@ export async function openModule(page: Page, appUrl: string, route?: string, arg
 /** The module inside the development host's phone frame. */
 export function moduleFrame(page: Page): FrameLocator {
   return page.frameLocator('iframe[title="module"]');
+}
+
+/**
+ * The page on top (by the name it was opened or pushed with; the top one when no name is given), once it
+ * has slid in and stands still: what the user sees, ready to be looked at or pictured.
+ */
+export async function shownPage(root: Page | FrameLocator, name?: string): Promise<Locator> {
+  const named = name === undefined ? "[data-page]" : `[data-page="${name}"]`;
+  const top = root.locator(`${named}[aria-hidden="false"]`).last();
+  await expect(top).toBeVisible();
+  // A page mounts off to the right of its stack and slides in from the next frame on: it stands once it
+  // is level with the stack and no transition runs.
+  await top.evaluate(async (section) => {
+    const stack = section.parentElement ?? document.body;
+    const standing = () =>
+      section.getBoundingClientRect().left === stack.getBoundingClientRect().left &&
+      section.getAnimations().length === 0;
+    for (let frames = 0; !standing(); frames++) {
+      if (frames > 600) throw new Error(`page ${section.dataset.page} never came to rest`);
+      await new Promise((frame) => requestAnimationFrame(frame));
+    }
+  });
+  return top;
+}
+
+/** Keeps a picture with the test's output when asked for (KIVO_SHOTS=1), to look at against the layout. */
+export async function screenshot(target: Page | Locator, name: string): Promise<void> {
+  if (process.env.KIVO_SHOTS !== "1") return;
+  await target.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
+
+/** A picture of the module's phone screen in the development host, when asked for. */
+export function frameShot(page: Page, name: string): Promise<void> {
+  return screenshot(page.locator('iframe[title="module"]'), name);
 }
 
 export { expect };

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, moduleFrame, test } from "./fixtures";
+import { expect, frameShot, moduleFrame, shownPage, test } from "./fixtures";
 import { signedIn } from "./homeHelpers";
 import { openHost } from "./hostHelpers";
 import { scrollListToEnd } from "./listHelpers";
@@ -30,15 +30,15 @@ test.describe("footprints page", () => {
     await expect(foot.getByRole("listitem").first()).toContainText("小可");
     await expect(foot.getByRole("listitem").first()).toContainText("2026-12-20 18:30");
     expect(asked).toEqual(["/query/memberFootprint/list"]);
-    await page.waitForTimeout(400); // the slide-in
-    await page.screenshot({ path: "/tmp/u3/footprints.png" });
+    await shownPage(moduleFrame(page), "MineFootPage");
+    await frameShot(page, "footprints");
 
     await foot.getByRole("tab", { name: "房间足迹" }).click();
     await expect(foot.getByRole("tab", { name: "房间足迹" })).toHaveAttribute("aria-selected", "true");
     await expect(foot.getByText("房间号：20001")).toBeVisible();
     await expect(foot.getByText("星空电台")).toBeVisible();
     expect(asked).toEqual(["/query/memberFootprint/list", "/query/roomFootprint/room/list"]);
-    await page.screenshot({ path: "/tmp/u3/footprints-rooms.png" });
+    await frameShot(page, "footprints-rooms");
 
     await foot.getByRole("button", { name: "返回" }).click();
     await expect(foot).toHaveCount(0);

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, moduleFrame, test } from "./fixtures";
+import { expect, frameShot, moduleFrame, shownPage, test } from "./fixtures";
 import { signedIn } from "./homeHelpers";
 import { openHost } from "./hostHelpers";
 
@@ -27,8 +27,8 @@ test.describe("gift wall", () => {
     await expect(first.getByTestId("gift-cell").first()).toContainText("玫瑰");
     await expect(first.getByTestId("gift-veil")).toHaveCount(1);
     await expect(wall.getByText(/^已收集\d+$/)).toBeVisible();
-    await page.waitForTimeout(400); // the slide-in
-    await page.screenshot({ path: "/tmp/v2/giftwall.png" });
+    await shownPage(mine, "GiftWallPage");
+    await frameShot(page, "giftwall");
 
     await wall.getByRole("tab", { name: "豪华礼物" }).click();
     await expect(wall.getByRole("tab", { name: "豪华礼物" })).toHaveAttribute("aria-selected", "true");
@@ -50,8 +50,8 @@ test.describe("dress-up", () => {
     await expect(dress.getByRole("heading", { name: "个性装扮" })).toBeVisible();
     await expect(dress.getByRole("tab")).toHaveText(["头像框", "聊天气泡", "房间背景"]);
     await expect(dress.getByText(/^剩余天数：/)).toBeVisible();
-    await page.waitForTimeout(400); // the slide-in
-    await page.screenshot({ path: "/tmp/v2/dressup.png" });
+    await shownPage(mine, "DressUpPage");
+    await frameShot(page, "dressup");
 
     const button = dress.getByRole("button", { name: /^(立即装扮|取消装扮)$/ });
     const before = await button.textContent();

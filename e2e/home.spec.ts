@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
-import { expect, moduleFrame, test } from "./fixtures";
-import { agreedPrivacy, signedIn, touchDrag } from "./homeHelpers";
+import { expect, moduleFrame, screenshot, test } from "./fixtures";
+import { agreedPrivacy, pullable, signedIn, touchDrag } from "./homeHelpers";
 import { logLine, openHost } from "./hostHelpers";
 import { scrollListToEnd } from "./listHelpers";
 
@@ -40,7 +40,7 @@ test.describe("home tab", () => {
     const tiles = home.getByRole("button", { name: /人在玩$/ });
     await expect(tiles).toHaveCount(6);
     await expect(tiles.first()).toHaveText("K歌交友›31 人在玩");
-    await page.screenshot({ path: "/tmp/h8shots/home.png" });
+    await screenshot(page, "home");
 
     await expect(room(page, "推荐房间24")).toHaveCount(0);
     await scrollListToEnd(room(page, "推荐房间1"));
@@ -74,6 +74,7 @@ test.describe("home tab", () => {
     await openHost(page, appUrl);
     await expect(room(page, "推荐房间1")).toBeVisible();
     await request.post(`${appUrl}/__dev/fault`, { data: { path: "/live/room/query/list", kind: "http500" } });
+    await pullable(moduleFrame(page));
     await touchDrag(page, { x: 200, y: 300 }, 0, 300);
     await expect(moduleFrame(page).getByText("刷新失败")).toBeVisible();
     await expect(room(page, "推荐房间1")).toBeVisible();
@@ -137,7 +138,7 @@ test.describe("home tab", () => {
     const dialog = home.getByRole("dialog");
     await expect(dialog.getByText("发现新版本")).toBeVisible();
     await expect(dialog.getByText("修复已知问题")).toBeVisible();
-    await page.screenshot({ path: "/tmp/h8shots/version.png" });
+    await screenshot(page, "version");
     await dialog.getByRole("button", { name: "稍后再说" }).click();
     await expect(home.getByText("发现新版本")).toHaveCount(0);
   });

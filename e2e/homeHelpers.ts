@@ -1,4 +1,5 @@
-import type { Page } from "@playwright/test";
+import type { FrameLocator, Locator, Page } from "@playwright/test";
+import { expect } from "./fixtures";
 
 export interface SignedInOptions {
   /** Let today's teen-mode notice and sign-in dialog show (by default they count as seen already). */
@@ -50,8 +51,17 @@ export async function touchDrag(
   const steps = 12;
   for (let i = 1; i <= steps; i++) {
     await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [point(i, steps)] });
-    await page.waitForTimeout(16);
+    // One move a frame, as a finger's moves arrive.
+    await page.evaluate(() => new Promise((frame) => requestAnimationFrame(frame)));
   }
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   await cdp.detach();
+}
+
+/**
+ * Waits until a list can be pulled: its pull gesture loads beside the first page, and a pull that starts
+ * before it has arrived only scrolls.
+ */
+export async function pullable(list: Page | FrameLocator | Locator): Promise<void> {
+  await expect(list.getByText("下拉刷新")).toBeAttached();
 }

@@ -1,7 +1,8 @@
 import type { CDPSession, Locator, Page } from "@playwright/test";
 import { assets } from "../scripts/drawAssets/manifest";
 import { encodePng } from "../scripts/drawAssets/png";
-import { expect, test } from "./fixtures";
+import { expect, screenshot, test } from "./fixtures";
+import { pullable } from "./homeHelpers";
 
 /** The placeholder demos point at this address on purpose. */
 const BROKEN = "/kit-broken.png";
@@ -92,7 +93,7 @@ test("every component and every asset renders, and every image loads", async ({ 
   const height = await main.evaluate((el) => el.scrollHeight);
   for (let shot = 0; shot * 800 < height; shot++) {
     await main.evaluate((el, top) => el.scrollTo(0, top), shot * 800);
-    await page.screenshot({ path: `/tmp/kit-${shot}.png` });
+    await screenshot(page, `kit-${shot}`);
   }
 });
 
@@ -147,6 +148,7 @@ test("the list refreshes and loads more, and says when either fails", async ({ p
   const cdp = await page.context().newCDPSession(page);
   const [x, y] = await centre(list);
 
+  await pullable(list);
   await drag(cdp, [x, y - 100], 320);
   await expect(list.getByText("释放刷新")).toBeVisible();
   await touch(cdp, "touchEnd", []);
@@ -156,7 +158,7 @@ test("the list refreshes and loads more, and says when either fails", async ({ p
 
   await page.getByRole("checkbox", { name: "请求失败" }).check();
   // The done state stays a second before the list can be pulled again.
-  await expect(list.getByText("下拉刷新")).toBeAttached();
+  await pullable(list);
   await drag(cdp, [x, y - 100], 320);
   await touch(cdp, "touchEnd", []);
   await expect(list.getByText("刷新失败")).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, moduleFrame, test } from "./fixtures";
+import { expect, frameShot, moduleFrame, shownPage, test } from "./fixtures";
 import { signedIn } from "./homeHelpers";
 import { openHost } from "./hostHelpers";
 
@@ -31,8 +31,8 @@ test.describe("growth level page", () => {
     );
     await expect(level.locator('[data-asset="icon_vip_level3"]')).toBeVisible();
     await expect(level.getByRole("listitem")).toHaveCount(9);
-    await page.waitForTimeout(400); // the slide-in
-    await page.screenshot({ path: "/tmp/u3/level.png" });
+    await shownPage(moduleFrame(page));
+    await frameShot(page, "level");
     await level.getByText("赠送贵族礼物").scrollIntoViewIfNeeded();
     await expect(level.getByText("1钻=2经验值，无限制")).toBeInViewport();
     await level.getByRole("button", { name: "返回" }).click();

@@ -1,10 +1,9 @@
 import type { Page } from "@playwright/test";
-import { expect, moduleFrame, openModule, test } from "./fixtures";
+import { expect, moduleFrame, openModule, screenshot, shownPage, test } from "./fixtures";
 import { hostCall, logLine, openHost } from "./hostHelpers";
 import { DEV_CODE, modulePage, openLoginFromTab, signInExisting, smsSignIn } from "./signIn";
 
 const LOGIN_SUCCESS = "dev.flutter.pigeon.NativeUserApi.loginSuccess";
-const shots = test.info;
 
 test.describe("sign-in and registration", () => {
   test("SMS sign-in of an existing member ends on the main page signed in, the host told", async ({
@@ -229,7 +228,10 @@ test.describe("sign-in and registration", () => {
     await expect(bind).toHaveCount(0);
   });
 
-  test("screenshots of every page at 390x844", async ({ page, appUrl }) => {
+  test("every sign-in page opens alone at its address, pictured at 390x844 when asked", async ({
+    page,
+    appUrl,
+  }) => {
     for (const address of [
       "kivo://flutter/login?types=qq,wx,apple",
       "kivo://flutter/smsLogin?from=login",
@@ -240,10 +242,8 @@ test.describe("sign-in and registration", () => {
       "kivo://flutter/userBasicInfoSetting",
     ]) {
       await openModule(page, appUrl, address);
-      await expect(page.locator(`[data-page="${address}"]`)).toBeVisible();
-      await page.waitForTimeout(400);
-      const name = address.replace("kivo://flutter/", "").split("?")[0];
-      await page.screenshot({ path: shots().outputPath(`${name}.png`) });
+      await shownPage(page, address);
+      await screenshot(page, address.replace("kivo://flutter/", "").split("?")[0]);
     }
   });
 });

@@ -1,6 +1,6 @@
-import { expect, moduleFrame, test } from "./fixtures";
+import { expect, frameShot, moduleFrame, test } from "./fixtures";
 import { logLine } from "./hostHelpers";
-import { frameShot, openRoute, signedInQuietly } from "./roomHelpers";
+import { openRoute, signedInQuietly } from "./roomHelpers";
 
 const P = "dev.flutter.pigeon.";
 

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, moduleFrame, test } from "./fixtures";
+import { expect, moduleFrame, screenshot, test } from "./fixtures";
 import { signedIn } from "./homeHelpers";
 import { hostCall, logLine, openHost } from "./hostHelpers";
 
@@ -52,10 +52,10 @@ test.describe("mine tab", () => {
     await expect(mine.locator('[data-asset="vip_show"]')).toHaveCount(0);
     await expect(mine.getByRole("button", { name: "立即开通" })).toBeVisible();
     await expect(mine.getByText("常用功能")).toBeVisible();
-    await page.screenshot({ path: "/tmp/mine/mine.png" });
+    await screenshot(page, "mine");
     await tile(page, "设置").scrollIntoViewIfNeeded();
     await expect(tile(page, "设置")).toBeInViewport();
-    await page.screenshot({ path: "/tmp/mine/mine-scrolled.png" });
+    await screenshot(page, "mine-scrolled");
   });
 
   test("a failed load keeps the empty header and says nothing", async ({ page, appUrl, request }) => {
@@ -118,7 +118,7 @@ test.describe("mine tab", () => {
     const viewer = mine.getByRole("dialog", { name: "图片" });
     await expect(viewer).toBeVisible();
     await expect(viewer.getByText("Image 1")).toBeVisible();
-    await page.screenshot({ path: "/tmp/mine/avatar.png" });
+    await screenshot(page, "avatar");
     await viewer.getByRole("img").click();
     await expect(viewer).toHaveCount(0);
   });
@@ -132,6 +132,6 @@ test.describe("mine tab", () => {
       mine.getByRole("button", { name: "爵位" }).locator('[data-asset="nobility_icon2"]'),
     ).toBeVisible();
     await expect(mine.getByRole("button", { name: "立即开通" })).toHaveCount(0);
-    await page.screenshot({ path: "/tmp/mine/mine-vip.png" });
+    await screenshot(page, "mine-vip");
   });
 });

@@ -1,5 +1,5 @@
 import type { FrameLocator, Page } from "@playwright/test";
-import { expect, moduleFrame, test } from "./fixtures";
+import { expect, moduleFrame, screenshot, test } from "./fixtures";
 import { signedIn } from "./homeHelpers";
 import { openHost } from "./hostHelpers";
 
@@ -28,14 +28,14 @@ test.describe("relation lists", () => {
     await expect(mine.getByRole("heading", { name: "我的关注" })).toBeVisible();
     await expect(mine.getByText("阿杰")).toBeVisible();
     await expect(mine.getByText("你好，很高兴认识你")).toBeVisible();
-    await page.screenshot({ path: "/tmp/u2/follows.png" });
+    await screenshot(page, "follows");
     const follows: string[] = [];
     page.on("request", (r) => {
       if (r.url().endsWith("/update/user/follow")) follows.push(r.postData() ?? "");
     });
     await mine.getByRole("button", { name: "已关注", exact: true }).click();
     await expect(mine.getByText("确定取消关注对方吗？")).toBeVisible();
-    await page.screenshot({ path: "/tmp/u2/follows-ask.png" });
+    await screenshot(page, "follows-ask");
     await mine.getByRole("button", { name: "取消" }).click();
     await expect(mine.getByText("确定取消关注对方吗？")).toHaveCount(0);
     expect(follows).toEqual([]);
@@ -59,7 +59,7 @@ test.describe("relation lists", () => {
     await answer(mine, "关注", "确定关注对方吗？", "确认");
     await expect(mine.getByText("关注成功")).toBeVisible();
     await expect(mine.getByRole("button", { name: "互相关注" })).toBeVisible();
-    await page.screenshot({ path: "/tmp/u2/fans.png" });
+    await screenshot(page, "fans");
     // The mine tab reloads the member when the page closes.
     const reload = page.waitForRequest((r) => r.url().endsWith("/query/userAdditionaldetail"));
     await mine.getByRole("button", { name: "返回" }).click();

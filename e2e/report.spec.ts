@@ -1,5 +1,5 @@
 import type { FrameLocator, Page } from "@playwright/test";
-import { expect, moduleFrame, test } from "./fixtures";
+import { expect, frameShot, moduleFrame, test } from "./fixtures";
 import { signedIn } from "./homeHelpers";
 import { openHost } from "./hostHelpers";
 
@@ -56,7 +56,7 @@ test.describe("the report page", () => {
     await report.getByRole("button", { name: "删除图片3" }).click();
     await expect(report.getByRole("button", { name: "添加图片" })).toBeVisible();
     await addPictures(page, report, ["e.png"]);
-    await page.locator('iframe[title="module"]').screenshot({ path: test.info().outputPath("report.png") });
+    await frameShot(page, "report");
 
     const sent = page.waitForRequest("**/portal-api/add/userReport");
     await report.getByRole("button", { name: "提交" }).click();

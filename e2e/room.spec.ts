@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from "@playwright/test";
-import { expect, moduleFrame, test } from "./fixtures";
+import { expect, frameShot, moduleFrame, test } from "./fixtures";
 import { logLine, openHost } from "./hostHelpers";
-import { frameShot, openRoute, signedInQuietly } from "./roomHelpers";
+import { openRoute, signedInQuietly } from "./roomHelpers";
 
 const P = "dev.flutter.pigeon.";
 const PNG = Buffer.from(

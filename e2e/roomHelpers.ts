@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, test } from "./fixtures";
+import { expect } from "./fixtures";
 import { signedIn } from "./homeHelpers";
 import { logLine, openHost } from "./hostHelpers";
 
@@ -25,9 +25,4 @@ export async function openRoute(page: Page, appUrl: string, address: string): Pr
   await page.getByRole("button", { name: "Open", exact: true }).click();
   // The address bar lies below the phone frame: bring the frame's top back into view.
   await page.evaluate(() => window.scrollTo(0, 0));
-}
-
-/** A picture of the module's phone screen, kept with the test's output to look at against the layout. */
-export async function frameShot(page: Page, name: string): Promise<void> {
-  await page.locator('iframe[title="module"]').screenshot({ path: test.info().outputPath(`${name}.png`) });
 }

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, moduleFrame, test } from "./fixtures";
+import { expect, moduleFrame, screenshot, shownPage, test } from "./fixtures";
 import { signedIn, touchDrag } from "./homeHelpers";
 import { logLine, openHost } from "./hostHelpers";
 
@@ -10,9 +10,6 @@ async function openSearch(page: Page, appUrl: string): Promise<void> {
   await moduleFrame(page).getByRole("button", { name: "请输入您想搜索的内容" }).click();
   await expect(searchPage(page).getByText("搜索历史")).toBeVisible();
 }
-
-/** Lets slides and tab scrolls finish before a screenshot. */
-const settle = (page: Page) => page.waitForTimeout(500);
 
 async function search(page: Page, keyword: string): Promise<void> {
   const field = searchPage(page).getByPlaceholder("搜索用户，房间");
@@ -33,14 +30,14 @@ test.describe("search", () => {
     await expect(results.getByRole("tab", { name: "用户", selected: true })).toBeVisible();
     const row = results.getByRole("button", { name: /小可.*ID：10001/ });
     await expect(row).toBeVisible();
-    await settle(page);
-    await page.screenshot({ path: "/tmp/h8shots/search-users.png" });
+    await shownPage(moduleFrame(page));
+    await screenshot(page, "search-users");
 
     await page.reload();
     await openSearch(page, appUrl);
     await expect(searchPage(page).getByRole("button", { name: "小可", exact: true })).toBeVisible();
-    await settle(page);
-    await page.screenshot({ path: "/tmp/h8shots/search-history.png" });
+    await shownPage(moduleFrame(page));
+    await screenshot(page, "search-history");
     await searchPage(page).getByRole("button", { name: "小可", exact: true }).click();
     await expect(searchPage(page).getByPlaceholder("搜索用户，房间")).toHaveValue("小可");
     await searchPage(page)
@@ -60,8 +57,8 @@ test.describe("search", () => {
     await expect(results.getByRole("tab", { name: "房间", selected: true })).toBeVisible();
     const row = results.getByRole("button", { name: /星空电台.*房间：20003/ });
     await expect(row).toBeVisible();
-    await settle(page);
-    await page.screenshot({ path: "/tmp/h8shots/search-rooms.png" });
+    await shownPage(moduleFrame(page));
+    await screenshot(page, "search-rooms");
     await row.click();
     await expect(logLine(page, "module → host", "dev.flutter.pigeon.RoomChannelApi.joinRoom")).toContainText(
       "星空电台",
@@ -106,14 +103,14 @@ test.describe("user ranking", () => {
     // The day podium's first place is 小可; the week's is 星星.
     const firstPlace = (name: string) => ranking.getByRole("button", { name: `第1名 ${name}` });
     await expect(firstPlace("小可")).toBeInViewport();
-    await settle(page);
-    await page.screenshot({ path: "/tmp/h8shots/ranking-day.png" });
+    await shownPage(moduleFrame(page));
+    await screenshot(page, "ranking-day");
 
     await week.click();
     await expect(week).toHaveAttribute("aria-pressed", "true");
     await expect(firstPlace("星星")).toBeInViewport();
-    await settle(page);
-    await page.screenshot({ path: "/tmp/h8shots/ranking-week.png" });
+    await shownPage(moduleFrame(page));
+    await screenshot(page, "ranking-week");
 
     await touchDrag(page, { x: 60, y: 400 }, 300, 0);
     await expect(day).toHaveAttribute("aria-pressed", "true");

@@ -1,5 +1,5 @@
 import type { APIRequestContext, FrameLocator, Page } from "@playwright/test";
-import { expect, moduleFrame, openModule, test } from "./fixtures";
+import { expect, frameShot, moduleFrame, openModule, screenshot, shownPage, test } from "./fixtures";
 import { signedIn } from "./homeHelpers";
 import { openHost } from "./hostHelpers";
 
@@ -18,8 +18,6 @@ async function enterPin(page: Page, root: Page | FrameLocator, on: string, digit
   await expect(top.locator('input[type="password"]')).toBeFocused();
   await page.keyboard.type(digits);
 }
-
-const shot = (name: string) => test.info().outputPath(name);
 
 /** The teen-mode flags of the member the module keeps for its next launch. */
 async function storedFlags(root: FrameLocator): Promise<string> {
@@ -64,7 +62,7 @@ test.describe("teen mode", () => {
     const teen = shown(m, TEEN_PAGE);
     await expect(teen.getByText("青少年模式未开启")).toBeVisible();
     await expect(teen.getByText("开启前需设置独立密码", { exact: true })).toBeVisible();
-    await page.locator('iframe[title="module"]').screenshot({ path: shot("teen-mode-off.png") });
+    await frameShot(page, "teen-mode-off");
 
     await teen.getByRole("button", { name: "打开青少年模式" }).click();
     const setPage = shown(m, "JuniorSetPasswordPage");
@@ -75,7 +73,7 @@ test.describe("teen mode", () => {
     await enterPin(page, m, "JuniorSetPasswordPage", "0");
     await setPage.getByRole("button", { name: "下一步" }).click();
     await expect(setPage.getByText("请再次输入密码")).toBeVisible();
-    await page.locator('iframe[title="module"]').screenshot({ path: shot("teen-set-password.png") });
+    await frameShot(page, "teen-set-password");
     await enterPin(page, m, "JuniorSetPasswordPage", "246810");
     await setPage.getByRole("button", { name: "完成" }).click();
 
@@ -85,12 +83,18 @@ test.describe("teen mode", () => {
     await expect.poll(() => storedFlags(m)).toBe("1/1");
     // The back key no longer leaves the page.
     const rootShows = logCount(page, "AppLifecycleObserver - onPageShow /");
-    await m.locator("body").evaluate(() => history.back());
-    // Longer than a page's slide-out.
-    await page.waitForTimeout(500);
+    // Answered once the module has handled the back key (a page it closed would be leaving by then).
+    await m.locator("body").evaluate(
+      () =>
+        new Promise<void>((handled) => {
+          addEventListener("popstate", () => requestAnimationFrame(() => handled()), { once: true });
+          history.back();
+        }),
+    );
+    await shownPage(m, TEEN_PAGE);
     await expect(teen.getByRole("button", { name: "关闭青少年模式" })).toBeVisible();
     expect(rootShows()).toBe(0);
-    await page.locator('iframe[title="module"]').screenshot({ path: shot("teen-mode-on.png") });
+    await frameShot(page, "teen-mode-on");
 
     await teen.getByRole("button", { name: "关闭青少年模式" }).click();
     await enterPin(page, m, "JuniorClosePasswordPage", "111111");
@@ -141,8 +145,8 @@ test.describe("teen mode", () => {
     await expect(closePage.getByText("输入密码", { exact: true })).toBeVisible();
     // The password page is left alone: no second teen-mode page over it.
     await expect(page.locator(`[data-page="${TEEN_PAGE}"]`)).toHaveCount(1);
-    await page.waitForTimeout(400); // the slide-in
-    await page.screenshot({ path: shot("teen-close-password.png") });
+    await shownPage(page, "JuniorClosePasswordPage");
+    await screenshot(page, "teen-close-password");
     await enterPin(page, page, "JuniorClosePasswordPage", "654321");
     await closePage.getByRole("button", { name: "完成" }).click();
 

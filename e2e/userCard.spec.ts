@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, moduleFrame, test } from "./fixtures";
+import { expect, frameShot, moduleFrame, test } from "./fixtures";
 import { signedIn } from "./homeHelpers";
 import { openHost } from "./hostHelpers";
 
@@ -42,7 +42,7 @@ test.describe("the user card", () => {
     await expect(sheet.getByText("阿杰", { exact: true })).toBeVisible();
     await expect(sheet.getByText("你好，很高兴认识你")).toBeVisible();
     await expect(sheet.getByText("LV3")).toBeVisible();
-    await page.locator('iframe[title="module"]').screenshot({ path: test.info().outputPath("userCard.png") });
+    await frameShot(page, "userCard");
 
     await sheet.getByRole("button", { name: "关注", exact: true }).click();
     await expect(sheet.getByRole("button", { name: "已关注" })).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, moduleFrame, test } from "./fixtures";
+import { expect, moduleFrame, screenshot, shownPage, test } from "./fixtures";
 import { signedIn } from "./homeHelpers";
 import { openHost } from "./hostHelpers";
 
@@ -38,8 +38,8 @@ test.describe("visitors page", () => {
     await expect(visitors.getByRole("listitem").first()).toContainText("最近访问：2026-12-21 09:15");
     await expect(visitors.getByText("5", { exact: true })).toBeVisible();
     await expect.poll(() => asked).toContain("PUT /update/userAdditionaldetail");
-    await page.waitForTimeout(400); // the slide-in
-    await page.screenshot({ path: "/tmp/u3/visitors-vip.png" });
+    await shownPage(moduleFrame(page));
+    await screenshot(page, "visitors-vip");
     const reloads = asked.filter((a) => a.endsWith("userAdditionaldetail") && a.startsWith("GET")).length;
     await visitors.getByRole("button", { name: "返回" }).click();
     await expect(visitors).toHaveCount(0);
@@ -61,7 +61,7 @@ test.describe("visitors page", () => {
     await expect(visitors.locator('[data-asset="icon_eye"]')).toBeVisible();
     await expect(visitors.getByRole("listitem")).toHaveCount(0);
     await expect(visitors.getByRole("button", { name: "开通会员" })).toBeVisible();
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: "/tmp/u3/visitors-offer.png" });
+    await shownPage(moduleFrame(page));
+    await screenshot(page, "visitors-offer");
   });
 });

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, openModule, test } from "./fixtures";
+import { expect, openModule, screenshot, shownPage, test } from "./fixtures";
 
 const WEB = "https://h5.kivotune.com";
 const REFUSED = "https://video.example.com/v/1";
@@ -43,8 +43,8 @@ test.describe("help, protocol and web pages", () => {
     await openModule(page, appUrl, "kivo://flutter/MineHelpPage");
     const help = page.locator('[data-page="kivo://flutter/MineHelpPage"]');
     await expect(help.getByRole("heading", { name: "帮助与反馈" })).toBeVisible();
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: test.info().outputPath("MineHelpPage.png") });
+    await shownPage(page, "kivo://flutter/MineHelpPage");
+    await screenshot(page, "MineHelpPage");
 
     for (const [title, name] of [
       ["用户协议", "license"],
@@ -57,7 +57,7 @@ test.describe("help, protocol and web pages", () => {
       await expect(
         page.frameLocator(`iframe[title="${title}"]`).getByText(`页面 /h5/protocol/app/${name}`),
       ).toBeVisible();
-      if (name === "community") await page.screenshot({ path: test.info().outputPath("WebviewPage.png") });
+      if (name === "community") await screenshot(page, "WebviewPage");
       await web.getByRole("button", { name: "返回" }).click();
       await expect(web).toHaveCount(0);
       await expect(help).toBeVisible();
@@ -118,7 +118,7 @@ test.describe("help, protocol and web pages", () => {
     await expect(web.getByText("此页面不在应用内打开")).toBeVisible();
     await expect(web.getByText("http://other.test/a")).toBeVisible();
     await expect(web.locator("iframe")).toHaveCount(0);
-    await page.screenshot({ path: test.info().outputPath("WebviewPage-outside.png") });
+    await screenshot(page, "WebviewPage-outside");
     expect(asked).toEqual([]);
     const popup = page.context().waitForEvent("page");
     await web.getByRole("button", { name: "在浏览器中打开" }).click();
@@ -142,6 +142,6 @@ test.describe("help, protocol and web pages", () => {
       page.frameLocator('iframe[title="网页"]').getByText("页面 /service/chat?locale=zh-CN&from=kivotune"),
     ).toBeVisible();
     expect(asked).toEqual([`${WEB}/service/chat?locale=zh-CN&from=kivotune`]);
-    await page.screenshot({ path: test.info().outputPath("WebviewCustomerPage.png") });
+    await screenshot(page, "WebviewCustomerPage");
   });
 });

@@ -87,26 +87,6 @@ function cycles(graph: Map<string, string[]>): string[][] {
   return found;
 }
 
-/** Wrong-way imports still being moved out (the session's hooks, the widgets that several features share). */
-const MOVING = new Set([
-  "common/network/services/user/UserService.ts -> modules/im/ZIMUtil.ts",
-  "common/network/services/user/showDailyDialogs.tsx -> modules/main/mine/signin/view/SignInDialog.tsx",
-  "common/network/services/user/showDailyDialogs.tsx -> modules/main/mine/setting/view/TeenDialog.tsx",
-  "modules/main/mine/footprint/MineFootPage.tsx -> modules/search/view/SwipePages.tsx",
-  "modules/main/mine/footprint/MineFootPage.tsx -> modules/search/view/TabBar.tsx",
-  "modules/main/mine/giftwall/view/CategoryTabPages.tsx -> modules/search/view/SwipePages.tsx",
-  "modules/main/mine/giftwall/view/CategoryTabPages.tsx -> modules/search/view/TabBar.tsx",
-  "modules/main/mine/relations/view/RelationRowView.tsx -> modules/ranking/view/GradientChip.tsx",
-  "modules/ranking/HomeRankingPage.tsx -> modules/search/view/SwipePages.tsx",
-  "modules/ranking/HomeRankingPage.tsx -> modules/search/view/TabBar.tsx",
-  "modules/ranking/view/HomeRankingView.tsx -> modules/search/view/SwipePages.tsx",
-  "modules/ranking/view/HomeRankingView.tsx -> modules/user/view/UserInfoView.tsx",
-  "modules/ranking/view/RankingChips.tsx -> modules/user/view/UserInfoView.tsx",
-  "modules/search/view/SearchUserResultView.tsx -> modules/ranking/view/GradientChip.tsx",
-  "modules/search/view/SearchUserResultView.tsx -> modules/ranking/view/RankingChips.tsx",
-  "modules/search/view/SearchUserResultView.tsx -> modules/user/view/UserInfoView.tsx",
-]);
-
 const tree = Object.fromEntries(
   files(SRC)
     .map((path) => relative(SRC, path))
@@ -118,7 +98,7 @@ describe("layers", () => {
   it("no import points the wrong way", () => {
     const wrong = [...importGraph(tree)].flatMap(([from, targets]) =>
       targets.flatMap((to) => {
-        const why = MOVING.has(`${from} -> ${to}`) ? undefined : wrongWay(from, to);
+        const why = wrongWay(from, to);
         return why ? [`${from} -> ${to}: ${why}`] : [];
       }),
     );

@@ -7,6 +7,7 @@ import { config } from "./config";
 import { KivoContainerApi } from "./host_bridge";
 import { AppLifecycleObserver } from "./main/AppLifecycleObserver";
 import { CustomFlutterBinding } from "./main/CustomFlutterBinding";
+import { hookSession } from "./main/hookSession";
 import { MyApp, wireContainer } from "./main/MyApp";
 import { startArgs } from "./main/startArgs";
 import { ZIMUtil } from "./modules/im/ZIMUtil";
@@ -33,6 +34,7 @@ function main(): void {
   wireContainer(pageContainer);
   // The session is made at its first use, which may be the first request's bearer header.
   setAccessTokenProvider(() => UserService._getInstance().accessToken);
+  hookSession();
   createRoot(root).render(<MyApp container={pageContainer} />);
   ZIMUtil.init();
   if (config.platform === "android") {

@@ -44,6 +44,17 @@ export abstract class PagedListController<R, P extends ListPage<R> = ListPage<R>
 
   /** Loads page 1 or the next page; resolves false when the load failed. */
   async load(refresh: boolean): Promise<boolean> {
+    try {
+      await this.loadOrFail(refresh);
+      return true;
+    } catch (error) {
+      Logs.d(`${this.constructor.name} list failed: ${String(error)}`);
+      return false;
+    }
+  }
+
+  /** As `load`, but fails with the request's error, for an owner that handles the failure itself. */
+  async loadOrFail(refresh: boolean): Promise<void> {
     this.pageNum = refresh ? 1 : this.pageNum + 1;
     try {
       const page = await this.request(this.pageNum, this.pageSize);
@@ -55,12 +66,10 @@ export abstract class PagedListController<R, P extends ListPage<R> = ListPage<R>
         this.received(page);
         this.rows.replace(rows);
       });
-      return true;
     } catch (error) {
-      Logs.d(`${this.constructor.name} list failed: ${String(error)}`);
       this.pageNum = refresh ? 1 : this.pageNum - 1;
       runInAction(() => this.loaded.set(true));
-      return false;
+      throw error;
     }
   }
 }

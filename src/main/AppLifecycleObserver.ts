@@ -47,8 +47,7 @@ export class AppLifecycleObserver implements PageObserver {
   private enforceTeenMode(page: PageInfo): void {
     const user = UserService._getInstance().user;
     if (!user || TEEN_MODE_PAGES.has(page.name)) return;
-    Constants.isTeenMode = user.youngStatus === "1";
-    Constants.isSettingTeenPSD = user.youngPwdStatus === "1";
+    Constants.setTeenFlags(user);
     devLog("---------->首页");
     devLog(`---------->Constants.isTeenMode=${Constants.isTeenMode}`);
     if (Constants.isTeenMode) {

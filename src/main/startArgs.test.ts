@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { startArgs } from "./startArgs";
 
 describe("startArgs", () => {
@@ -15,7 +15,6 @@ describe("startArgs", () => {
     ["arguments that are null", "?route=kivo://flutter/a&args=null", { route: "kivo://flutter/a" }],
     ["arguments that are not JSON", "?route=kivo://flutter/a&args=%7Bx", { route: "kivo://flutter/a" }],
   ])("%s", (_, search, expected) => {
-    vi.spyOn(console, "log").mockImplementation(() => {});
     expect(startArgs(search)).toEqual(expected);
   });
 });

@@ -12,30 +12,17 @@ describe("QXText", () => {
     expect(box.style.borderRadius).toBe("0px");
   });
 
-  it("applies the box and text values it is given", () => {
-    const { getByText } = render(
-      <QXText
-        text="LV 5"
-        bgColor="#F66161"
-        borderColor="#FFFFFF"
-        borderWidth={1}
-        radius={7}
-        width={40}
-        height={14}
-        fontSize={9}
-        textColor="#FFFFFF"
-        textAlign="center"
-        maxLines={1}
-      />,
-    );
-    const line = getByText("LV 5");
-    const box = line.parentElement!;
-    expect(box.style.border).toBe("1px solid #FFFFFF");
-    expect([box.style.width, box.style.height, box.style.borderRadius]).toEqual(["40px", "14px", "7px"]);
-    expect([line.style.fontSize, line.style.textAlign, line.style.fontWeight]).toEqual([
-      "9px",
-      "center",
-      "400",
-    ]);
+  it("keeps a zero border width instead of its hairline default", () => {
+    const { container } = render(<QXText text="LV 5" borderWidth={0} borderColor="#FFFFFF" />);
+    expect((container.firstElementChild as HTMLElement).style.border).toBe("0px solid #FFFFFF");
+  });
+
+  it.each([
+    [undefined, false],
+    [1, true],
+  ])("with maxLines %s cuts the text after that many lines: %s", (maxLines, cut) => {
+    const { getByText } = render(<QXText text="一段很长的签名" maxLines={maxLines} overflow="ellipsis" />);
+    const line = getByText("一段很长的签名");
+    expect(line.className.includes("clamped")).toBe(cut);
   });
 });

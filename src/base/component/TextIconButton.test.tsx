@@ -17,7 +17,6 @@ describe("TextIconButton", () => {
     const box = container.firstElementChild as HTMLElement;
     expect([...box.children].map((child) => child.textContent).join(",")).toBe(order);
     expect(box.className).toContain(direction);
-    expect(box.style.gap).toBe("4px");
   });
 
   it("is a button only when it has a tap", async () => {

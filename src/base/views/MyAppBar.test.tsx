@@ -21,23 +21,25 @@ describe("MyAppBar", () => {
     expect(close).not.toHaveBeenCalled();
   });
 
-  it("centres its title and shows its actions over the gradient", () => {
-    const { container } = render(
-      <MyAppBar
-        title="成长等级"
-        titleColor="#FFFFFF"
-        gradientColors={["#86FAFA", "#528BF7"]}
-        actions={[
-          <button key="s" type="button">
-            搜索
-          </button>,
-        ]}
-      />,
-    );
-    expect(screen.getByRole("heading", { name: "成长等级" }).style.color).toBe("#FFFFFF");
-    expect(screen.getByRole("button", { name: "搜索" })).toBeTruthy();
+  it.each([
+    ["a gradient", ["#86FAFA", "#528BF7"], "linear-gradient(to right, #86FAFA, #528BF7)"],
+    ["no gradient", undefined, ""],
+    ["an empty gradient", [], ""],
+  ])("with %s paints the bar left to right over its white", (_, gradientColors, image) => {
+    const { container } = render(<MyAppBar title="成长等级" gradientColors={gradientColors} />);
     const bar = container.querySelector("header")!;
-    expect(bar.style.backgroundImage).toBe("linear-gradient(to right, #86FAFA, #528BF7)");
-    expect(bar.style.backgroundColor).toBe("#FFFFFF");
+    expect([bar.style.backgroundColor, bar.style.backgroundImage]).toEqual(["#FFFFFF", image]);
+  });
+
+  it("shows its actions beside the title only when it has some", () => {
+    const action = (
+      <button key="s" type="button">
+        搜索
+      </button>
+    );
+    const { rerender } = render(<MyAppBar title="成长等级" actions={[action]} />);
+    expect(screen.getByRole("button", { name: "搜索" })).toBeTruthy();
+    rerender(<MyAppBar title="成长等级" actions={[]} />);
+    expect(screen.getAllByRole("button").map((b) => b.getAttribute("aria-label"))).toEqual(["返回"]);
   });
 });

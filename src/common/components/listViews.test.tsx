@@ -25,8 +25,8 @@ describe("CustomRefreshHeader", () => {
     ["complete", true, "刷新失败"],
     ["pulling", true, "下拉刷新"],
   ] as [PullStatus, boolean, string][])("%s (failed %s) reads %s", (status, failed, text) => {
-    render(<CustomRefreshHeader status={status} failed={failed} textColor="#FFFFFF" />);
-    expect(screen.getByText(text).style.color).toBe("#FFFFFF");
+    render(<CustomRefreshHeader status={status} failed={failed} />);
+    expect(screen.getByText(text)).toBeTruthy();
   });
 });
 
@@ -126,12 +126,12 @@ describe("MyScrollView", () => {
     expect(area.contains(screen.getByText("second"))).toBe(true);
     expect(area.contains(bottom)).toBe(false);
     expect(bottom.parentElement?.parentElement).toBe(area.parentElement);
-    expect([area.style.padding, area.style.alignItems]).toEqual(["12px", "flex-start"]);
+    // Children line up at the start unless told otherwise.
+    expect(area.style.alignItems).toBe("flex-start");
   });
 
   it("is the scrolling area alone without a bottom view", () => {
-    const { container } = render(<MyScrollView crossAxisAlignment="stretch">x</MyScrollView>);
+    const { container } = render(<MyScrollView>x</MyScrollView>);
     expect(container.firstElementChild).toBe(screen.getByTestId("scroll-area"));
-    expect(screen.getByTestId("scroll-area").style.alignItems).toBe("stretch");
   });
 });

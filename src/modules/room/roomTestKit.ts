@@ -62,7 +62,6 @@ export function fakeHost() {
 
 /** Spies for what the user sees and where pages go; the signed-in user has id `me` (null: signed out). */
 export function stubScreen(me: number | null = 7) {
-  vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(UserService, "_getInstance").mockReturnValue({
     getUserId: () => me,
     user: me === null ? null : { userId: me },

@@ -3,6 +3,8 @@ import { type ReactNode, useRef, useState } from "react";
 import { BasePage } from "../../base/BasePage";
 import { LoadAssetImage } from "../../base/views/LoadAssetImage";
 import { linearGradient } from "../../base/views/linearGradient";
+import { SwipePages } from "../../common/components/SwipePages";
+import { TabBar } from "../../common/components/TabBar";
 import { pageContainer } from "../../platform/container";
 import type { Bindings, Type } from "../../platform/state";
 import { SearchBindings } from "./bindings/SearchBindings";
@@ -10,8 +12,6 @@ import { SearchController } from "./controller/SearchController";
 import styles from "./SearchPage.module.css";
 import { SearchRoomResultView } from "./view/SearchRoomResultView";
 import { SearchUserResultView } from "./view/SearchUserResultView";
-import { SwipePages } from "./view/SwipePages";
-import { TabBar } from "./view/TabBar";
 
 const TAB_LINE = linearGradient(["#86FAFA", "#528BF7"]);
 

@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Controller, Get, type Scope } from "../state";
@@ -108,11 +108,11 @@ describe("page container", () => {
     });
     await userEvent.click(screen.getByRole("button", { name: "choose" }));
     await act(() => c.settled());
-    await userEvent.click(screen.getByRole("button", { name: "pick blue" }));
+    // Tapped and checked in one turn, so the slide-out cannot have ended in between.
+    fireEvent.click(screen.getByRole("button", { name: "pick blue" }));
     expect(Get.isRegistered(PickerController)).toBe(false);
     expect(screen.getByRole("button", { name: "pick blue", hidden: true })).toBeTruthy();
-    await act(() => new Promise((done) => setTimeout(done, 60)));
-    expect(screen.queryByRole("button", { name: "pick blue", hidden: true })).toBeNull();
+    await waitFor(() => expect(screen.queryByRole("button", { name: "pick blue", hidden: true })).toBeNull());
     expect(errors).not.toHaveBeenCalled();
   });
 

@@ -17,7 +17,6 @@ describe("the report page", () => {
 
   beforeEach(() => {
     Get.reset();
-    vi.spyOn(console, "log").mockImplementation(() => {});
     URL.createObjectURL = vi.fn((f: Blob) => `blob:${(f as File).name}`);
     URL.revokeObjectURL = vi.fn();
     c = Get.put(ReportViolationsController, new ReportViolationsController());

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { RoomInfoModel } from "../../../bean/RoomInfoModel";
+import { HttpClient } from "../../../common/network/HttpClient";
 import { Get } from "../../../platform/state";
 import { ListViewport } from "../../../test/ListViewport";
 import { RoomHelper } from "../../room/RoomHelper";
@@ -50,39 +51,38 @@ describe("HomePage", () => {
     expect(screen.getAllByRole("button", { name: /人在玩$/ })).toHaveLength(6);
   });
 
-  it("loads with an indicator; a room without a cover shows the placeholder; the footer shows only after a full page", () => {
+  /** Answers the room list requests: these recommended rooms, no anchors or quick-entry rooms. */
+  const answer = (rooms: RoomInfoModel[]) =>
+    vi
+      .spyOn(HttpClient._getInstance()._client, "getRoomList")
+      .mockImplementation(async (_p, _s, type) => (type === 2 ? rooms : []));
+
+  it("loads with an indicator; a room without a cover shows the placeholder; the footer shows only after a full page", async () => {
     const view = show();
     expect(screen.getByRole("status", { name: "加载中" })).toBeTruthy();
-    act(() =>
-      c.replaceRooms(
-        [room({ roomId: 1, roomName: "无封面", userNickName: "主", roomTitleUrl: null })],
-        false,
-      ),
-    );
+    answer([room({ roomId: 1, roomName: "无封面", userNickName: "主", roomTitleUrl: null })]);
+    await act(() => c.getRoomList(false));
     expect(screen.queryByRole("status", { name: "加载中" })).toBeNull();
     expect(view.container.querySelector('[data-asset="bg_home_room_placeholder"]')).not.toBeNull();
     expect(screen.queryByText("上拉加载")).toBeNull();
-    act(() =>
-      c.replaceRooms(
-        Array.from({ length: 20 }, (_, i) => room({ roomId: i + 10, roomName: `r${i}`, userNickName: "" })),
-        false,
-      ),
+    answer(
+      Array.from({ length: 20 }, (_, i) => room({ roomId: i + 10, roomName: `r${i}`, userNickName: "" })),
     );
+    await act(() => c.getRoomList(false));
     expect(screen.getByText(/上拉加载|加载中/)).toBeTruthy();
   });
 
   it("renders only the rooms near the view of thousands", async () => {
     show();
-    act(() =>
-      c.replaceRooms(
-        Array.from({ length: 5000 }, (_, i) =>
-          room({ roomId: i + 1, roomName: `房${i + 1}`, userNickName: "" }),
-        ),
-        false,
+    answer(
+      Array.from({ length: 5000 }, (_, i) =>
+        room({ roomId: i + 1, roomName: `房${i + 1}`, userNickName: "" }),
       ),
     );
+    await act(() => c.getRoomList(false));
     await screen.findByTestId("virtuoso-item-list");
-    expect(screen.getByRole("button", { name: /房1$/ })).toBeTruthy();
+    // The virtual list lays its rows out a moment after it loads.
+    await screen.findByRole("button", { name: /房1$/ });
     expect(screen.getAllByRole("button", { name: /房\d+$/ }).length).toBeLessThan(100);
   });
 });

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { UserRankingBean } from "../../../bean/UserRankingBean";
 import { HttpClient } from "../../../common/network/HttpClient";
-import { UserInfoView } from "../../user/view/UserInfoView";
+import { UserInfoView } from "../../user/UserInfoView";
 import { HomeRankingView } from "./HomeRankingView";
 
 const client = HttpClient._getInstance()._client;

@@ -1,11 +1,9 @@
 import type { UserRankingBean } from "../../../bean/UserRankingBean";
+import { CHIP_COLORS, GradientChip } from "../../../common/components/GradientChip";
+import { levelIcon } from "../../../common/levelIcon";
 import { DateUtils } from "../../../utils/DateUtils";
 import { UiUtils } from "../../../utils/UiUtils";
-import { levelIcon } from "../../user/view/UserInfoView";
-import { GradientChip } from "./GradientChip";
 import styles from "./HomeRankingView.module.css";
-
-export const AGE_CHIP_COLORS = ["#50EDFE", "#11BBFF"] as const;
 
 /** A ranked member's age and level chips side by side. */
 export function RankingChips({ entry }: { entry: UserRankingBean }) {
@@ -13,7 +11,7 @@ export function RankingChips({ entry }: { entry: UserRankingBean }) {
   return (
     <span className={styles.chips}>
       <GradientChip
-        colors={AGE_CHIP_COLORS}
+        colors={CHIP_COLORS.blue}
         icon={entry.isMale ? "icon_man" : "icon_nv"}
         text={DateUtils.calcAge(entry.birthday)}
       />

@@ -2,12 +2,12 @@ import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { RoomInfoModel } from "../../../bean/RoomInfoModel";
 import { UserModel } from "../../../bean/UserModel";
+import { pageUnder } from "../../../common/components/SwipePages";
 import { ListViewport } from "../../../test/ListViewport";
 import { RoomHelper } from "../../room/RoomHelper";
-import { UserInfoView } from "../../user/view/UserInfoView";
+import { UserInfoView } from "../../user/UserInfoView";
 import { SearchRoomResultView } from "./SearchRoomResultView";
 import { SearchUserResultView } from "./SearchUserResultView";
-import { pageUnder } from "./SwipePages";
 
 const member = (fields: Partial<UserModel>) => Object.assign(new UserModel(), fields);
 

@@ -1,9 +1,8 @@
 import { observer } from "mobx-react-lite";
 import type { UserModel } from "../../../bean/UserModel";
+import { CHIP_COLORS, GradientChip } from "../../../common/components/GradientChip";
 import { Logs } from "../../../utils/Logs";
-import { GradientChip } from "../../ranking/view/GradientChip";
-import { AGE_CHIP_COLORS } from "../../ranking/view/RankingChips";
-import { UserInfoView } from "../../user/view/UserInfoView";
+import { UserInfoView } from "../../user/UserInfoView";
 import { ResultRow } from "./ResultRow";
 import { SearchResultList } from "./SearchResultList";
 import styles from "./SearchResultView.module.css";
@@ -18,7 +17,7 @@ function MemberRow({ user }: { user: UserModel }) {
         <span className={styles.titleLine}>
           <span className={styles.name}>{user.nickName ?? ""}</span>
           <GradientChip
-            colors={AGE_CHIP_COLORS}
+            colors={CHIP_COLORS.blue}
             icon={user.gender === "M" ? "icon_nan" : "icon_nv"}
             text={user.age == null ? "" : String(user.age)}
           />

@@ -7,7 +7,6 @@ import { FlutterUserApi } from "../../../../host_bridge/FlutterUserApi";
 import { HostUserApi } from "../../../../host_bridge/HostUserApi";
 import { PigeonDressInfo } from "../../../../host_bridge/PigeonDressInfo";
 import { PigeonUserModel } from "../../../../host_bridge/PigeonUserModel";
-import { ZIMUtil } from "../../../../modules/im/ZIMUtil";
 import { pageContainer } from "../../../../platform/container";
 import { devLog } from "../../../../platform/devLog";
 import { Overlay } from "../../../../platform/overlay";
@@ -21,7 +20,6 @@ import { UserApi } from "../../api/UserApi";
 import { DioUtil } from "../../DioUtil";
 import { HttpClient } from "../../HttpClient";
 import { todayAlreadyShown } from "./dailyGate";
-import { showDailyDialogs } from "./showDailyDialogs";
 import { isBoundTo, isThirdPartyType, thirdPartySignInMap } from "./thirdPartySignIn";
 
 export const ACCESS_TOKEN = "ACCESS_TOKEN";
@@ -63,11 +61,6 @@ function pigeonUserOf(m: UserModel): PigeonUserModel {
   });
 }
 
-function setTeenFlags(m: UserModel): void {
-  Constants.isTeenMode = m.youngStatus === "1";
-  Constants.isSettingTeenPSD = m.youngPwdStatus === "1";
-}
-
 /** How long the sign-in gate waits for the host to say whether a client is installed. */
 export const INSTALLED_QUERY_MS = 1500;
 
@@ -87,9 +80,23 @@ function store(write: Promise<void>, what: string): void {
   write.catch((e) => Logs.d(`${what} not stored: ${String(e)}`));
 }
 
+/** What follows the session, told by it: the session itself names no feature. */
+export interface SessionListener {
+  /** A member signed in, or their record was renewed; the teen-mode flags are already set. */
+  signedIn?(member: UserModel): void;
+  signedOut?(): void;
+}
+
 /** The sign-in state: token and member, kept across launches, told to the host. */
 export class UserService implements FlutterUserApi {
   private static instance: UserService | null = null;
+  private static readonly listeners = new Set<SessionListener>();
+
+  /** Hooks in what follows sign-in and sign-out (start-up's IM login and daily dialogs); gives the unhook. */
+  static listen(listener: SessionListener): () => void {
+    UserService.listeners.add(listener);
+    return () => UserService.listeners.delete(listener);
+  }
 
   loginResult: LoginResultModel | null = null;
   currUseDressList: DressInfo[] | null = null;
@@ -118,7 +125,7 @@ export class UserService implements FlutterUserApi {
   get user(): UserModel | null {
     if (this.loginResult?.member) return this.loginResult.member;
     const member = storedMember();
-    if (member) setTeenFlags(member);
+    if (member) Constants.setTeenFlags(member);
     return member;
   }
 
@@ -155,14 +162,9 @@ export class UserService implements FlutterUserApi {
       store(Prefs.setString(USER_INFO, JSON.stringify(member.toJson())), USER_INFO);
     }
     this.tellHost(this.host.loginSuccess(token, pigeonUserOf(member)), "loginSuccess");
-    ZIMUtil.login(member);
-    setTeenFlags(member);
+    Constants.setTeenFlags(member);
     void this.getInitInfo();
-    if (Constants.isTeenMode) return;
-    showDailyDialogs({
-      teenDue: () => !this.todayAlreadyShowTeenDialog(),
-      signInDue: () => !this.todayAlreadyShowSignInDialog(),
-    });
+    for (const listener of UserService.listeners) listener.signedIn?.(member);
   }
 
   loginSuccess(): void {
@@ -231,12 +233,9 @@ export class UserService implements FlutterUserApi {
   logout(): void {
     this.loginResult = null;
     for (const key of [ACCESS_TOKEN, USER_INFO, TEEN_INFO]) store(Prefs.remove(key), key);
-    const engine = ZIMUtil.engine;
-    if (engine) engine.logout().catch((e: unknown) => Logs.d(`im logout failed: ${String(e)}`));
+    for (const listener of UserService.listeners) listener.signedOut?.();
     this.tellHost(this.host.logout(), "logout");
-    Constants.isVip = false;
-    Constants.isTeenMode = false;
-    Constants.isSettingTeenPSD = false;
+    Constants.clear();
   }
 
   async openLoginPage(): Promise<void> {

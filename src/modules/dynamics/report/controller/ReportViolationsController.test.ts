@@ -17,7 +17,6 @@ let toast: ReturnType<typeof vi.spyOn>;
 let close: ReturnType<typeof vi.spyOn>;
 let report: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
-  vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(UserService, "_getInstance").mockReturnValue({
     user: { userId: 7, userMobile: "13800000000" },
   } as unknown as UserService);

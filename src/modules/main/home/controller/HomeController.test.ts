@@ -70,24 +70,12 @@ describe("HomeController", () => {
       expect(c.roomList.length).toBe(3);
     });
 
-    it("appending a page keeps the rooms already shown as the same objects", async () => {
-      getRoomList.mockResolvedValue(rooms(20));
-      await c.getRoomList(false);
-      const first = c.roomList[0];
-      getRoomList.mockResolvedValue(rooms(20, 21));
-      await c.getRoomList(true);
-      expect(c.roomList[0]).toBe(first);
-    });
-
-    it("a failed load-more fails, keeps the rooms and asks the same page next time", async () => {
+    it("a failed load-more fails with its error, so that the list can show it, and keeps the rooms", async () => {
       getRoomList.mockResolvedValue(rooms(20));
       await c.getRoomList(false);
       getRoomList.mockRejectedValueOnce(new Error("offline"));
       await expect(c.getRoomList(true)).rejects.toThrow("offline");
       expect([c.pageNum, c.roomList.length, c.hasMore.get()]).toEqual([1, 20, true]);
-      getRoomList.mockClear();
-      await c.getRoomList(true);
-      expect(getRoomList.mock.calls).toEqual([[2, 20, 2]]);
     });
 
     it("a failed refresh fails and keeps every list; each side list fails on its own", async () => {

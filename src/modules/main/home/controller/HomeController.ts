@@ -1,5 +1,6 @@
-import { action, type IObservableArray, makeObservable, observable, runInAction } from "mobx";
+import { action, type IObservableArray, observable } from "mobx";
 import { BaseMainController } from "../../../../base/BaseMainController";
+import { type ListPage, PagedListController } from "../../../../base/PagedListController";
 import type { RoomInfoModel } from "../../../../bean/RoomInfoModel";
 import type { VersionBean } from "../../../../bean/VersionBean";
 import { HttpClient } from "../../../../common/network/HttpClient";
@@ -27,22 +28,42 @@ const RECOMMENDED = 2;
 
 const VERSION_CHECK_DELAY_MS = 500;
 
+const PAGE_SIZE = 20;
+
+function fetchRooms(pageNum: number, type: number): Promise<RoomInfoModel[]> {
+  return HttpClient._getInstance()._client.getRoomList(pageNum, PAGE_SIZE, type);
+}
+
+/** The recommended rooms, paged; the server gives no total, so only a full page may have another after it. */
+class RecommendedRooms extends PagedListController<RoomInfoModel> {
+  title(): string {
+    return "推荐房间";
+  }
+
+  protected async request(pageNum: number): Promise<ListPage<RoomInfoModel>> {
+    return { records: await fetchRooms(pageNum, RECOMMENDED), total: null };
+  }
+
+  protected override hasMoreAfter(page: ListPage<RoomInfoModel>): boolean {
+    return page.records?.length === this.pageSize;
+  }
+}
+
 /** The home tab: anchors, quick-entry rooms and the paged recommended rooms. */
 export class HomeController extends BaseMainController {
   readonly searchHint = observable.box("请输入您想搜索的内容");
-  readonly roomList = observable.array<RoomInfoModel>([], { deep: false });
+  private readonly rooms = new RecommendedRooms();
+  readonly roomList = this.rooms.rows;
   readonly anchorList = observable.array<RoomInfoModel>([], { deep: false });
   readonly quickList = observable.array<RoomInfoModel>([], { deep: false });
-  pageNum = 1;
-  readonly pageSize = 20;
-  readonly hasMore = observable.box(false);
+  readonly hasMore = this.rooms.hasMore;
   /** Set by the first answer or failure of the recommended rooms, so that the list shows it is loading until then. */
-  readonly roomsLoaded = observable.box(false);
+  readonly roomsLoaded = this.rooms.loaded;
   private versionTimer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor() {
-    super();
-    makeObservable(this, { replaceRooms: action });
+  /** The page of `roomList` last asked for. */
+  get pageNum(): number {
+    return this.rooms.pageNum;
   }
 
   title(): string {
@@ -77,31 +98,17 @@ export class HomeController extends BaseMainController {
    * leaves the rooms as they were and fails, so that the list can show the failure.
    */
   async getRoomList(loadMore: boolean): Promise<boolean> {
-    if (loadMore) {
-      this.pageNum += 1;
-    } else {
-      this.pageNum = 1;
+    if (!loadMore) {
       this.getQuickList();
       this.getAnchorList();
     }
     try {
-      const rooms = await this.fetch(RECOMMENDED);
-      this.replaceRooms(rooms, loadMore);
+      await this.rooms.loadOrFail(!loadMore);
     } catch (e) {
-      runInAction(() => this.roomsLoaded.set(true));
       devLog(String(e));
-      // The next load-more asks for the same page again.
-      if (loadMore) this.pageNum -= 1;
       throw e;
     }
     return this.hasMore.get();
-  }
-
-  replaceRooms(rooms: RoomInfoModel[], append: boolean): void {
-    this.roomsLoaded.set(true);
-    this.hasMore.set(rooms.length === this.pageSize);
-    if (append) this.roomList.push(...rooms);
-    else this.roomList.replace(rooms);
   }
 
   getAnchorList(): void {
@@ -136,12 +143,9 @@ export class HomeController extends BaseMainController {
     Logs.d(`VersionDialog result=${String(result)}`);
   }
 
-  private fetch(type: number): Promise<RoomInfoModel[]> {
-    return HttpClient._getInstance()._client.getRoomList(this.pageNum, this.pageSize, type);
-  }
-
+  // The anchors and quick-entry rooms are one page each, asked for again at every refresh.
   private fillList(type: number, list: IObservableArray<RoomInfoModel>): void {
-    this.fetch(type).then(
+    fetchRooms(1, type).then(
       action((rooms: RoomInfoModel[]) => list.replace(rooms)),
       // A failed strip or grid keeps what it showed.
       () => undefined,

@@ -61,7 +61,6 @@ describe("MineController.getUser", () => {
   it("a failed request changes nothing", async () => {
     const update = vi.spyOn(UserService.prototype, "updateUser").mockImplementation(() => {});
     vi.spyOn(RestClient.prototype, "getUserInfo").mockRejectedValue(new Error("offline"));
-    vi.spyOn(console, "log").mockImplementation(() => {});
     const controller = new MineController();
     const before = controller.info.get();
     controller.getUser();
@@ -84,7 +83,6 @@ describe("MineController actions", () => {
     user = vi.spyOn(UserService.prototype, "user", "get").mockReturnValue(member({ authStatus: 1 }));
     toast = vi.spyOn(Overlay, "showToast").mockImplementation(() => {});
     openPage = vi.spyOn(RouterManager, "open").mockResolvedValue(undefined);
-    vi.spyOn(console, "log").mockImplementation(() => {});
   });
 
   it.each([

@@ -37,8 +37,7 @@ export class MineController extends BaseMainController {
       ._client.getUserInfo()
       .then((reply) => {
         const member = reply.member;
-        Constants.isTeenMode = member?.youngStatus === "1";
-        Constants.isSettingTeenPSD = member?.youngPwdStatus === "1";
+        Constants.setTeenFlags(member);
         if (member) {
           UserService._getInstance().updateUser(member);
           Constants.isVip = member.vipState !== "0";

@@ -30,7 +30,6 @@ let lists: Record<number, () => DressInfo[]>;
 
 beforeEach(() => {
   Get.reset();
-  vi.spyOn(console, "log").mockImplementation(() => {});
   lists = { 1: () => [dress(1, "1"), dress(2, "0", "2099-01-01 00:00:00")], 2: () => [] };
   sort = vi.fn<RestClient["getDressSort"]>(async () => cates(1, 2));
   owned = vi.fn<RestClient["getDress"]>(async ({ adornType }) => lists[Number(adornType)]?.() ?? []);

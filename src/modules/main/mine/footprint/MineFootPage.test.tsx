@@ -29,7 +29,6 @@ let roomCalls: Mock<RestClient["getFootRoomList"]>;
 
 beforeEach(() => {
   Get.reset();
-  vi.spyOn(console, "log").mockImplementation(() => {});
   memberCalls = vi.fn<RestClient["getFootList"]>(async () => members);
   roomCalls = vi.fn<RestClient["getFootRoomList"]>(async () => rooms);
   vi.spyOn(RestClient.prototype, "getFootList").mockImplementation(memberCalls);
@@ -49,6 +48,8 @@ describe("MineFootPage", () => {
       ["用户足迹", "true"],
       ["房间足迹", "false"],
     ]);
+    // The first rows show in full until the virtual list has loaded, which then lays them out again.
+    await screen.findByTestId("virtuoso-item-list");
     await waitFor(() => expect(rowTexts()).toEqual(["小可22爱唱歌12-20", "阿杰"]));
     const [first, second] = screen.getAllByRole("listitem");
     expect(assets(first)).toEqual(["qq", "icon_nv"]);

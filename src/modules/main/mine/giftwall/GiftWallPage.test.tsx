@@ -28,7 +28,6 @@ let member: UserModel | null;
 
 beforeEach(() => {
   Get.reset();
-  vi.spyOn(console, "log").mockImplementation(() => {});
   member = Object.assign(new UserModel(), { nickName: "小明", avatar: null });
   vi.spyOn(UserService.prototype, "user", "get").mockImplementation(() => member);
   cate = vi.fn<RestClient["getGiftCate"]>(async () => cates(2));

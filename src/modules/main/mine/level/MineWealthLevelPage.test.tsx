@@ -16,7 +16,6 @@ const assets = (root: HTMLElement) =>
 
 beforeEach(() => {
   Get.reset();
-  vi.spyOn(console, "log").mockImplementation(() => {});
 });
 afterEach(() => Get.reset());
 

@@ -1,16 +1,15 @@
-import { act, render, screen, waitFor } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { UserApi } from "../../../../common/network/api/UserApi";
 import { UserService } from "../../../../common/network/services/user/UserService";
-import { pushPlainPage } from "../../../../common/router/pushPlainPage";
 import { RouterManager } from "../../../../common/router/RouterManager";
-import { PageContainerView, pageContainer } from "../../../../platform/container";
-import { Overlay, OverlayHost } from "../../../../platform/overlay";
+import { pageContainer } from "../../../../platform/container";
+import { Overlay } from "../../../../platform/overlay";
+import { renderStack, settle } from "../../../../test/renderStack";
 import { MainPage } from "../../MainPage";
 import { HelpAndFeedPage } from "./HelpAndFeedPage";
 
-const settle = () => act(() => pageContainer.settled());
 // Found by waiting: the alert shows a moment after its tap.
 const tap = async (name: string) =>
   userEvent.click(await screen.findByRole("button", { name: new RegExp(name) }));
@@ -20,25 +19,15 @@ let logout: MockInstance<UserService["logout"]>;
 let setTab: MockInstance<typeof MainPage.setTab>;
 
 beforeEach(async () => {
-  pageContainer.reset();
-  pageContainer.transitionMs = 0;
   toast = vi.spyOn(Overlay, "showToast").mockImplementation(() => {});
   logout = vi.spyOn(UserService.prototype, "logout").mockImplementation(() => {});
   setTab = vi.spyOn(MainPage, "setTab").mockImplementation(() => {});
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  render(
-    <>
-      <PageContainerView container={pageContainer} />
-      <OverlayHost overlay={Overlay} />
-    </>,
+  await renderStack(
+    ["MineSettingPage", { build: () => null }],
+    [HelpAndFeedPage.pageName, new HelpAndFeedPage()],
   );
-  void pageContainer.push("/", { build: () => null, bindings: [], transition: "none", fromFactory: true });
-  void pushPlainPage("MineSettingPage", { build: () => null });
-  void pushPlainPage(HelpAndFeedPage.pageName, new HelpAndFeedPage());
-  await settle();
 });
 afterEach(() => {
-  pageContainer.reset();
   vi.restoreAllMocks();
 });
 

@@ -1,4 +1,5 @@
-import { type ReactNode, useEffect, useReducer, useState } from "react";
+import { observer } from "mobx-react-lite";
+import { type ReactNode, useEffect, useState } from "react";
 import { BasePage } from "../../../../base/BasePage";
 import { LoadAssetImage } from "../../../../base/views/LoadAssetImage";
 import { PageScaffold } from "../../../../base/views/PageScaffold";
@@ -35,9 +36,13 @@ export class JuniorPatternPage extends BasePage {
   }
 }
 
-function JuniorPatternView({ onBuilt }: { onBuilt: (on: boolean) => void }) {
+// Observes the session flags: turning teen mode on or off shows at once.
+const JuniorPatternView = observer(function JuniorPatternView({
+  onBuilt,
+}: {
+  onBuilt: (on: boolean) => void;
+}) {
   const [controller] = useState(() => new JuniorController());
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const on = Constants.isTeenMode;
   const passwordSet = Constants.isSettingTeenPSD;
   useEffect(() => {
@@ -52,8 +57,7 @@ function JuniorPatternView({ onBuilt }: { onBuilt: (on: boolean) => void }) {
     // Left by the back arrow: no password.
     if (typeof password !== "string") return;
     controller.password = password;
-    const done = setting ? await controller.setPassword() : await controller.verify(on);
-    if (done) rebuild();
+    await (setting ? controller.setPassword() : controller.verify(on));
   };
 
   return (
@@ -80,4 +84,4 @@ function JuniorPatternView({ onBuilt }: { onBuilt: (on: boolean) => void }) {
       </div>
     </PageScaffold>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { UserModel } from "../../../../bean/UserModel";
@@ -8,8 +8,9 @@ import { pushPlainPage } from "../../../../common/router/pushPlainPage";
 import { RouterManager } from "../../../../common/router/RouterManager";
 import { VersionHelper } from "../../../../common/VersionHelper";
 import { config } from "../../../../config";
-import { PageContainerView, pageContainer } from "../../../../platform/container";
+import { pageContainer } from "../../../../platform/container";
 import { Overlay } from "../../../../platform/overlay";
+import { renderStack, settle } from "../../../../test/renderStack";
 import { Utils } from "../../../../utils/Utils";
 import * as dialog from "../../../version/VersionDialog";
 import { MainPage } from "../../MainPage";
@@ -18,7 +19,6 @@ import { MineEntryCards } from "../view/MineEntryCards";
 import { MineSettingPage } from "./MineSettingPage";
 import { cacheSizeText } from "./view/cacheSizeText";
 
-const settle = () => act(() => pageContainer.settled());
 let toast: MockInstance<typeof Overlay.showToast>;
 let total: MockInstance<typeof Utils.total>;
 
@@ -41,20 +41,14 @@ const hasArrow = (title: string) => row(title).querySelector("[data-asset=icon_r
 const tap = (title: string) => userEvent.click(screen.getByRole("button", { name: new RegExp(title) }));
 
 beforeEach(async () => {
-  pageContainer.reset();
-  pageContainer.transitionMs = 0;
   toast = vi.spyOn(Overlay, "showToast").mockImplementation(() => {});
   total = vi.spyOn(Utils, "total");
-  vi.spyOn(console, "log").mockImplementation(() => {});
   signedIn(1);
-  render(<PageContainerView container={pageContainer} />);
-  void pageContainer.push("/", { build: () => null, bindings: [], transition: "none", fromFactory: true });
-  await settle();
+  await renderStack();
 });
 const installed = config.appVersion;
 afterEach(() => {
   config.appVersion = installed;
-  pageContainer.reset();
   vi.restoreAllMocks();
 });
 

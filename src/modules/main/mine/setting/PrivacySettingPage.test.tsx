@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { PrivacySettingBean } from "../../../../bean/PrivacySettingBean";
@@ -6,14 +6,13 @@ import { UserModel } from "../../../../bean/UserModel";
 import { RestClient } from "../../../../common/network/api/RestClient";
 import { UserService } from "../../../../common/network/services/user/UserService";
 import { pushPlainPage } from "../../../../common/router/pushPlainPage";
-import { PageContainerView, pageContainer } from "../../../../platform/container";
 import { Overlay } from "../../../../platform/overlay";
 import { Get } from "../../../../platform/state";
+import { renderStack, settle } from "../../../../test/renderStack";
 import { Constants } from "../../../../utils/Constants";
 import { PrivacySettingController } from "./controller/PrivacySettingController";
 import { PrivacySettingPage } from "./PrivacySettingPage";
 
-const settle = () => act(() => pageContainer.settled());
 const states = (roomState: string | null, contributeState: string | null, footState: string | null) =>
   Object.assign(new PrivacySettingBean(), { roomState, contributeState, footState });
 const shown = () => screen.getAllByRole("switch").map((s) => s.getAttribute("aria-checked"));
@@ -39,19 +38,13 @@ async function open(held = states("0", "0", "0")) {
 }
 
 beforeEach(async () => {
-  pageContainer.reset();
-  pageContainer.transitionMs = 0;
   toast = vi.spyOn(Overlay, "showToast").mockImplementation(() => {});
   read = vi.spyOn(RestClient.prototype, "getPrivacyStatus");
   change = vi.spyOn(RestClient.prototype, "setPrivacyStatus");
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  render(<PageContainerView container={pageContainer} />);
-  void pageContainer.push("/", { build: () => null, bindings: [], transition: "none", fromFactory: true });
-  await settle();
+  await renderStack();
 });
 afterEach(() => {
   Constants.isVip = false;
-  pageContainer.reset();
   vi.restoreAllMocks();
 });
 

@@ -1,34 +1,28 @@
-import { act, render, screen } from "@testing-library/react";
+import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { UserModel } from "../../../../bean/UserModel";
 import { RestClient } from "../../../../common/network/api/RestClient";
 import { UserService } from "../../../../common/network/services/user/UserService";
 import { pushPlainPage } from "../../../../common/router/pushPlainPage";
-import { PageContainerView, pageContainer } from "../../../../platform/container";
+import { pageContainer } from "../../../../platform/container";
 import { Overlay } from "../../../../platform/overlay";
+import { renderStack, settle } from "../../../../test/renderStack";
 import { Constants } from "../../../../utils/Constants";
 import { JuniorClosePasswordPage } from "./JuniorClosePasswordPage";
 import { JuniorPatternPage } from "./JuniorPatternPage";
 import { JuniorSetPasswordPage } from "./JuniorSetPasswordPage";
 
-const settle = () => act(() => pageContainer.settled());
 const spyToast = () => vi.spyOn(Overlay, "showToast").mockImplementation(() => {});
 let toast: ReturnType<typeof spyToast>;
 
 beforeEach(async () => {
-  pageContainer.reset();
-  pageContainer.transitionMs = 0;
   toast = spyToast();
-  vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(UserService.prototype, "user", "get").mockReturnValue(
     Object.assign(new UserModel(), { userMobile: "13800000000" }),
   );
-  render(<PageContainerView container={pageContainer} />);
-  void pageContainer.push("/", { build: () => null, bindings: [], transition: "none", fromFactory: true });
-  await settle();
+  await renderStack();
 });
-afterEach(() => pageContainer.reset());
 
 async function type(label: string, digits: string) {
   await userEvent.type(screen.getByLabelText(label), digits);

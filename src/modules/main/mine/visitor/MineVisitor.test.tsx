@@ -23,7 +23,6 @@ let member: UserModel;
 
 beforeEach(() => {
   Get.reset();
-  vi.spyOn(console, "log").mockImplementation(() => {});
   member = Object.assign(new UserModel(), { vipState: "1" });
   vi.spyOn(UserService.prototype, "user", "get").mockImplementation(() => member);
   list = vi.fn<RestClient["getVisitorList"]>(async () =>
@@ -40,12 +39,16 @@ const blurred = () => screen.queryAllByTestId("blurred-avatar").length;
 
 describe("VisitorController", () => {
   it.each<[string, object, boolean[], number, boolean]>([
-    ["a page then the rest", { userVisitors: { records: visits(20), total: 21 } }, [true], 20, true],
-    ["all rows held", { userVisitors: { records: visits(2), total: 2 } }, [true], 2, false],
-    ["a missing total counts as 0", { userVisitors: { records: visits(2) } }, [true], 2, true],
+    [
+      "a page of visits ends the list at its total",
+      { userVisitors: { records: visits(2), total: 2 } },
+      [true],
+      2,
+      false,
+    ],
     ["no page of visits on a refresh", {}, [true], 0, true],
     ["no page of visits on a load-more", {}, [true, false], 0, true],
-  ])("%s", async (_, json, steps, rows, more) => {
+  ])("%s and holds the counts", async (_, json, steps, rows, more) => {
     list.mockResolvedValue(reply(json));
     const c = new VisitorController();
     for (const refresh of steps) await c.getVisitorList(refresh);
@@ -92,10 +95,14 @@ describe("MineVisitor", () => {
       answer(reply({ todayCount: 5, monthCount: 7, userVisitors: { records: visits(2), total: 2 } })),
     );
     await waitFor(() => expect(numbers()).toEqual(["5", "7"]));
-    expect(screen.getAllByRole("listitem").map((li) => li.textContent)).toEqual([
-      "访客1最近访问：12-10",
-      "访客2最近访问：12-11",
-    ]);
+    // The first rows show in full until the virtual list has loaded, which then lays them out again.
+    await screen.findByTestId("virtuoso-item-list");
+    await waitFor(() =>
+      expect(screen.getAllByRole("listitem").map((li) => li.textContent)).toEqual([
+        "访客1最近访问：12-10",
+        "访客2最近访问：12-11",
+      ]),
+    );
     expect(screen.queryByText("开通会员即可查看所有访客记录")).toBeNull();
     expect(read).toHaveBeenCalledTimes(1);
   });

@@ -4,8 +4,8 @@ import { BasePage } from "../../../../base/BasePage";
 import { LoadAssetImage } from "../../../../base/views/LoadAssetImage";
 import { PageScaffold } from "../../../../base/views/PageScaffold";
 import { RouterManager } from "../../../../common/router/RouterManager";
+import { protocolUrl } from "../../../../common/webAddress";
 import styles from "./MineHelpPage.module.css";
-import { protocolUrl } from "./webAddress";
 
 interface HelpLink {
   title: string;

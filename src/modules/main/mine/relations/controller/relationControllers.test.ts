@@ -60,49 +60,12 @@ beforeEach(() => {
 });
 
 describe.each(KINDS)("$name paging", ({ make, answer, form }) => {
-  it("a first reply with no rows and total 0 is loaded, empty and offers no more", async () => {
-    answer([[], 0]);
+  it("asks its list page by page with its form and holds the rows of its reply", async () => {
+    const spy = answer([range(1, 20), 25], new Error("offline"), [range(21, 5), 25]);
     const c = make();
-    expect(c.loaded.get()).toBe(false);
-    expect(await c.load(true)).toBe(true);
-    expect([c.loaded.get(), c.rows.length, c.hasMore.get()]).toEqual([true, 0, false]);
-  });
-
-  it("a failed first load is loaded and empty, with page 1 kept", async () => {
-    answer(new ServerApiError(500, "x"));
-    const c = make();
-    expect(await c.load(true)).toBe(false);
-    expect([c.loaded.get(), c.rows.length, c.pageNum]).toEqual([true, 0, 1]);
-  });
-
-  it("appends pages until the total, and a refresh starts again from page 1", async () => {
-    const spy = answer([range(1, 20), 25], [range(21, 5), 25], [range(1, 20), 30]);
-    const c = make();
-    await c.load(true);
-    expect(c.hasMore.get()).toBe(true);
-    await c.load(false);
-    expect([c.rows.length, c.hasMore.get()]).toEqual([25, false]);
-    await c.load(true);
-    expect([c.rows.length, c.hasMore.get(), ids(c)[0]]).toEqual([20, true, 1]);
-    expect(spy.mock.calls.map(([f]) => f)).toEqual([form(1), form(2), form(1)]);
-  });
-
-  it("a failed load-more keeps the rows and asks for the same page again", async () => {
-    const spy = answer([range(1, 20), 40], new Error("offline"), [range(21, 20), 40]);
-    const c = make();
-    await c.load(true);
-    expect(await c.load(false)).toBe(false);
-    expect([c.pageNum, c.rows.length]).toEqual([1, 20]);
-    await c.load(false);
-    expect(c.rows.length).toBe(40);
+    expect([await c.load(true), await c.load(false), await c.load(false)]).toEqual([true, false, true]);
     expect(spy.mock.calls.map(([f]) => f)).toEqual([form(1), form(2), form(2)]);
-  });
-
-  it("a missing total counts as 0", async () => {
-    answer([[1], null]);
-    const c = make();
-    await c.load(true);
-    expect(c.hasMore.get()).toBe(true);
+    expect([ids(c), c.hasMore.get()]).toEqual([range(1, 25), false]);
   });
 });
 

@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { FansInfoBean } from "../../../../../bean/FansInfoBean";
 import { HttpClient } from "../../../../../common/network/HttpClient";
-import { Overlay, OverlayHost } from "../../../../../platform/overlay";
-import { ListViewport } from "../../../../../test/ListViewport";
+import { Overlay } from "../../../../../platform/overlay";
+import { renderStack } from "../../../../../test/renderStack";
 import { FansController } from "../controller/FansController";
 import { RelationListView } from "./RelationListView";
 
@@ -14,13 +14,7 @@ async function shown(records: object[]) {
     FansInfoBean.fromJson({ records, total: records.length }),
   );
   const c = new FansController();
-  const view = render(
-    <>
-      <RelationListView controller={c} />
-      <OverlayHost overlay={Overlay} />
-    </>,
-    { wrapper: ListViewport },
-  );
+  const view = await renderStack(["FansPage", { build: () => <RelationListView controller={c} /> }]);
   // Before the answer: the loading indicator, neither the empty view nor a footer.
   expect(screen.getByRole("status", { name: "加载中" })).toBeTruthy();
   expect(screen.queryByText(/什么都没有呢T﹏T|没有更多|上拉加载/)).toBeNull();

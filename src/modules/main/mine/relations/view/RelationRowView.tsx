@@ -1,11 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { CustomNetImageWidget } from "../../../../../base/views/CustomNetImageWidget";
-import { GradientChip } from "../../../../ranking/view/GradientChip";
+import { CHIP_COLORS, GradientChip } from "../../../../../common/components/GradientChip";
 import type { RelationRow } from "../controller/RelationListController";
 import styles from "./RelationListView.module.css";
-
-const FEMALE_CHIP = ["#FF7CB4", "#FF5C9D"] as const;
-const MALE_CHIP = ["#50EDFE", "#11BBFF"] as const;
 
 /** One member: avatar, nickname with the gender and age chip, signature, and the follow label. */
 export const RelationRowView = observer(function RelationRowView({
@@ -34,7 +31,7 @@ export const RelationRowView = observer(function RelationRowView({
         <div className={styles.nameLine}>
           <span className={styles.name}>{row.nickName ?? ""}</span>
           <GradientChip
-            colors={female ? FEMALE_CHIP : MALE_CHIP}
+            colors={female ? CHIP_COLORS.pink : CHIP_COLORS.blue}
             icon={female ? "icon_nv" : "icon_nan"}
             text={row.age == null ? "" : String(row.age)}
           />

@@ -23,7 +23,6 @@ function setup(reply: "ok" | "fail", flags: { isTeenMode: boolean; isSettingTeen
 beforeEach(() => {
   member = Object.assign(new UserModel(), { userMobile: "13800000000", youngPwdStatus: "0" });
   vi.spyOn(UserService.prototype, "user", "get").mockReturnValue(member);
-  vi.spyOn(console, "log").mockImplementation(() => {});
 });
 
 describe("JuniorController", () => {

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from "@testing-library/react";
+import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -6,7 +6,8 @@ import { SignInInfo } from "../../../../../bean/SignInInfo";
 import { SignQueryResultBean } from "../../../../../bean/SignQueryResultBean";
 import { SignResultBean } from "../../../../../bean/SignResultBean";
 import { HttpClient } from "../../../../../common/network/HttpClient";
-import { Overlay, OverlayHost } from "../../../../../platform/overlay";
+import { Overlay } from "../../../../../platform/overlay";
+import { renderStack } from "../../../../../test/renderStack";
 import { Logs } from "../../../../../utils/Logs";
 import { SignInDialog } from "./SignInDialog";
 
@@ -24,7 +25,7 @@ function answer(
 }
 
 async function open(onClosed = vi.fn()) {
-  render(<OverlayHost overlay={Overlay} />);
+  await renderStack();
   act(() => SignInDialog.show(onClosed));
   await screen.findByRole("button", { name: "领取奖励" });
   return onClosed;

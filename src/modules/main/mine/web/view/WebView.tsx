@@ -1,4 +1,4 @@
-import { frameSandbox, webAddressAction } from "../webAddress";
+import { frameSandbox, webAddressAction } from "../../../../../common/webAddress";
 import styles from "./WebView.module.css";
 
 export interface WebViewProps {

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { DressInfo } from "../../../bean/DressInfo";
-import { UserDetailBean } from "../../../bean/UserDetailBean";
-import { HttpClient } from "../../../common/network/HttpClient";
-import { RouterManager } from "../../../common/router/RouterManager";
-import { levelIcon, UserInfoView } from "./UserInfoView";
+import { DressInfo } from "../../bean/DressInfo";
+import { UserDetailBean } from "../../bean/UserDetailBean";
+import { levelIcon } from "../../common/levelIcon";
+import { HttpClient } from "../../common/network/HttpClient";
+import { RouterManager } from "../../common/router/RouterManager";
+import { UserInfoView } from "./UserInfoView";
 
 function detail(
   friendsInfo: Record<string, unknown> | null,

@@ -1,7 +1,13 @@
-import { TextIconButton, TextIconButtonType } from "../../../base/component/TextIconButton";
-import { LoadAssetImage } from "../../../base/views/LoadAssetImage";
-import { linearGradient } from "../../../base/views/linearGradient";
+import { TextIconButton, TextIconButtonType } from "../../base/component/TextIconButton";
+import { LoadAssetImage } from "../../base/views/LoadAssetImage";
+import { linearGradient } from "../../base/views/linearGradient";
 import styles from "./GradientChip.module.css";
+
+/** The chips' colour pairs: blue for men and for the age chips, pink for women. */
+export const CHIP_COLORS = {
+  blue: ["#50EDFE", "#11BBFF"],
+  pink: ["#FF7CB4", "#FF5C9D"],
+} as const;
 
 export interface GradientChipProps {
   colors: readonly string[];

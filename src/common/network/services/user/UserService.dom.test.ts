@@ -7,6 +7,7 @@ import { UserModel } from "../../../../bean/UserModel";
 import { config } from "../../../../config";
 import { PigeonUserModel } from "../../../../host_bridge/PigeonUserModel";
 import { userModelCodec } from "../../../../host_bridge/UserModelCodec";
+import { hookSession } from "../../../../main/hookSession";
 import { IMUserModel } from "../../../../modules/im/IMUserModel";
 import { ZIMUtil } from "../../../../modules/im/ZIMUtil";
 import { SignInDialog } from "../../../../modules/main/mine/signin/view/SignInDialog";
@@ -76,6 +77,7 @@ afterEach(() => {
   pageContainer.reset();
 });
 
+hookSession();
 const service = () => UserService._getInstance();
 const flush = () => new Promise((r) => setTimeout(r, 0));
 

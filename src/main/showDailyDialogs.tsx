@@ -1,7 +1,7 @@
-import { TeenDialog } from "../../../../modules/main/mine/setting/view/TeenDialog";
-import { SignInDialog } from "../../../../modules/main/mine/signin/view/SignInDialog";
-import { devLog } from "../../../../platform/devLog";
-import { Overlay } from "../../../../platform/overlay";
+import { TeenDialog } from "../modules/main/mine/setting/view/TeenDialog";
+import { SignInDialog } from "../modules/main/mine/signin/view/SignInDialog";
+import { devLog } from "../platform/devLog";
+import { Overlay } from "../platform/overlay";
 
 interface DailyGates {
   /** False once today is recorded; each call records today. */

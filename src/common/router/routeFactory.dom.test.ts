@@ -43,7 +43,6 @@ afterEach(() => {
 });
 
 async function pageFor(name: string, args?: Args) {
-  vi.spyOn(console, "log").mockImplementation(() => {});
   return (await resolveRoute({ name, arguments: args }))?.page;
 }
 
@@ -127,7 +126,6 @@ describe("route factory", () => {
   it("'/' without an argument map opens the main page with the four tab controllers registered", async () => {
     // Loaded with the file: the main page's whole module graph is too slow to import inside a test's time.
     const tabs = [HomeController, DynamicsController, MineController, MessageController];
-    vi.spyOn(console, "log").mockImplementation(() => {});
     const made: string[] = [];
     for (const type of tabs) {
       vi.spyOn(type.prototype, "onInit").mockImplementation(() => made.push(type.name));
@@ -153,7 +151,6 @@ describe("route factory", () => {
 
   it("opens the root page for '/' with no slide", async () => {
     probe("root");
-    vi.spyOn(console, "log").mockImplementation(() => {});
     const route = await resolveRoute({ name: "/" });
     expect(route?.transition).toBe("none");
     expect(route?.page).toMatchObject({ route: "root" });

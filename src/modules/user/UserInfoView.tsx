@@ -1,31 +1,24 @@
 import { action, observable } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { TextIconButton, TextIconButtonType } from "../../../base/component/TextIconButton";
-import { LoadAssetImage } from "../../../base/views/LoadAssetImage";
-import { linearGradient } from "../../../base/views/linearGradient";
-import type { DressInfo } from "../../../bean/DressInfo";
-import type { LevelInfoBean } from "../../../bean/LevelInfoBean";
-import type { UserModel } from "../../../bean/UserModel";
-import { ImageLoader } from "../../../common/ImageLoader";
-import { HttpClient } from "../../../common/network/HttpClient";
-import { RouterManager } from "../../../common/router/RouterManager";
-import type { Args } from "../../../platform/container";
-import { Overlay } from "../../../platform/overlay";
-import { Logs } from "../../../utils/Logs";
-import { StringUtils } from "../../../utils/StringUtils";
-import { UiUtils } from "../../../utils/UiUtils";
+import { TextIconButton, TextIconButtonType } from "../../base/component/TextIconButton";
+import { LoadAssetImage } from "../../base/views/LoadAssetImage";
+import { linearGradient } from "../../base/views/linearGradient";
+import type { DressInfo } from "../../bean/DressInfo";
+import type { LevelInfoBean } from "../../bean/LevelInfoBean";
+import type { UserModel } from "../../bean/UserModel";
+import { ImageLoader } from "../../common/ImageLoader";
+import { levelIcon } from "../../common/levelIcon";
+import { HttpClient } from "../../common/network/HttpClient";
+import { RouterManager } from "../../common/router/RouterManager";
+import type { Args } from "../../platform/container";
+import { Overlay } from "../../platform/overlay";
+import { Logs } from "../../utils/Logs";
+import { StringUtils } from "../../utils/StringUtils";
+import { UiUtils } from "../../utils/UiUtils";
 import styles from "./UserInfoView.module.css";
 
 const HEAD = "icon_def_head.png";
-
-/** The level badge's icon for a level number. */
-export function levelIcon(level: number): string {
-  if (level <= 4) return "icon_vip_level";
-  if (level <= 8) return "icon_vip_level2";
-  if (level <= 12) return "icon_vip_level3";
-  return "icon_vip_level4";
-}
 
 /** The card's state: the member, their level, the follow state and the worn frame. */
 class State {

@@ -1,4 +1,4 @@
-import { config } from "../../../../config";
+import { config } from "../config";
 
 /** What the web view does with an address. */
 export type WebAddressAction =

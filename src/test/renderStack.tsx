@@ -1,0 +1,30 @@
+import { act, type RenderResult, render } from "@testing-library/react";
+import { onTestFinished } from "vitest";
+import type { RoutedPage } from "../base/RoutedPage";
+import { pushPlainPage } from "../common/router/pushPlainPage";
+import { MyApp } from "../main/MyApp";
+import { pageContainer } from "../platform/container";
+import { ListViewport } from "./ListViewport";
+
+/** Waits, inside act, until every page asked for so far has opened and the views have caught up. */
+export const settle = (): Promise<void> => act(() => pageContainer.settled());
+
+/**
+ * Renders the app as it starts: the page stack under the dialog and toast layer, with an empty root page
+ * at the bottom, then opens the given pages on it by name. Pages open without their slide, so a test sees
+ * them at once, and lists get a viewport to lay out their rows in; the stack is emptied when the test ends.
+ */
+export async function renderStack(...pages: [name: string, page: RoutedPage][]): Promise<RenderResult> {
+  pageContainer.reset();
+  const slide = pageContainer.transitionMs;
+  pageContainer.transitionMs = 0;
+  onTestFinished(() => {
+    pageContainer.reset();
+    pageContainer.transitionMs = slide;
+  });
+  const view = render(<MyApp container={pageContainer} />, { wrapper: ListViewport });
+  void pageContainer.push("/", { build: () => null, bindings: [], transition: "none", fromFactory: true });
+  for (const [name, page] of pages) void pushPlainPage(name, page);
+  await settle();
+  return view;
+}
