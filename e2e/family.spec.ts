@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, moduleFrame, test } from "./fixtures";
+import { expect, frameShot, moduleFrame, shownPage, test } from "./fixtures";
 import { signedIn } from "./homeHelpers";
 import { logLine, openHost } from "./hostHelpers";
 
@@ -33,12 +33,12 @@ test.describe("family pages", () => {
     const family = await openFamilyPage(page, appUrl, 10001);
     const module = moduleFrame(page);
     await expect(family.getByText("您还未加入任何家族，请去寻找您的家族吧")).toBeVisible();
-    await page.waitForTimeout(400); // the slide-in
-    await page.screenshot({ path: "/tmp/profile/family-none.png" });
+    await shownPage(moduleFrame(page));
+    await frameShot(page, "family-none");
     await row(page, "晨曦家族").getByRole("button", { name: "加入" }).click();
     const sheet = module.getByRole("region", { name: "家族申请" });
     await expect(sheet.locator("input").first()).toHaveValue("3（晨曦家族）");
-    await page.screenshot({ path: "/tmp/profile/apply.png" });
+    await frameShot(page, "apply");
 
     await sheet.getByText("签约时长：").click();
     const periods = module.getByRole("region", { name: "签约时长" });
@@ -47,7 +47,7 @@ test.describe("family pages", () => {
     await periods.getByRole("button", { name: "确定" }).click();
     await sheet.getByText("抽成比例：").click();
     const rates = module.getByRole("region", { name: "抽成比例" });
-    await page.screenshot({ path: "/tmp/profile/apply-rate.png" });
+    await frameShot(page, "apply-rate");
     await rates.getByText("30%", { exact: true }).tap();
     await rates.getByRole("button", { name: "确定" }).click();
     await expect(sheet.locator("input").nth(1)).toHaveValue("3年");
@@ -80,8 +80,8 @@ test.describe("family pages", () => {
     await expect(card.getByText("签约时间：2026.5.12-2027.5.12")).toBeVisible();
     await expect(card.getByText("我是成员")).toBeVisible();
     await expect(row(page, "星光家族").getByRole("button", { name: "加入" })).toHaveCount(0);
-    await page.waitForTimeout(400); // the slide-in
-    await page.screenshot({ path: "/tmp/profile/family-member.png" });
+    await shownPage(moduleFrame(page));
+    await frameShot(page, "family-member");
     const leaves: string[] = [];
     page.on("request", (r) => {
       if (r.url().includes("/family/update/myFamily")) leaves.push(new URL(r.url()).search);
@@ -89,7 +89,7 @@ test.describe("family pages", () => {
     await card.getByRole("button", { name: "解约" }).click();
     const ask = module.getByRole("alertdialog", { name: "确定要向家族发起解约申请吗？" });
     await expect(ask).toBeVisible();
-    await page.screenshot({ path: "/tmp/profile/leave-ask.png" });
+    await frameShot(page, "leave-ask");
     await ask.getByRole("button", { name: "取消" }).click();
     await expect(ask).toHaveCount(0);
     expect(leaves).toEqual([]);
@@ -142,8 +142,8 @@ test.describe("family pages", () => {
     const results = search.getByRole("list", { name: "搜索结果" }).getByRole("listitem");
     await expect(results).toHaveCount(1);
     await expect(results.first()).toContainText("晨曦家族家族ID：3");
-    await page.waitForTimeout(400); // the slide-in
-    await page.screenshot({ path: "/tmp/profile/search.png" });
+    await shownPage(moduleFrame(page));
+    await frameShot(page, "search");
     await results.first().getByRole("button", { name: "加入" }).click();
     await expect(moduleFrame(page).getByRole("region", { name: "家族申请" })).toBeVisible();
     await moduleFrame(page)
@@ -155,7 +155,7 @@ test.describe("family pages", () => {
     await field.fill("不存在");
     await field.press("Enter");
     await expect(search.getByText("未搜索到对应家族")).toBeVisible();
-    await page.screenshot({ path: "/tmp/profile/search-empty.png" });
+    await frameShot(page, "search-empty");
     await search.getByRole("button", { name: "取消" }).click();
     await expect(search).toHaveCount(0);
     await expect(family).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, moduleFrame, test } from "./fixtures";
+import { expect, frameShot, moduleFrame, shownPage, test } from "./fixtures";
 import { signedIn } from "./homeHelpers";
 import { logLine, openHost } from "./hostHelpers";
 
@@ -35,15 +35,15 @@ test.describe("personal data", () => {
   }) => {
     const data = await openPersonalData(page, appUrl);
     const module = moduleFrame(page);
-    await page.waitForTimeout(400); // the slide-in
-    await page.screenshot({ path: "/tmp/profile/data.png" });
+    await shownPage(moduleFrame(page));
+    await frameShot(page, "data");
     await row(page, "昵称").fill("阿杰杰");
 
     // 2000-01-01 becomes 2000-05-03 on the wheels.
     await data.getByText("生日", { exact: true }).click();
     const picker = module.getByRole("region", { name: "生日" });
     await expect(picker).toBeVisible();
-    await page.screenshot({ path: "/tmp/profile/birthday.png" });
+    await frameShot(page, "birthday");
     // The wheels' step buttons lie under the wheels, for assistive technology.
     const step = (label: string) =>
       picker.getByRole("button", { name: `选择下一项：${label}` }).dispatchEvent("click");
@@ -59,7 +59,7 @@ test.describe("personal data", () => {
     await (await chooser).setFiles({ name: "new.png", mimeType: "image/png", buffer: PNG });
     await expect(data.getByRole("heading", { name: "个人相册（2/6）" })).toBeVisible();
     await expect(data.getByRole("button", { name: "相册图片2" }).locator('img[src^="blob:"]')).toBeVisible();
-    await page.screenshot({ path: "/tmp/profile/data-edited.png" });
+    await frameShot(page, "data-edited");
 
     const update = page.waitForRequest((r) => r.url().endsWith(UPDATE));
     await data.getByRole("button", { name: "保存修改" }).click();
@@ -114,7 +114,7 @@ test.describe("personal data", () => {
     await expect(row(page, "性别")).toHaveValue("男");
     await data.getByRole("button", { name: "更换头像" }).click();
     await expect(module.getByRole("button", { name: "从手机相册选择" })).toBeVisible();
-    await page.screenshot({ path: "/tmp/profile/source-sheet.png" });
+    await frameShot(page, "source-sheet");
     await module.getByRole("button", { name: "取消" }).click();
     await expect(module.getByRole("button", { name: "从手机相册选择" })).toHaveCount(0);
     await expect(data).toBeVisible();
