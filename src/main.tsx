@@ -22,7 +22,9 @@ function main(): void {
   Logs.d("main start");
   pageContainer.addObserver(new AppLifecycleObserver());
   CustomFlutterBinding.ensureInitialized(pageContainer);
-  Prefs.load()
+  // The first page waits for the preferences store (small: one read), so that the session, the privacy flag
+  // and the teen-mode check read it once, complete.
+  const prefsReady = Prefs.load()
     .then(() => {
       Logs.d("prefs ready");
       MCache.agreePrivacy = Prefs.getBool("agreePrivacy");
@@ -48,12 +50,17 @@ function main(): void {
   // The host may call as soon as the page loads: open the transport before the first page.
   startBridge();
   KivoContainerApi.setup({
-    open: (address, args) => void pageContainer.open(address, args, { fromHost: true }),
+    open: (address, args) =>
+      void prefsReady.then(() => pageContainer.open(address, args, { fromHost: true })),
   });
-  // The root page is always at the bottom; a page the host asked for in the URL goes on top of it.
-  void pageContainer.open("/");
-  const first = startArgs(location.search);
-  if (first.route !== "/") void pageContainer.open(first.route, first.args, { fromHost: true });
+  void prefsReady.then(() => {
+    // The session reads the stored member once, now, and from here on answers the host's user calls.
+    UserService._getInstance();
+    // The root page is always at the bottom; a page the host asked for in the URL goes on top of it.
+    void pageContainer.open("/");
+    const first = startArgs(location.search);
+    if (first.route !== "/") void pageContainer.open(first.route, first.args, { fromHost: true });
+  });
 }
 
 main();

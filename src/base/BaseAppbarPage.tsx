@@ -7,12 +7,15 @@ import { PageScaffold } from "./views/PageScaffold";
 export abstract class BaseAppbarPage<T extends BaseController> extends BasePage<T> {
   /** The scrolling body's own layout (padding, gaps). */
   protected readonly bodyClassName?: string;
+  /** The page's background colour, when not white. */
+  protected readonly background?: string;
 
   buildScaffold(): ReactNode {
     return (
       <PageScaffold
         appBar={{ title: this.controller.title(), backgroundColor: "transparent", backArrowColor: "#000000" }}
         bodyClassName={this.bodyClassName}
+        background={this.background}
         bottom={this.buildBottom()}
       >
         {this.buildLayout()}

@@ -1,5 +1,5 @@
 import { UserService } from "../common/network/services/user/UserService";
-import { ROOT_ADDRESSES } from "../common/router/RouterManager";
+import { ROOT_ADDRESSES, routeAddress } from "../common/router/RouterManager";
 import { DynamicsController } from "../modules/dynamics/controller/DynamicsController";
 import { HomeController } from "../modules/main/home/controller/HomeController";
 import { MessageController } from "../modules/main/message/controller/MessageController";
@@ -10,7 +10,7 @@ import { Get } from "../platform/state";
 import { Constants } from "../utils/Constants";
 import { Logs } from "../utils/Logs";
 
-export const TEEN_MODE_PAGE = "kivo://flutter/JuniorPatternPage";
+export const TEEN_MODE_PAGE = routeAddress("JuniorPatternPage");
 /** The teen-mode page and the password pages it pushes: a teen user must reach them to leave teen mode. */
 const TEEN_MODE_PAGES = new Set([TEEN_MODE_PAGE, "JuniorClosePasswordPage", "JuniorSetPasswordPage"]);
 

@@ -4,7 +4,7 @@ import { BasePage } from "../../base/BasePage";
 import { LoadAssetImage } from "../../base/views/LoadAssetImage";
 import { SwipePages } from "../../common/components/SwipePages";
 import { TabBar } from "../../common/components/TabBar";
-import { pageContainer } from "../../platform/container";
+import { RouterManager } from "../../common/router/RouterManager";
 import type { Bindings, Type } from "../../platform/state";
 import { HomeRankingBindings } from "./bindings/HomeRankingBindings";
 import { HomeRankingController } from "./controller/HomeRankingController";
@@ -26,7 +26,7 @@ const RankingScreen = observer(function RankingScreen({
     <div className={styles.page}>
       <LoadAssetImage name="bg_ranking" fit="cover" className={styles.background} />
       <div className={styles.appBar}>
-        <button type="button" className={styles.back} aria-label="返回" onClick={() => pageContainer.close()}>
+        <button type="button" className={styles.back} aria-label="返回" onClick={() => RouterManager.back()}>
           <LoadAssetImage name="icon_back_white" width={24} height={24} />
         </button>
         <TabBar

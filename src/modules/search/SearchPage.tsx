@@ -3,9 +3,10 @@ import { type ReactNode, useRef, useState } from "react";
 import { BasePage } from "../../base/BasePage";
 import { LoadAssetImage } from "../../base/views/LoadAssetImage";
 import { linearGradient } from "../../base/views/linearGradient";
+import { PageScaffold } from "../../base/views/PageScaffold";
 import { SwipePages } from "../../common/components/SwipePages";
 import { TabBar } from "../../common/components/TabBar";
-import { pageContainer } from "../../platform/container";
+import { RouterManager } from "../../common/router/RouterManager";
 import type { Bindings, Type } from "../../platform/state";
 import { SearchBindings } from "./bindings/SearchBindings";
 import { SearchController } from "./controller/SearchController";
@@ -95,47 +96,57 @@ const SearchScreen = observer(function SearchScreen({
   };
   const showResult = controller.showResult.get();
   return (
-    <div className={styles.page}>
-      <div className={styles.topBar}>
-        <button type="button" className={styles.icon} aria-label="返回" onClick={() => pageContainer.close()}>
-          <LoadAssetImage name="icon_back_black" width={24} height={24} />
-        </button>
-        <form
-          className={styles.box}
-          onSubmit={(e) => {
-            e.preventDefault();
-            search(text);
-          }}
-        >
-          <LoadAssetImage name="icon_search_gray" width={16} height={16} />
-          <input
-            ref={field}
-            className={styles.field}
-            type="search"
-            enterKeyHint="search"
-            placeholder="搜索用户，房间"
-            value={text}
-            onChange={(e) => setText(e.target.value)}
-            onFocus={() => controller.switchSearchModel()}
-          />
+    <PageScaffold
+      className={styles.page}
+      scroll={false}
+      header={
+        <div className={styles.topBar}>
           <button
             type="button"
             className={styles.icon}
-            aria-label="清除"
-            onClick={() => {
-              setText("");
-              controller.switchSearchModel();
+            aria-label="返回"
+            onClick={() => RouterManager.back()}
+          >
+            <LoadAssetImage name="icon_back_black" width={24} height={24} />
+          </button>
+          <form
+            className={styles.box}
+            onSubmit={(e) => {
+              e.preventDefault();
+              search(text);
             }}
           >
-            <LoadAssetImage name="icon_close_gray" width={16} height={16} />
-          </button>
-        </form>
-        {!showResult && (
-          <button type="button" className={styles.searchButton} onClick={() => search(text)}>
-            搜索
-          </button>
-        )}
-      </div>
+            <LoadAssetImage name="icon_search_gray" width={16} height={16} />
+            <input
+              ref={field}
+              className={styles.field}
+              type="search"
+              enterKeyHint="search"
+              placeholder="搜索用户，房间"
+              value={text}
+              onChange={(e) => setText(e.target.value)}
+              onFocus={() => controller.switchSearchModel()}
+            />
+            <button
+              type="button"
+              className={styles.icon}
+              aria-label="清除"
+              onClick={() => {
+                setText("");
+                controller.switchSearchModel();
+              }}
+            >
+              <LoadAssetImage name="icon_close_gray" width={16} height={16} />
+            </button>
+          </form>
+          {!showResult && (
+            <button type="button" className={styles.searchButton} onClick={() => search(text)}>
+              搜索
+            </button>
+          )}
+        </div>
+      }
+    >
       {showResult ? (
         <ResultView controller={controller} tabNames={tabNames} />
       ) : (
@@ -147,7 +158,7 @@ const SearchScreen = observer(function SearchScreen({
           }}
         />
       )}
-    </div>
+    </PageScaffold>
   );
 });
 

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import type { BaseController } from "../../../base/BaseController";
 import { BasePage } from "../../../base/BasePage";
 import { ImageUtils } from "../../../base/utils/ImageUtils";
-import { pageContainer } from "../../../platform/container";
+import { RouterManager } from "../../../common/router/RouterManager";
 import type { Bindings } from "../../../platform/state";
 import { SubmitButton } from "../common/SubmitButton";
 import { RoomCloseBindings } from "./bindings/RoomCloseBindings";
@@ -32,7 +32,7 @@ export class RoomClosePage extends BasePage<BaseController> {
           </div>
         </div>
         <div className={styles.back}>
-          <SubmitButton text="返回大厅" onPress={() => pageContainer.close()} />
+          <SubmitButton text="返回大厅" onPress={() => RouterManager.back()} />
         </div>
       </div>
     );

@@ -16,6 +16,8 @@ import { showEditSheet } from "./showEditSheet";
 /** The page titled "房间设置", opened by the host with "roomId". */
 export class RoomSettingPage extends BaseAppbarPage<RoomSettingController> {
   protected override readonly controllerType: Type<RoomSettingController> = RoomSettingController;
+  protected override readonly bodyClassName = styles.scroll;
+  protected override readonly background = "#f7f7f9";
 
   override getBindings(): Bindings[] {
     return [new RoomSettingBindings()];
@@ -25,6 +27,14 @@ export class RoomSettingPage extends BaseAppbarPage<RoomSettingController> {
     const controller = this.controller;
     controller.initData(this.parameters);
     return <RoomSettingView controller={controller} />;
+  }
+
+  override buildBottom(): ReactNode {
+    return (
+      <div className={styles.footer}>
+        <SubmitButton text="确定" onPress={() => void this.controller.updateRoomInfo()} />
+      </div>
+    );
   }
 }
 
@@ -55,70 +65,65 @@ const RoomSettingView = observer(function RoomSettingView({
   const pickedUrl = useObjectUrl(controller.pickedCover.get());
   const tagCount = controller.getRoomTypeSize();
   return (
-    <div className={styles.page}>
-      <div className={styles.scroll}>
-        <section className={styles.card}>
-          <button type="button" className={styles.row} onClick={() => showCoverSheet(controller)}>
-            <span className={styles.rowLabel}>房间封面</span>
-            <span className={styles.rowValue}>
-              {pickedUrl ? (
-                <img src={pickedUrl} alt="房间封面" width={40} height={40} className={styles.picked} />
-              ) : (
-                <Thumb url={room.roomTitleUrl} label="房间封面" />
-              )}
-            </span>
-            <Arrow />
-          </button>
-          <button
-            type="button"
-            className={styles.row}
-            onClick={() => showEditSheet(controller, room.roomName, 0)}
-          >
-            <span className={styles.rowLabel}>房间名称</span>
-            <span className={styles.rowValue}>{room.roomName}</span>
-            <Arrow />
-          </button>
-          <button type="button" className={styles.row} onClick={() => void controller.selectTypes()}>
-            <span className={styles.rowLabel}>房间标签</span>
-            <span className={`${styles.rowValue} ${styles.chips}`}>
-              {Array.from({ length: tagCount }, (_, i) => (
-                // Chips are the parts of one text; their place is their identity.
-                // biome-ignore lint/suspicious/noArrayIndexKey: see above
-                <span key={i} className={styles.chip}>
-                  {controller.getRoomType(i)}
-                </span>
-              ))}
-            </span>
-            <Arrow />
-          </button>
-        </section>
-        <section className={styles.card}>
-          <button type="button" className={styles.row} onClick={() => void controller.selectBackground()}>
-            <span className={styles.rowLabel}>房间背景</span>
-            <span className={styles.rowValue}>
-              <Thumb url={room.roomBackgroundUrl} label="房间背景" />
-            </span>
-            <Arrow />
-          </button>
-        </section>
-        <section className={styles.card}>
-          <h2 className={styles.cardTitle}>房间公告</h2>
-          <button
-            type="button"
-            className={styles.notice}
-            aria-label="房间公告"
-            onClick={() => showEditSheet(controller, room.roomNotice, 1)}
-          >
-            {room.roomNotice}
-          </button>
-        </section>
-        <section className={`${styles.card} ${styles.members}`}>
-          <MemberLists controller={controller} />
-        </section>
-      </div>
-      <div className={styles.footer}>
-        <SubmitButton text="确定" onPress={() => void controller.updateRoomInfo()} />
-      </div>
-    </div>
+    <>
+      <section className={styles.card}>
+        <button type="button" className={styles.row} onClick={() => showCoverSheet(controller)}>
+          <span className={styles.rowLabel}>房间封面</span>
+          <span className={styles.rowValue}>
+            {pickedUrl ? (
+              <img src={pickedUrl} alt="房间封面" width={40} height={40} className={styles.picked} />
+            ) : (
+              <Thumb url={room.roomTitleUrl} label="房间封面" />
+            )}
+          </span>
+          <Arrow />
+        </button>
+        <button
+          type="button"
+          className={styles.row}
+          onClick={() => showEditSheet(controller, room.roomName, 0)}
+        >
+          <span className={styles.rowLabel}>房间名称</span>
+          <span className={styles.rowValue}>{room.roomName}</span>
+          <Arrow />
+        </button>
+        <button type="button" className={styles.row} onClick={() => void controller.selectTypes()}>
+          <span className={styles.rowLabel}>房间标签</span>
+          <span className={`${styles.rowValue} ${styles.chips}`}>
+            {Array.from({ length: tagCount }, (_, i) => (
+              // Chips are the parts of one text; their place is their identity.
+              // biome-ignore lint/suspicious/noArrayIndexKey: see above
+              <span key={i} className={styles.chip}>
+                {controller.getRoomType(i)}
+              </span>
+            ))}
+          </span>
+          <Arrow />
+        </button>
+      </section>
+      <section className={styles.card}>
+        <button type="button" className={styles.row} onClick={() => void controller.selectBackground()}>
+          <span className={styles.rowLabel}>房间背景</span>
+          <span className={styles.rowValue}>
+            <Thumb url={room.roomBackgroundUrl} label="房间背景" />
+          </span>
+          <Arrow />
+        </button>
+      </section>
+      <section className={styles.card}>
+        <h2 className={styles.cardTitle}>房间公告</h2>
+        <button
+          type="button"
+          className={styles.notice}
+          aria-label="房间公告"
+          onClick={() => showEditSheet(controller, room.roomNotice, 1)}
+        >
+          {room.roomNotice}
+        </button>
+      </section>
+      <section className={`${styles.card} ${styles.members}`}>
+        <MemberLists controller={controller} />
+      </section>
+    </>
   );
 });

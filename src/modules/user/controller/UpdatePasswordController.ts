@@ -1,6 +1,6 @@
 import { observable } from "mobx";
 import { UserService } from "../../../common/network/services/user/UserService";
-import { pageContainer } from "../../../platform/container";
+import { RouterManager } from "../../../common/router/RouterManager";
 import { Overlay } from "../../../platform/overlay";
 import { CodeSendingController } from "./CodeSendingController";
 import { isValidPassword, PASSWORD_RULE_FAILED } from "./passwordRule";
@@ -35,7 +35,7 @@ export class UpdatePasswordController extends CodeSendingController {
     if (problem) return Overlay.showToast(problem, { centred: true });
     try {
       await UserService._getInstance().api.updatePassword({ mobile, code, password });
-      pageContainer.close();
+      RouterManager.back();
     } catch {
       Overlay.showToast("更新密码失败", { centred: true });
     }

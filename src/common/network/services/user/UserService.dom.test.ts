@@ -236,14 +236,14 @@ describe("stored state", () => {
     expect(engine.loggedOut).toBe(1);
   });
 
-  it("a service made before the store had a member still reads the stored one through its fallbacks", async () => {
-    const made = service();
+  it("reads the stored member, its teen-mode flags and the token once, when it is made", async () => {
     await Prefs.setString("ACCESS_TOKEN", "stored");
     await Prefs.setString("user_info", JSON.stringify(member({ youngStatus: "1" }).toJson()));
-    expect(made.loginResult).toBeNull();
+    const made = service();
+    expect([made.user?.userId, made.accessToken, Constants.isTeenMode]).toEqual([42, "stored", true]);
+    // Start-up makes the session after the store has loaded: later reads come from the session alone.
+    await Prefs.setString("user_info", JSON.stringify(member({ userId: 43 }).toJson()));
     expect(made.user?.userId).toBe(42);
-    expect(Constants.isTeenMode).toBe(true);
-    expect(made.accessToken).toBe("stored");
   });
 
   it("a stored token that no longer opens reads as signed out and forgets the stored member", async () => {

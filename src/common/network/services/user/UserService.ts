@@ -99,6 +99,8 @@ export class UserService implements FlutterUserApi {
   }
 
   loginResult: LoginResultModel | null = null;
+  /** The token stored at launch; a sign-in's own token is held in its result. */
+  private storedToken = "";
   currUseDressList: DressInfo[] | null = null;
   level = 0;
   readonly api: UserApi;
@@ -115,23 +117,25 @@ export class UserService implements FlutterUserApi {
   }
 
   private constructor() {
+    // Read once: start-up makes the session after the store has loaded.
+    this.storedToken = Prefs.getString(ACCESS_TOKEN);
     const member = storedMember();
-    if (member) this.loginResult = new LoginResultModel(Prefs.getString(ACCESS_TOKEN), member);
+    if (member) {
+      this.loginResult = new LoginResultModel(this.storedToken, member);
+      Constants.setTeenFlags(member);
+    }
     this.api = new UserApi(DioUtil._getInstance()._dio);
     // The share SDK's app keys are registered by the host, so none is compiled in here.
     FlutterUserApi.setup(this);
   }
 
   get user(): UserModel | null {
-    if (this.loginResult?.member) return this.loginResult.member;
-    const member = storedMember();
-    if (member) Constants.setTeenFlags(member);
-    return member;
+    return this.loginResult?.member ?? null;
   }
 
   get accessToken(): string {
     const held = this.loginResult?.accessToken;
-    return held ? held : Prefs.getString(ACCESS_TOKEN);
+    return held ? held : this.storedToken;
   }
 
   getUser(): PigeonUserModel | null {
@@ -177,8 +181,7 @@ export class UserService implements FlutterUserApi {
       this.loginResult.member = member;
     } else {
       // A stored token without a held result would otherwise drop the fresh member on the floor.
-      const token = Prefs.getString(ACCESS_TOKEN);
-      if (token !== "") this.loginResult = new LoginResultModel(token, member);
+      if (this.storedToken !== "") this.loginResult = new LoginResultModel(this.storedToken, member);
     }
     this.loginSuccess();
   }
@@ -232,6 +235,7 @@ export class UserService implements FlutterUserApi {
 
   logout(): void {
     this.loginResult = null;
+    this.storedToken = "";
     for (const key of [ACCESS_TOKEN, USER_INFO, TEEN_INFO]) store(Prefs.remove(key), key);
     for (const listener of UserService.listeners) listener.signedOut?.();
     this.tellHost(this.host.logout(), "logout");

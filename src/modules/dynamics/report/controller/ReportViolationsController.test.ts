@@ -83,7 +83,7 @@ describe("sending the report", () => {
     expect(report.mock.calls).toEqual([[body({})]]);
     expect(Object.keys(report.mock.calls[0][0] as object)).toEqual(Object.keys(body({})));
     expect(toast.mock.calls).toEqual([["举报成功", { centred: true }]]);
-    expect(close).toHaveBeenCalledWith();
+    expect(close).toHaveBeenCalledWith(undefined);
   });
 
   it("uploads every readable picture as a nameless part and joins the addresses", async () => {

@@ -5,7 +5,7 @@ import { failureText } from "../../../../common/network/failureText";
 import { HttpClient } from "../../../../common/network/HttpClient";
 import { UserService } from "../../../../common/network/services/user/UserService";
 import { uploadPictures } from "../../../../common/network/uploadPictures";
-import { pageContainer } from "../../../../platform/container";
+import { RouterManager } from "../../../../common/router/RouterManager";
 import { pickImages } from "../../../../platform/media";
 import { Overlay } from "../../../../platform/overlay";
 import { Logs } from "../../../../utils/Logs";
@@ -73,6 +73,6 @@ export class ReportViolationsController extends BaseController {
       return;
     }
     Overlay.showToast("举报成功", { centred: true });
-    pageContainer.close();
+    RouterManager.back();
   }
 }

@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from "react";
 import { BasePage } from "../../../../base/BasePage";
-import { pageContainer } from "../../../../platform/container";
+import { RouterManager } from "../../../../common/router/RouterManager";
 import { TeenPasswordLayout } from "./view/TeenPasswordLayout";
 
 /** Asks for the teen-mode password once; closes with whatever was typed (the server judges it). */
@@ -21,7 +21,7 @@ function JuniorClosePasswordView() {
       value={typed}
       onChanged={setTyped}
       buttonText="完成"
-      onTap={() => pageContainer.close(typed)}
+      onTap={() => RouterManager.back(typed)}
     />
   );
 }

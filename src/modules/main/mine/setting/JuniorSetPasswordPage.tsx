@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from "react";
 import { BasePage } from "../../../../base/BasePage";
-import { pageContainer } from "../../../../platform/container";
+import { RouterManager } from "../../../../common/router/RouterManager";
 import { Overlay } from "../../../../platform/overlay";
 import { TeenPasswordLayout } from "./view/TeenPasswordLayout";
 
@@ -25,7 +25,7 @@ function JuniorSetPasswordView() {
     else Overlay.showToast("请输入密码");
   };
   const done = () => {
-    if (second === first) pageContainer.close(second);
+    if (second === first) RouterManager.back(second);
     else Overlay.showToast("密码不一致");
   };
 

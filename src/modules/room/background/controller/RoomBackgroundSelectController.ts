@@ -3,7 +3,7 @@ import { BaseController } from "../../../../base/BaseController";
 import { failureText } from "../../../../common/network/failureText";
 import { HttpClient } from "../../../../common/network/HttpClient";
 import { UserService } from "../../../../common/network/services/user/UserService";
-import { pageContainer } from "../../../../platform/container";
+import { RouterManager } from "../../../../common/router/RouterManager";
 import { Overlay } from "../../../../platform/overlay";
 import { Logs } from "../../../../utils/Logs";
 
@@ -68,6 +68,6 @@ export class RoomBackgroundSelectController extends BaseController {
   }
 
   confirm(): void {
-    pageContainer.close(this.getSelectUrl() ?? undefined);
+    RouterManager.back(this.getSelectUrl() ?? undefined);
   }
 }

@@ -54,7 +54,7 @@ describe("creating a room", () => {
     await c.createRoom("  ", notice);
     expect(create.mock.calls).toEqual([form]);
     expect(host.calls).toEqual([["createAndJoinRoom", [created.toJsonString()]]]);
-    expect(screen.close).toHaveBeenCalledWith();
+    expect(screen.close).toHaveBeenCalledWith(undefined);
     expect(screen.toast).not.toHaveBeenCalled();
   });
 

@@ -3,7 +3,6 @@ import { failureText } from "../../../../common/network/failureText";
 import { HttpClient } from "../../../../common/network/HttpClient";
 import { RouterManager } from "../../../../common/router/RouterManager";
 import { RoomChannelApi } from "../../../../host_bridge/RoomChannelApi";
-import { pageContainer } from "../../../../platform/container";
 import { Overlay } from "../../../../platform/overlay";
 import { Logs } from "../../../../utils/Logs";
 import { RoomTagController } from "../../common/RoomTagController";
@@ -88,7 +87,7 @@ export class RoomCreateController extends RoomTagController {
     }
     // The host opens the new room; its reply is not awaited.
     this.host.createAndJoinRoom(roomJson).catch((e: unknown) => Logs.d(`createAndJoinRoom: ${String(e)}`));
-    pageContainer.close();
+    RouterManager.back();
   }
 
   private setCreating(value: boolean): void {

@@ -1,5 +1,6 @@
 import type { RoomTypeBean } from "../../../../bean/RoomTypeBean";
-import { type Args, pageContainer } from "../../../../platform/container";
+import { RouterManager } from "../../../../common/router/RouterManager";
+import type { Args } from "../../../../platform/container";
 import { Overlay } from "../../../../platform/overlay";
 import { RoomTagController } from "../../common/RoomTagController";
 
@@ -40,6 +41,6 @@ export class RoomTypeSelectController extends RoomTagController {
       Overlay.showToast("房间类型不能为空");
       return;
     }
-    pageContainer.close(text);
+    RouterManager.back(text);
   }
 }
