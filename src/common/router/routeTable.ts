@@ -9,7 +9,9 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
     load: () =>
       import("../../modules/main/mine/level/MineWealthLevelPage").then((m) => m.MineWealthLevelPage),
   },
-  MineFamilyPage: {},
+  MineFamilyPage: {
+    load: () => import("../../modules/main/mine/family/MineFamilyPage").then((m) => m.MineFamilyPage),
+  },
   login: {
     required: ["types"],
     load: () => import("../../modules/user/LoginPage").then((m) => m.LoginPage),
@@ -113,7 +115,9 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
         (m) => m.RoomBackgroundSelectPage,
       ),
   },
-  FamilySearchPage: {},
+  FamilySearchPage: {
+    load: () => import("../../modules/main/mine/family/FamilySearchPage").then((m) => m.FamilySearchPage),
+  },
   newComment: {
     load: () => import("../../modules/main/message/notice/NewCommentPage").then((m) => m.NewCommentPage),
   },

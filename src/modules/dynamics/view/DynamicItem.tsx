@@ -3,13 +3,13 @@ import { observer } from "mobx-react-lite";
 import type { MouseEvent } from "react";
 import { LoadAssetImage } from "../../../base/views/LoadAssetImage";
 import type { DynamicModel } from "../../../bean/DynamicModel";
+import { showPhotoViewer } from "../../../common/components/showPhotoViewer";
 import { UserService } from "../../../common/network/services/user/UserService";
 import { RouterManager } from "../../../common/router/RouterManager";
 import { openPeerChat } from "../controller/openPeerChat";
 import styles from "./DynamicItem.module.css";
 import { LoadingImage } from "./LoadingImage";
 import { MemberHeading, timeText } from "./MemberHeading";
-import { showImagePreview } from "./showImagePreview";
 
 export interface DynamicItemProps {
   model: DynamicModel;
@@ -102,7 +102,7 @@ export const DynamicItem = observer(function DynamicItem({
               type="button"
               className={styles.picture}
               aria-label={`图片${index + 1}`}
-              onClick={tapOnly(() => showImagePreview(images, index))}
+              onClick={tapOnly(() => showPhotoViewer(images, index))}
             >
               <LoadingImage url={url} placeholder="placeholder" width={105} height={105} />
             </button>

@@ -1,6 +1,8 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { AddPictureTile, PictureTile } from "../../../common/components/PictureTile";
 import styles from "./PictureGrid.module.css";
+
+const TILE = "calc((100vw - 60px) / 3)";
 
 export interface PictureGridProps {
   /** The chosen pictures in the order picked. */
@@ -26,58 +28,18 @@ export const PictureGrid = observer(function PictureGrid({
   return (
     <div className={styles.grid}>
       {images.map((image, index) => (
-        <ImageTile
+        <PictureTile
           // biome-ignore lint/suspicious/noArrayIndexKey: the same file may be picked twice
           key={index}
-          image={image}
-          index={index}
+          picture={image}
+          size={TILE}
           radius={radius}
+          label={`图片${index + 1}`}
           onOpen={() => onPreview(index)}
           onDelete={() => onDelete(image)}
         />
       ))}
-      {canAdd && (
-        <button
-          type="button"
-          className={`${styles.tile} ${styles.add}`}
-          style={{ borderRadius: radius }}
-          aria-label="添加图片"
-          onClick={onAdd}
-        >
-          +
-        </button>
-      )}
+      {canAdd && <AddPictureTile size={TILE} radius={radius} label="添加图片" onTap={onAdd} />}
     </div>
   );
 });
-
-function ImageTile({
-  image,
-  index,
-  radius,
-  onOpen,
-  onDelete,
-}: {
-  image: File;
-  index: number;
-  radius: number;
-  onOpen: () => void;
-  onDelete: () => void;
-}) {
-  const [url, setUrl] = useState<string>();
-  useEffect(() => {
-    const made = URL.createObjectURL(image);
-    setUrl(made);
-    return () => URL.revokeObjectURL(made);
-  }, [image]);
-  return (
-    <div className={styles.tile} style={{ borderRadius: radius }}>
-      <button type="button" className={styles.open} aria-label={`图片${index + 1}`} onClick={onOpen}>
-        {url && <img src={url} alt="" />}
-      </button>
-      <button type="button" className={styles.delete} aria-label={`删除图片${index + 1}`} onClick={onDelete}>
-        ×
-      </button>
-    </div>
-  );
-}

@@ -1,5 +1,6 @@
 import { observable, runInAction } from "mobx";
 import { BaseController } from "../../../../base/BaseController";
+import { showPhotoViewer } from "../../../../common/components/showPhotoViewer";
 import { DynamicService } from "../../../../common/network/services/dynamics/DynamicService";
 import { UserService } from "../../../../common/network/services/user/UserService";
 import { uploadImages } from "../../../../common/network/uploadImages";
@@ -8,7 +9,6 @@ import { Geolocator, type Placemark, reverseGeocode } from "../../../../platform
 import { pickImages } from "../../../../platform/media";
 import { Overlay } from "../../../../platform/overlay";
 import { Logs } from "../../../../utils/Logs";
-import { showImagePreview } from "../../view/showImagePreview";
 
 /** The longest post, in characters as the reader sees them. */
 export const MAX_CONTENT = 200;
@@ -104,7 +104,7 @@ export class ReleaseDynamicController extends BaseController {
   }
 
   previewImages(index: number): void {
-    showImagePreview([...this.images], index);
+    showPhotoViewer([...this.images], index);
   }
 
   async releaseDynamic(): Promise<void> {
