@@ -1,6 +1,8 @@
 import { AttentionInfoBean } from "../../../bean/AttentionInfoBean";
 import { DressInfo } from "../../../bean/DressInfo";
 import { DressUpInfo } from "../../../bean/DressUpInfo";
+import { EarningBean } from "../../../bean/EarningBean";
+import { EarningListBean } from "../../../bean/EarningListBean";
 import { FamilyListInfo } from "../../../bean/FamilyListInfo";
 import { FamilyRecords } from "../../../bean/FamilyRecords";
 import { FansInfoBean } from "../../../bean/FansInfoBean";
@@ -16,6 +18,7 @@ import { MessageCommentCountBean } from "../../../bean/MessageCommentCountBean";
 import { MessageThumbBean } from "../../../bean/MessageThumbBean";
 import { MessageThumbCountBean } from "../../../bean/MessageThumbCountBean";
 import { MineInfoBean } from "../../../bean/MineInfoBean";
+import { OrderInfoBean } from "../../../bean/OrderInfoBean";
 import { PrivacySettingBean } from "../../../bean/PrivacySettingBean";
 import { RoomInfoModel } from "../../../bean/RoomInfoModel";
 import { RoomStateBean } from "../../../bean/RoomStateBean";
@@ -25,6 +28,7 @@ import { SearchResultBean } from "../../../bean/SearchResultBean";
 import { SignInInfo } from "../../../bean/SignInInfo";
 import { SignQueryResultBean } from "../../../bean/SignQueryResultBean";
 import { SignResultBean } from "../../../bean/SignResultBean";
+import { StarLightListBean } from "../../../bean/StarLightListBean";
 import { SystemMessageBean } from "../../../bean/SystemMessageBean";
 import { SystemUnReadMessageBean } from "../../../bean/SystemUnReadMessageBean";
 import { UserBalanceInfo } from "../../../bean/UserBalanceInfo";
@@ -32,11 +36,13 @@ import { UserDetailBean } from "../../../bean/UserDetailBean";
 import { UserModel } from "../../../bean/UserModel";
 import { UserRankingBean } from "../../../bean/UserRankingBean";
 import { VersionBean } from "../../../bean/VersionBean";
+import { VipBean } from "../../../bean/VipBean";
 import { VisitorInfoBean } from "../../../bean/VisitorInfoBean";
+import { WalletInfos } from "../../../bean/WalletInfos";
 import { FileUploadResultModel } from "../model/FileUploadResultModel";
 import { ApiClient } from "./ApiClient";
 import { type FormFields, type MultipartMap, withoutNulls } from "./formFields";
-import { bool, jsonList, jsonObject, listOf, nothing } from "./replies";
+import { bool, listOf, nothing } from "./replies";
 
 /** The general REST client: every operation of the module's API outside accounts and the feed. */
 export class RestClient extends ApiClient {
@@ -376,52 +382,60 @@ export class RestClient extends ApiClient {
 
   // Wallet, bills, orders and membership.
 
-  exchange(map: JsonMap): Promise<JsonMap> {
-    return this.call({ method: "POST", path: "/exchangeDiamond", json: map }, jsonObject);
+  exchange(map: JsonMap): Promise<OrderInfoBean> {
+    return this.call({ method: "POST", path: "/exchangeDiamond", json: map }, OrderInfoBean.fromJson);
   }
 
   exchangeDiamond(starlight: number): Promise<boolean> {
     return this.call({ method: "POST", path: "/member/earnings/exchange", query: { starlight } }, bool);
   }
 
-  getEarningList(pageNum: number, pageSize: number, year: number, month: number): Promise<JsonMap[]> {
+  getEarningList(pageNum: number, pageSize: number, year: number, month: number): Promise<EarningListBean[]> {
     return this.call(
       { method: "GET", path: "/member/earnings/record", query: { pageNum, pageSize, year, month } },
-      jsonList,
+      listOf(EarningListBean.fromJson),
     );
   }
 
-  getEarning(year: number, month: number): Promise<JsonMap> {
+  getEarning(year: number, month: number): Promise<EarningBean> {
     return this.call(
       { method: "GET", path: "/member/earnings/record/summary", query: { year, month } },
-      jsonObject,
+      EarningBean.fromJson,
     );
   }
 
-  getWallet(form: FormFields): Promise<JsonMap> {
-    return this.call({ method: "GET", path: "/member/query/my/wallet", callerForm: form }, jsonObject);
+  getWallet(form: FormFields): Promise<WalletInfos> {
+    return this.call(
+      { method: "GET", path: "/member/query/my/wallet", callerForm: form },
+      WalletInfos.fromJson,
+    );
   }
 
-  getStarLightList(pageNum: number, pageSize: number, year: number, month: number): Promise<JsonMap[]> {
+  getStarLightList(
+    pageNum: number,
+    pageSize: number,
+    year: number,
+    month: number,
+  ): Promise<StarLightListBean[]> {
     return this.call(
       { method: "GET", path: "/member/starlight/record", query: { pageNum, pageSize, year, month } },
-      jsonList,
+      listOf(StarLightListBean.fromJson),
     );
   }
 
-  getStarLight(year: number, month: number): Promise<JsonMap> {
+  getStarLight(year: number, month: number): Promise<EarningBean> {
     return this.call(
       { method: "GET", path: "/member/starlight/record/summary", query: { year, month } },
-      jsonObject,
+      EarningBean.fromJson,
     );
   }
 
-  submitOrder(map: JsonMap): Promise<JsonMap> {
-    return this.call({ method: "POST", path: "/pingplusPay", json: map }, jsonObject);
+  submitOrder(map: JsonMap): Promise<OrderInfoBean> {
+    return this.call({ method: "POST", path: "/pingplusPay", json: map }, OrderInfoBean.fromJson);
   }
 
-  getVipState(): Promise<JsonMap> {
-    return this.call({ method: "GET", path: "/query/customer/vip" }, jsonObject);
+  getVipState(): Promise<VipBean> {
+    return this.call({ method: "GET", path: "/query/customer/vip" }, VipBean.fromJson);
   }
 
   // Adornments, gift wall and sign-in.

@@ -5,6 +5,8 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { AttentionInfoBean } from "../../../bean/AttentionInfoBean";
 import { DressInfo } from "../../../bean/DressInfo";
 import { DressUpInfo } from "../../../bean/DressUpInfo";
+import { EarningBean } from "../../../bean/EarningBean";
+import { EarningListBean } from "../../../bean/EarningListBean";
 import { FamilyListInfo } from "../../../bean/FamilyListInfo";
 import { FamilyRecords } from "../../../bean/FamilyRecords";
 import { FansInfoBean } from "../../../bean/FansInfoBean";
@@ -16,6 +18,7 @@ import { GiftList } from "../../../bean/GiftList";
 import { LevelInfoBean } from "../../../bean/LevelInfoBean";
 import { LoginResultModel } from "../../../bean/LoginResultModel";
 import { MineInfoBean } from "../../../bean/MineInfoBean";
+import { OrderInfoBean } from "../../../bean/OrderInfoBean";
 import { PrivacySettingBean } from "../../../bean/PrivacySettingBean";
 import { QueryUserInfoModel } from "../../../bean/QueryUserInfoModel";
 import { RoomInfoModel } from "../../../bean/RoomInfoModel";
@@ -26,6 +29,7 @@ import { SearchResultBean } from "../../../bean/SearchResultBean";
 import { SignInInfo } from "../../../bean/SignInInfo";
 import { SignQueryResultBean } from "../../../bean/SignQueryResultBean";
 import { SignResultBean } from "../../../bean/SignResultBean";
+import { StarLightListBean } from "../../../bean/StarLightListBean";
 import { UpdateResultModel } from "../../../bean/UpdateResultModel";
 import { UserBalanceInfo } from "../../../bean/UserBalanceInfo";
 import { UserDetailBean } from "../../../bean/UserDetailBean";
@@ -33,7 +37,9 @@ import { UserModel } from "../../../bean/UserModel";
 import { UserRankingBean } from "../../../bean/UserRankingBean";
 import { ValidCodeModel } from "../../../bean/ValidCodeModel";
 import { VersionBean } from "../../../bean/VersionBean";
+import { VipBean } from "../../../bean/VipBean";
 import { VisitorInfoBean } from "../../../bean/VisitorInfoBean";
+import { WalletInfos } from "../../../bean/WalletInfos";
 import { setAccessTokenProvider } from "../accessToken";
 import { HttpFailure } from "../HttpFailure";
 import { FileUploadResultModel } from "../model/FileUploadResultModel";
@@ -789,6 +795,14 @@ describe("replies read into each operation's result", () => {
     ["RestClient.getMineFamilyList", { familyId: 1, applyStatus: "0" }, FamilyRecords, false],
     ["RestClient.getAllFamilyList", { records: [{ familyId: 1 }], total: 1 }, FamilyListInfo, false],
     ["RestClient.searchFamilyList", [{ familyId: 1 }], FamilyRecords, true],
+    ["RestClient.getWallet", { goldDiamondAmount: 120, starlight: 3 }, WalletInfos, false],
+    ["RestClient.getEarning", { income: 12.5, cost: 0 }, EarningBean, false],
+    ["RestClient.getStarLight", { income: 1, cost: 2.5 }, EarningBean, false],
+    ["RestClient.getEarningList", [{ diamond: 5.5, type: 7 }], EarningListBean, true],
+    ["RestClient.getStarLightList", [{ starlight: 12.5, type: 71 }], StarLightListBean, true],
+    ["RestClient.submitOrder", { msg: "charge" }, OrderInfoBean, false],
+    ["RestClient.exchange", { code: 200, msg: "ok" }, OrderInfoBean, false],
+    ["RestClient.getVipState", { vipState: "1" }, VipBean, false],
   ];
 
   async function outcome(name: string, data: unknown): Promise<unknown> {
@@ -815,6 +829,7 @@ describe("replies read into each operation's result", () => {
     "RestClient.roomBlacklistOperate",
     "RestClient.roomManagerOperate",
     "RestClient.roomSilenceOperate",
+    "RestClient.exchangeDiamond",
   ])("%s reads a boolean and fails on null data", async (name) => {
     expect(await outcome(name, true)).toBe(true);
     expect(await outcome(name, false)).toBe(false);

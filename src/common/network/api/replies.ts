@@ -1,4 +1,4 @@
-import { asJsonMap, type JsonMap, JsonReadError, jsonTypeOf, readList } from "../../../bean/JsonReader";
+import { JsonReadError, jsonTypeOf, readList } from "../../../bean/JsonReader";
 
 /** Turns a reply's envelope data into an operation's result; a record result is its `fromJson`. */
 export type ReadReply<T> = (data: unknown) => T;
@@ -18,9 +18,3 @@ export const bool: ReadReply<boolean> = (data) => {
 
 /** For operations without a result: the data is not looked at. */
 export const nothing: ReadReply<void> = () => undefined;
-
-/** The reply object as it came, for replies that have no record of their own yet. */
-export const jsonObject: ReadReply<JsonMap> = (data) => asJsonMap(data);
-
-/** A list of reply objects as they came, for lists that have no record of their own yet. */
-export const jsonList: ReadReply<JsonMap[]> = listOf((item) => asJsonMap(item));
