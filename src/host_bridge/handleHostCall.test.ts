@@ -147,6 +147,35 @@ describe("host-to-module handlers", () => {
     expect(vip.payCallBack).toHaveBeenCalledTimes(1);
   });
 
+  it("a released receiver hands the slot back to the one below and gets no later result", async () => {
+    const channel = `${P}NativePayMessage.payCallBack`;
+    const vip = { payCallBack: vi.fn() };
+    const wallet = { payCallBack: vi.fn() };
+    const releaseVip = NativePayMessage.setup(vip, host.messenger);
+    const releaseWallet = NativePayMessage.setup(wallet, host.messenger);
+    await hostCalls(channel, standard, ["1", ""]);
+    releaseWallet();
+    await hostCalls(channel, standard, ["2", ""]);
+    releaseVip();
+    expect(await hostCalls(channel, standard, ["3", ""])).toBeNull();
+    expect(wallet.payCallBack.mock.calls).toEqual([["1"]]);
+    expect(vip.payCallBack.mock.calls).toEqual([["2"]]);
+  });
+
+  it("a receiver registering again moves to the top instead of standing twice", async () => {
+    const channel = `${P}NativePayMessage.payCallBack`;
+    const vip = { payCallBack: vi.fn() };
+    const wallet = { payCallBack: vi.fn() };
+    NativePayMessage.setup(vip, host.messenger);
+    const releaseWallet = NativePayMessage.setup(wallet, host.messenger);
+    NativePayMessage.setup(vip, host.messenger);
+    await hostCalls(channel, standard, ["1", ""]);
+    releaseWallet();
+    await hostCalls(channel, standard, ["2", ""]);
+    expect(vip.payCallBack.mock.calls).toEqual([["1"], ["2"]]);
+    expect(wallet.payCallBack).not.toHaveBeenCalled();
+  });
+
   it("answers after an asynchronous handler has run", async () => {
     let done = false;
     FlutterUserApi.setup(
