@@ -48,6 +48,8 @@ export const config = {
   platform: platformOf(urlParam("platform") ?? env.VITE_PLATFORM),
   /** Secure address of the protocol web host; the agreement pages live under "/h5/protocol/app/". */
   protocolWebUrl: env.VITE_PROTOCOL_WEB_URL ?? "https://h5.kivotune.com",
+  /** The recharge agreement page, shown in the web-page view. */
+  rechargeAgreementUrl: env.VITE_RECHARGE_AGREEMENT_URL ?? "https://h5.kivotune.com/recharge",
   /** The outside customer-service chat page, with its "locale" and "from" (our account code) keys. */
   customerServiceUrl:
     env.VITE_CUSTOMER_SERVICE_URL ?? "https://h5.kivotune.com/service/chat?locale=zh-CN&from=kivotune",

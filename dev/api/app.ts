@@ -17,6 +17,7 @@ import * as report from "./routes/report";
 import * as rooms from "./routes/rooms";
 import * as signIn from "./routes/signIn";
 import * as visitors from "./routes/visitors";
+import * as wallet from "./routes/wallet";
 
 /** Every route group; each mounts its endpoints on the API under "/portal-api". */
 const ROUTES = [
@@ -35,6 +36,7 @@ const ROUTES = [
   feed,
   messages,
   families,
+  wallet,
 ];
 
 /** The development API; each call owns fresh seeded state. */

@@ -3,6 +3,7 @@ import { type FeedState, seedFeed } from "./feedSeed";
 /** The development API's state: seeded members, rooms and catalogues, changed by the calls, reset on demand. */
 
 import { type Notices, seedNotices } from "./routes/messages";
+import { seedWallets, type Wallets } from "./routes/wallet";
 
 export type JsonMap = Record<string, unknown>;
 
@@ -86,6 +87,8 @@ export interface Db {
   feed: FeedState;
   /** Each member's comment, like and system notices. */
   notices: Notices;
+  /** Each member's star light and bills. */
+  wallets: Wallets;
 }
 
 /** The one SMS code the development server accepts. */
@@ -373,6 +376,7 @@ export function seedDb(): Db {
     nextId: 30000,
     feed: seedFeed(members, files),
     notices: seedNotices(members),
+    wallets: seedWallets(members),
   };
 }
 

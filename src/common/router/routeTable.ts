@@ -95,7 +95,9 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
   },
   MineExchangePage: { ints: ["num"] },
   MineNoblePage: {},
-  MineWalletPage: {},
+  MineWalletPage: {
+    load: () => import("../../modules/main/mine/wallet/MineWalletPage").then((m) => m.MineWalletPage),
+  },
   updatePassword: {
     load: () => import("../../modules/user/UpdatePasswordPage").then((m) => m.UpdatePasswordPage),
   },
