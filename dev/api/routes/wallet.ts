@@ -2,7 +2,7 @@ import type { Hono } from "hono";
 import type { Db, Member } from "../db";
 import { Fields, fail, jsonBody, ok, withMember } from "../envelope";
 
-/** One bill record as the server sends it: `amount` goes out under the bill's own key. */
+/** One bill record: `amount` is negative for spending and goes out, unsigned, under the bill's own key. */
 interface BillRecord {
   amount: number;
   type: number;
@@ -100,7 +100,8 @@ export function mount(app: Hono, db: Db): void {
         return ok(
           c,
           page.map((r) => ({
-            [key]: r.amount,
+            // The bill signs a record by its kind, so the amount goes out without one.
+            [key]: Math.abs(r.amount),
             type: r.type,
             userId: me.user.userId as number,
             time: r.time,

@@ -12,9 +12,18 @@ export interface DatePickerOptions {
   max: Date;
   /** The date the wheels open on. */
   value: Date;
+  /** The last wheel: "day" unless a year-and-month picker is asked for. */
+  precision?: "month" | "day";
 }
 
-function DatePicker({ title, min, max, value, close }: DatePickerOptions & { close: (date?: Date) => void }) {
+function DatePicker({
+  title,
+  min,
+  max,
+  value,
+  precision = "day",
+  close,
+}: DatePickerOptions & { close: (date?: Date) => void }) {
   const [date, setDate] = useState(value);
   return (
     <PickerSheet title={title} onCancel={() => close()} onConfirm={() => close(date)}>
@@ -22,7 +31,7 @@ function DatePicker({ title, min, max, value, close }: DatePickerOptions & { clo
         min={min}
         max={max}
         value={date}
-        precision="day"
+        precision={precision}
         renderLabel={(type, data) => `${data}${UNITS[type] ?? ""}`}
         onChange={(next) => {
           devLog(`change ${next.toDateString()}`);
@@ -33,7 +42,7 @@ function DatePicker({ title, min, max, value, close }: DatePickerOptions & { clo
   );
 }
 
-/** A year-month-day picker at the bottom; the date confirmed, or undefined when it was not. */
+/** A year-month-day (or year-month) picker at the bottom; the date confirmed, or undefined when it was not. */
 export function showDatePicker(options: DatePickerOptions): Promise<Date | undefined> {
   return Overlay.show<Date>({
     position: "bottom",

@@ -130,12 +130,17 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
     load: () =>
       import("../../modules/main/message/notice/SystemMessagePage").then((m) => m.SystemMessagePage),
   },
-  MineDiamondPage: { ints: ["num"] },
+  MineDiamondPage: {
+    ints: ["num"],
+    load: () => import("../../modules/main/mine/bill/MineDiamondPage").then((m) => m.MineDiamondPage),
+  },
   PrivacySettingPage: {
     load: () =>
       import("../../modules/main/mine/setting/PrivacySettingPage").then((m) => m.PrivacySettingPage),
   },
-  MineStarLightPage: {},
+  MineStarLightPage: {
+    load: () => import("../../modules/main/mine/bill/MineStarLightPage").then((m) => m.MineStarLightPage),
+  },
   messageListPage: {
     load: () => import("../../modules/main/message/MessageListView").then((m) => m.MessageListView),
   },

@@ -4,12 +4,12 @@ import type { OrderInfoBean } from "../../../../../bean/OrderInfoBean";
 import { WalletInfoBean } from "../../../../../bean/WalletInfoBean";
 import { WalletInfos } from "../../../../../bean/WalletInfos";
 import { HttpClient } from "../../../../../common/network/HttpClient";
-import { UserService } from "../../../../../common/network/services/user/UserService";
 import { config, type Platform } from "../../../../../config";
 import { IAPApi, NativePayApi } from "../../../../../host_bridge";
 import { devLog } from "../../../../../platform/devLog";
 import { Overlay } from "../../../../../platform/overlay";
 import { Logs } from "../../../../../utils/Logs";
+import { loadWallet } from "../loadWallet";
 
 /** The recharge options by platform: price label, diamonds, whole yuan; the store product by index. */
 const ANDROID_OPTIONS: readonly [string, number, number][] = [
@@ -80,15 +80,8 @@ export class WalletController extends BaseListController<WalletInfoBean> {
     this.getWalletList();
   }
 
-  async getWallet(): Promise<void> {
-    try {
-      const wallet = await HttpClient._getInstance()._client.getWallet({
-        userId: UserService._getInstance().getUserId(),
-      });
-      runInAction(() => this.wallet.set(wallet));
-    } catch (error) {
-      Logs.d(`getWallet failed: ${String(error)}`);
-    }
+  getWallet(): Promise<void> {
+    return loadWallet(this.wallet);
   }
 
   getWalletList(): void {

@@ -1,0 +1,120 @@
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
+import { EarningBean } from "../../../../../bean/EarningBean";
+import { EarningListBean } from "../../../../../bean/EarningListBean";
+import { WalletInfos } from "../../../../../bean/WalletInfos";
+import { RestClient } from "../../../../../common/network/api/RestClient";
+import { UserService } from "../../../../../common/network/services/user/UserService";
+import { refusal } from "../../../../../common/network/testing/refusal";
+import { DiamondController } from "./DiamondController";
+import { StarLightController } from "./StarLightController";
+
+const api = RestClient.prototype;
+const NOW = new Date(2026, 4, 20);
+const records = (n: number) => Array.from({ length: n }, () => new EarningListBean());
+const summary = (income: number) => Object.assign(new EarningBean(), { income, cost: 0 });
+
+let list: MockInstance<RestClient["getEarningList"]>;
+let sum: MockInstance<RestClient["getEarning"]>;
+
+beforeEach(() => {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  list = vi.spyOn(api, "getEarningList").mockResolvedValue(records(20));
+  sum = vi.spyOn(api, "getEarning").mockResolvedValue(summary(12.9));
+  vi.spyOn(UserService.prototype, "getUserId").mockReturnValue(10001);
+});
+afterEach(() => vi.restoreAllMocks());
+
+async function ready() {
+  const c = new DiamondController(NOW);
+  c.onReady();
+  await vi.waitFor(() => expect(c.loaded.get()).toBe(true));
+  await vi.waitFor(() => expect(c.summary.get().income).toBe(12.9));
+  return c;
+}
+
+describe("bill paging", () => {
+  it("opens on this month, page 1 of 20, and its summary", async () => {
+    const c = await ready();
+    expect(c.monthText.get()).toBe("2026年5月");
+    expect(list).toHaveBeenCalledWith(1, 20, 2026, 5);
+    expect(sum).toHaveBeenCalledWith(2026, 5);
+  });
+
+  it.each([
+    [20, true],
+    [7, false],
+    [0, false],
+  ])("a first page of %i offers more: %j", async (count, more) => {
+    list.mockResolvedValue(records(count));
+    const c = await ready();
+    expect([c.rows.length, c.hasMore.get()]).toEqual([count, more]);
+  });
+
+  it("an empty page after a full one appends nothing and offers no more", async () => {
+    const c = await ready();
+    list.mockResolvedValue([]);
+    await c.load(false);
+    expect(list).toHaveBeenLastCalledWith(2, 20, 2026, 5);
+    expect([c.rows.length, c.hasMore.get()]).toEqual([20, false]);
+  });
+
+  it("a failed load-more asks for the same page again and keeps the rows", async () => {
+    const c = await ready();
+    list.mockRejectedValueOnce(refusal(500, null));
+    await c.load(false);
+    await c.load(false);
+    expect(list.mock.calls.slice(1).map((call) => call[0])).toEqual([2, 2]);
+    expect(c.rows.length).toBe(40);
+  });
+
+  it("a failed summary keeps the previous one", async () => {
+    const c = await ready();
+    sum.mockRejectedValue(refusal(500, null));
+    await c.getEarning();
+    expect(c.summary.get().income).toBe(12.9);
+  });
+});
+
+describe("month picker", () => {
+  it("a picked March reads 3 and loads the summary and page 1 of that month", async () => {
+    const c = await ready();
+    await c.load(false);
+    c.openingPicker();
+    expect(c.arrowUp.get()).toBe(false);
+    c.pickMonth(new Date(2026, 2, 1));
+    expect([c.arrowUp.get(), c.monthText.get()]).toEqual([true, "2026年3月"]);
+    await vi.waitFor(() => expect(list).toHaveBeenLastCalledWith(1, 20, 2026, 3));
+    expect(sum).toHaveBeenLastCalledWith(2026, 3);
+  });
+
+  it("a cancelled picker loads nothing", async () => {
+    const c = await ready();
+    const calls = list.mock.calls.length + sum.mock.calls.length;
+    c.openingPicker();
+    c.pickMonth(undefined);
+    expect(c.arrowUp.get()).toBe(true);
+    expect(list.mock.calls.length + sum.mock.calls.length).toBe(calls);
+  });
+});
+
+describe("star-light bill", () => {
+  it("reads its total from the wallet and reloads everything only after a successful exchange", async () => {
+    vi.spyOn(api, "getStarLightList").mockResolvedValue([]);
+    const starSum = vi.spyOn(api, "getStarLight").mockResolvedValue(summary(1));
+    const wallet = vi
+      .spyOn(api, "getWallet")
+      .mockResolvedValue(Object.assign(new WalletInfos(), { starlight: 1200 }));
+    const c = new StarLightController(NOW);
+    expect(c.total).toBe(0);
+    c.onReady();
+    await vi.waitFor(() => expect(c.total).toBe(1200));
+    c.pickMonth(new Date(2026, 1, 1));
+    const before = [starSum.mock.calls.length, wallet.mock.calls.length];
+    c.exchangeClosed(undefined);
+    c.exchangeClosed(false);
+    expect([starSum.mock.calls.length, wallet.mock.calls.length]).toEqual(before);
+    c.exchangeClosed(true);
+    expect(starSum).toHaveBeenLastCalledWith(2026, 2);
+    expect(wallet).toHaveBeenCalledTimes(before[1] + 1);
+  });
+});

@@ -1,0 +1,102 @@
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { LoadAssetImage } from "../../../../../base/views/LoadAssetImage";
+import { PageScaffold } from "../../../../../base/views/PageScaffold";
+import { PagedList } from "../../../../../common/components/PagedList";
+import { showDatePicker } from "../../../../../common/components/showDatePicker";
+import { type BillKind, getTime, wholeAmount } from "../billRows";
+import type { BillController } from "../controller/BillController";
+import styles from "./BillView.module.css";
+
+/** What a bill page shows of one of its records. */
+export interface BillRecordOf<R> {
+  kind: (record: R) => BillKind;
+  amount: (record: R) => number | null;
+  time: (record: R) => string | null;
+}
+
+export interface BillViewProps<R> {
+  controller: BillController<R>;
+  title: string;
+  actions?: readonly ReactNode[];
+  icon: string;
+  /** The total and its unit ("钻石", "星耀"). */
+  total: () => number;
+  unit: string;
+  record: BillRecordOf<R>;
+}
+
+async function pickMonth<R>(controller: BillController<R>): Promise<void> {
+  controller.openingPicker();
+  const now = new Date();
+  const picked = await showDatePicker({
+    title: "选择月份",
+    min: new Date(now.getFullYear() - 10, 0, 1),
+    max: now,
+    value: new Date(controller.year, controller.month - 1, 1),
+    precision: "month",
+  });
+  controller.pickMonth(picked);
+}
+
+const Total = observer(function Total({ total, unit }: { total: () => number; unit: string }) {
+  return (
+    <p className={styles.total}>
+      <strong>{total()}</strong>
+      {unit}
+    </p>
+  );
+});
+
+const MonthRow = observer(function MonthRow<R>({ controller }: { controller: BillController<R> }) {
+  const summary = controller.summary.get();
+  return (
+    <div className={styles.monthRow}>
+      <LoadAssetImage name="time_pre" width={16} height={16} />
+      <button type="button" className={styles.month} onClick={() => void pickMonth(controller)}>
+        {controller.monthText.get()}
+        <LoadAssetImage name={controller.arrowUp.get() ? "time_up" : "time_down"} width={10} height={10} />
+      </button>
+      <span className={styles.summary}>
+        收入：{wholeAmount(summary.income)} 支出：{wholeAmount(summary.cost)}
+      </span>
+    </div>
+  );
+});
+
+function RecordRow<R>({ row, record }: { row: R; record: BillRecordOf<R> }) {
+  const kind = record.kind(row);
+  return (
+    <div className={styles.row}>
+      <div className={styles.rowText}>
+        <span className={styles.kind}>{kind.text}</span>
+        <span className={styles.time}>{getTime(record.time(row))}</span>
+      </div>
+      <span className={styles.amount}>
+        {kind.sign}
+        {wholeAmount(record.amount(row))}
+      </span>
+    </div>
+  );
+}
+
+/** A monthly bill: the total, the month with its summary, and the month's records. */
+export function BillView<R>({ controller, title, actions, icon, total, unit, record }: BillViewProps<R>) {
+  const header = (
+    <div className={styles.head}>
+      <LoadAssetImage name={icon} width={90} height={90} className={styles.icon} />
+      <span className={styles.label}>总额</span>
+      <Total total={total} unit={unit} />
+      <MonthRow controller={controller} />
+    </div>
+  );
+  return (
+    <PageScaffold appBar={{ title, actions }} header={header} scroll={false}>
+      <PagedList
+        controller={controller}
+        className={styles.list}
+        row={(row) => <RecordRow row={row} record={record} />}
+      />
+    </PageScaffold>
+  );
+}
