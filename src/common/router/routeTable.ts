@@ -93,7 +93,10 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
   AboutUsPage: {
     load: () => import("../../modules/main/mine/about/AboutUsPage").then((m) => m.AboutUsPage),
   },
-  MineExchangePage: { ints: ["num"] },
+  MineExchangePage: {
+    ints: ["num"],
+    load: () => import("../../modules/main/mine/exchange/MineExchangePage").then((m) => m.MineExchangePage),
+  },
   MineNoblePage: {},
   MineWalletPage: {
     load: () => import("../../modules/main/mine/wallet/MineWalletPage").then((m) => m.MineWalletPage),

@@ -1,0 +1,90 @@
+import { observer } from "mobx-react-lite";
+import { type ReactNode, useState } from "react";
+import { BasePage } from "../../../../base/BasePage";
+import { LoadAssetImage } from "../../../../base/views/LoadAssetImage";
+import { PageScaffold } from "../../../../base/views/PageScaffold";
+import type { Bindings, Type } from "../../../../platform/state";
+import { MineExchangeBindings } from "../bindings/MineExchangeBindings";
+import { MineExchangeController } from "./controller/MineExchangeController";
+import styles from "./MineExchangePage.module.css";
+
+const TIPS = [
+  "1.星耀可 1:1 直接兑换成蓝钻，平台不收任何手续费",
+  "2.兑换实时到账",
+  "3.兑换的钻石可用于平台内消费",
+];
+
+const ExchangeButton = observer(function ExchangeButton({
+  controller,
+  onPress,
+}: {
+  controller: MineExchangeController;
+  onPress: () => void;
+}) {
+  return (
+    <div className={styles.bottom}>
+      <button
+        type="button"
+        className={styles.exchange}
+        data-active={controller.canExchange.get()}
+        aria-busy={controller.exchanging}
+        onClick={onPress}
+      >
+        兑换
+      </button>
+    </div>
+  );
+});
+
+function ExchangeView({ controller, num }: { controller: MineExchangeController; num: number }) {
+  const [text, setText] = useState("");
+  const change = (next: string) => {
+    setText(next);
+    controller.amountChanged(next);
+  };
+  return (
+    <PageScaffold
+      appBar={{ title: controller.title() }}
+      bodyClassName={styles.body}
+      bottom={<ExchangeButton controller={controller} onPress={() => void controller.exchange(text, num)} />}
+    >
+      <LoadAssetImage name="starlight_icon" width={90} height={90} className={styles.icon} />
+      <span className={styles.label}>总额</span>
+      <p className={styles.total}>
+        <strong>{num}</strong>星耀
+      </p>
+      <div className={styles.amountBox}>
+        <input
+          className={styles.amount}
+          inputMode="numeric"
+          aria-label="兑换数量"
+          placeholder={`当前可兑换${num}`}
+          value={text}
+          onChange={(event) => change(event.target.value)}
+        />
+        <button type="button" className={styles.all} onClick={() => change(String(num))}>
+          全部兑换
+        </button>
+      </div>
+      <section className={styles.note}>
+        <h2 className={styles.noteTitle}>温馨提示</h2>
+        {TIPS.map((tip) => (
+          <p key={tip}>{tip}</p>
+        ))}
+      </section>
+    </PageScaffold>
+  );
+}
+
+/** Route "MineExchangePage": star light of the total handed over ("num") into diamonds; closes with true. */
+export class MineExchangePage extends BasePage<MineExchangeController> {
+  protected override readonly controllerType: Type<MineExchangeController> = MineExchangeController;
+
+  override getBindings(): Bindings[] {
+    return [new MineExchangeBindings()];
+  }
+
+  buildScaffold(): ReactNode {
+    return <ExchangeView controller={this.controller} num={this.argInt("num") ?? 0} />;
+  }
+}
