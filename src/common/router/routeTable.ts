@@ -88,8 +88,12 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
   MineHelpPage: {
     load: () => import("../../modules/main/mine/web/MineHelpPage").then((m) => m.MineHelpPage),
   },
-  MineIncomePage: {},
-  WithdrawPage: {},
+  MineIncomePage: {
+    load: () => import("../../modules/main/mine/income/MineIncomePage").then((m) => m.MineIncomePage),
+  },
+  WithdrawPage: {
+    load: () => import("../../modules/main/mine/income/WithdrawPage").then((m) => m.WithdrawPage),
+  },
   AboutUsPage: {
     load: () => import("../../modules/main/mine/about/AboutUsPage").then((m) => m.AboutUsPage),
   },
