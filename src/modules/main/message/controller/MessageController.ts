@@ -9,17 +9,7 @@ import {
 } from "../../../../platform/im";
 import { Logs } from "../../../../utils/Logs";
 import { ZIMUtil } from "../../../im/util/ZIMUtil";
-
-/** One of the three notice rows above the conversations. */
-export interface NoticeEntry {
-  /** The row's icon asset. */
-  readonly imageName: string;
-  /** The row's name, which also picks what a tap opens. */
-  readonly title: string;
-  readonly info: string;
-  readonly time: string;
-  readonly count: number;
-}
+import type { NoticeEntry } from "./NoticeEntry";
 
 export const COMMENT_ENTRY = 0;
 export const THUMB_ENTRY = 1;

@@ -6,7 +6,7 @@ import { DateExtension } from "../../../../utils/DateExtension";
 import { Logs } from "../../../../utils/Logs";
 import { parseDateTime } from "../../../../utils/parseDateTime";
 import { IMUserExtendedData } from "../../../im/model/IMUserExtendedData";
-import type { NoticeEntry } from "./MessageController";
+import type { NoticeEntry } from "./NoticeEntry";
 
 const PAGE_SIZE = 20;
 
