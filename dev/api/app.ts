@@ -4,6 +4,8 @@ import { Faults } from "./faults";
 import { API_PREFIX } from "./prefix";
 import * as account from "./routes/account";
 import * as adornments from "./routes/adornments";
+import * as families from "./routes/families";
+import * as feed from "./routes/feed";
 import * as files from "./routes/files";
 import * as footprints from "./routes/footprints";
 import * as home from "./routes/home";
@@ -30,7 +32,9 @@ const ROUTES = [
   footprints,
   visitors,
   report,
+  feed,
   messages,
+  families,
 ];
 
 /** The development API; each call owns fresh seeded state. */

@@ -26,6 +26,7 @@ const settings: HostSettings = {
   mode: "success",
   installed: new Set<string>(),
   authNoData: false,
+  geocodeFails: false,
   platform: moduleParams.get("platform") === "ios" ? "ios" : "android",
 };
 
@@ -37,6 +38,7 @@ function readSettings(): void {
   }
   settings.installed = installed;
   settings.authNoData = $<HTMLInputElement>("#auth-nodata").checked;
+  settings.geocodeFails = $<HTMLInputElement>("#geocode-fail").checked;
 }
 document.addEventListener("change", readSettings);
 readSettings();

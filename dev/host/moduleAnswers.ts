@@ -8,7 +8,12 @@ export interface HostSettings {
   /** Sign-in answers carry no data. */
   authNoData: boolean;
   platform: "android" | "ios";
+  /** Reverse geocoding answers with an error list. */
+  geocodeFails: boolean;
 }
+
+/** The one place the development host finds for any position. */
+export const DEV_PLACE = { locality: "杭州市", subLocality: "西湖区" } as const;
 
 /** Opens the simulated share menu; completes with the share SDK state when the user closes it. */
 export type ShowShareMenu = (platforms: unknown, params: unknown) => Promise<number>;
@@ -74,6 +79,9 @@ export async function answerModuleCall(
       return [signIn(message, settings)];
     case "kivo.share.showShareMenu":
       return [answerMap(await showShareMenu(args[0], args[1]), null, null)];
+    case "kivo.location.reverseGeocode":
+      if (settings.geocodeFails) return ["geocode-failed", "The development host found no place.", null];
+      return [new Map(Object.entries(DEV_PLACE))];
     default:
       return [];
   }

@@ -1,6 +1,8 @@
 import { AttentionInfoBean } from "../../../bean/AttentionInfoBean";
 import { DressInfo } from "../../../bean/DressInfo";
 import { DressUpInfo } from "../../../bean/DressUpInfo";
+import { FamilyListInfo } from "../../../bean/FamilyListInfo";
+import { FamilyRecords } from "../../../bean/FamilyRecords";
 import { FansInfoBean } from "../../../bean/FansInfoBean";
 import { FootInfoBean } from "../../../bean/FootInfoBean";
 import { FootRoomInfoBean } from "../../../bean/FootRoomInfoBean";
@@ -272,16 +274,22 @@ export class RestClient extends ApiClient {
     return this.call({ method: "POST", path: "/family/apply", json: body }, nothing);
   }
 
-  getAllFamilyList(form: FormFields): Promise<JsonMap> {
-    return this.call({ method: "GET", path: "/family/query/allFamilies", callerForm: form }, jsonObject);
+  getAllFamilyList(form: FormFields): Promise<FamilyListInfo> {
+    return this.call(
+      { method: "GET", path: "/family/query/allFamilies", callerForm: form },
+      FamilyListInfo.fromJson,
+    );
   }
 
-  getMineFamilyList(): Promise<JsonMap> {
-    return this.call({ method: "GET", path: "/family/query/myFamily" }, jsonObject);
+  getMineFamilyList(): Promise<FamilyRecords> {
+    return this.call({ method: "GET", path: "/family/query/myFamily" }, FamilyRecords.fromJson);
   }
 
-  searchFamilyList(form: FormFields): Promise<JsonMap[]> {
-    return this.call({ method: "POST", path: "/family/search", callerForm: form }, jsonList);
+  searchFamilyList(form: FormFields): Promise<FamilyRecords[]> {
+    return this.call(
+      { method: "POST", path: "/family/search", callerForm: form },
+      listOf(FamilyRecords.fromJson),
+    );
   }
 
   breakFamily(applyId: number): Promise<void> {
