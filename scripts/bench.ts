@@ -9,6 +9,8 @@ import { type Browser, chromium, devices } from "@playwright/test";
 import { chromiumArgs, chromiumPath } from "../dev/chromium";
 import { startServer } from "../dev/server";
 import { type BenchCase, benchCases, comparisons, type Figures } from "./bench/cases";
+import { benchChatHistory, printChatHistory } from "./bench/chatHistory";
+import { benchFeedScroll, MAX_ROWS, MAX_TASK_MS } from "./bench/feedScroll";
 import { PROBE_SCRIPT } from "./bench/probes";
 
 const LOADS = 15;
@@ -54,6 +56,13 @@ try {
       c.target === undefined ? "" : `  (target ≤ ${c.target}: ${value <= c.target ? "met" : "not met"})`;
     console.log(`    ${c.label}: ${text}${target}`);
   }
+  const feed = await benchFeedScroll(browser, server.url);
+  console.log(`\nFeed of ${feed.posts} posts scrolled top to bottom, normal CPU speed:`);
+  console.log(`  most post rows in the page: ${feed.maxRows} (at most ${MAX_ROWS})`);
+  console.log(
+    `  longest task:               ${feed.longestTaskMs.toFixed(0)} ms (at most ${MAX_TASK_MS} ms)`,
+  );
+  printChatHistory(await benchChatHistory(browser, server.url));
 } finally {
   await browser.close();
   await server.close();

@@ -10,7 +10,7 @@ import { CustomFlutterBinding } from "./main/CustomFlutterBinding";
 import { hookSession } from "./main/hookSession";
 import { MyApp, wireContainer } from "./main/MyApp";
 import { startArgs } from "./main/startArgs";
-import { ZIMUtil } from "./modules/im/ZIMUtil";
+import { ZIMUtil } from "./modules/im/util/ZIMUtil";
 import { startBridge } from "./platform/bridge";
 import { pageContainer, syncBrowserHistory } from "./platform/container";
 import { setDevLogEnabled } from "./platform/devLog";

@@ -20,6 +20,7 @@ export function wireContainer(container: PageContainer): void {
   RouterManager.setRoutes(routeTable);
   container.setRouteFactory(routeFactory);
   container.addInterceptor(new PushLogInterceptor(container));
+  Overlay.followPages(container);
 }
 
 /** The root app: the page stack under the dialog and toast layer. */

@@ -5,10 +5,8 @@ import { RoomInfoModel } from "../../bean/RoomInfoModel";
 import { RoomTypeBean } from "../../bean/RoomTypeBean";
 import { RoomUserModel } from "../../bean/RoomUserModel";
 import { HttpClient } from "../../common/network/HttpClient";
-import { HttpFailure } from "../../common/network/HttpFailure";
 import { FileUploadModel } from "../../common/network/model/FileUploadModel";
 import { FileUploadResultModel } from "../../common/network/model/FileUploadResultModel";
-import { ServerApiError } from "../../common/network/ServerApiError";
 import { UserService } from "../../common/network/services/user/UserService";
 import type { RoomChannelApi } from "../../host_bridge/RoomChannelApi";
 import { pageContainer } from "../../platform/container";
@@ -17,12 +15,7 @@ import { FileUtils } from "../../utils/FileUtils";
 
 export const api = () => HttpClient._getInstance()._client;
 
-/** A failed call as the HTTP client reports a server refusal (msg null: a refusal without text). */
-export function refusal(code: number, msg: string | null): HttpFailure {
-  const e = new HttpFailure("refused", HttpFailure.BAD_RESPONSE);
-  (e as { cause?: unknown }).cause = new ServerApiError(code, msg);
-  return e;
-}
+export { refusal } from "../../common/network/testing/refusal";
 
 export function room(fields: Record<string, unknown> = {}): RoomInfoModel {
   return RoomInfoModel.fromJson({

@@ -3,6 +3,8 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { AttentionInfoBean } from "../../../bean/AttentionInfoBean";
 import { DressInfo } from "../../../bean/DressInfo";
 import { DressUpInfo } from "../../../bean/DressUpInfo";
+import { FamilyListInfo } from "../../../bean/FamilyListInfo";
+import { FamilyRecords } from "../../../bean/FamilyRecords";
 import { FansInfoBean } from "../../../bean/FansInfoBean";
 import { FootInfoBean } from "../../../bean/FootInfoBean";
 import { FootRoomInfoBean } from "../../../bean/FootRoomInfoBean";
@@ -782,6 +784,9 @@ describe("replies read into each operation's result", () => {
     ["RestClient.querySignRule", { ruleInfos: [{ day: 1, point: 5 }] }, SignInInfo, false],
     ["RestClient.querySignResult", { signNum: 2, todaySign: -1 }, SignQueryResultBean, false],
     ["RestClient.sign", { code: 1, data: 5 }, SignResultBean, false],
+    ["RestClient.getMineFamilyList", { familyId: 1, applyStatus: "0" }, FamilyRecords, false],
+    ["RestClient.getAllFamilyList", { records: [{ familyId: 1 }], total: 1 }, FamilyListInfo, false],
+    ["RestClient.searchFamilyList", [{ familyId: 1 }], FamilyRecords, true],
   ];
 
   async function outcome(name: string, data: unknown): Promise<unknown> {

@@ -209,6 +209,8 @@ describe("MineController actions", () => {
     });
 
     it("shows the avatar in a bottom sheet starting at it", async () => {
+      // The viewer's code loads on the first preview; loaded here first, the test waits on the preview alone.
+      await import("../view/showAvatarPreview");
       new MineController().previewHead("https://img/a.png");
       await vi.waitFor(() => expect(show).toHaveBeenCalledTimes(1));
       const options = show.mock.calls[0][0];
