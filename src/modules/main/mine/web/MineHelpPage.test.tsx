@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { RouterManager } from "../../../../common/router/RouterManager";
-import { MineHelpPage } from "./MineHelpPage";
 import { webAddressAction } from "../../../../common/webAddress";
+import { MineHelpPage } from "./MineHelpPage";
 
 const CARDS: [string, string[]][] = [
   ["相关条款", ["用户协议", "隐私政策", "第三方信息共享清单", "系统权限申请与使用情况说明"]],
