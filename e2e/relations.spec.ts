@@ -47,6 +47,24 @@ test.describe("relation lists", () => {
     expect(follows.map((body) => /notfollow|follow/.exec(body)?.[0])).toEqual(["notfollow", "follow"]);
   });
 
+  test("the back key with the confirmation open closes only the dialog; the next one closes the page", async ({
+    page,
+    appUrl,
+  }) => {
+    const mine = await openList(page, appUrl, 10001, "关注");
+    const follows = mine.getByRole("heading", { name: "我的关注" });
+    await mine.getByRole("button", { name: "已关注", exact: true }).click();
+    await expect(mine.getByText("确定取消关注对方吗？")).toBeVisible();
+    const back = () => mine.locator("body").evaluate(() => history.back());
+    await back();
+    await expect(mine.getByText("确定取消关注对方吗？")).toHaveCount(0);
+    await expect(follows).toBeVisible();
+    await expect(mine.getByRole("button", { name: "已关注", exact: true })).toBeVisible();
+    await back();
+    await expect(follows).toHaveCount(0);
+    await expect(mine.getByRole("navigation", { name: "tabs" })).toBeVisible();
+  });
+
   test("fans: opening marks them seen, and following back makes the row mutual", async ({ page, appUrl }) => {
     const read = page.waitForRequest(
       (r) => r.url().endsWith("/update/userAdditionaldetail") && r.method() === "PUT",

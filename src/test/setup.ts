@@ -1,7 +1,10 @@
-import "../platform/react19Shim";
-import { cleanup } from "@testing-library/react";
 import { afterEach } from "vitest";
 
-afterEach(() => {
-  cleanup();
-});
+// Files that run in plain Node (real HTTP round trips) render nothing and need no DOM set-up.
+if (typeof window !== "undefined") {
+  await import("../platform/react19Shim");
+  const { cleanup } = await import("@testing-library/react");
+  afterEach(() => {
+    cleanup();
+  });
+}

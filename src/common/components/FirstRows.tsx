@@ -1,6 +1,9 @@
 import type { Key, ReactNode } from "react";
 import styles from "./RefreshList.module.css";
 
+/** Rendered before the list has measured its view (or while it loads), so that its first paint is not blank. */
+export const FIRST_ROWS = 20;
+
 export interface RowsProps<R> {
   rows: readonly R[];
   row: (row: R, index: number) => ReactNode;

@@ -12,7 +12,7 @@ import {
 import { Logs } from "../../utils/Logs";
 import { CustomLoadFooter, type LoadState } from "./CustomLoadFooter";
 import { CustomRefreshHeader, REFRESH_FINISHED_MS } from "./CustomRefreshHeader";
-import { FirstRows, type RowsProps } from "./FirstRows";
+import { FIRST_ROWS, FirstRows, type RowsProps } from "./FirstRows";
 import { ListEmptyView } from "./ListEmptyView";
 import styles from "./RefreshList.module.css";
 
@@ -28,7 +28,6 @@ export type ListJob = () => Promise<unknown>;
 const VirtualRows = lazy(() =>
   import("./VirtualRows").then((m) => ({ default: m.VirtualRows })),
 ) as unknown as typeof import("./VirtualRows").VirtualRows;
-const FIRST_ROWS = 20;
 
 export interface RefreshListProps<R> {
   /** Pull down to refresh; absent, the list cannot be pulled. */

@@ -1,5 +1,5 @@
 import { type ContextProp, type ItemProps, type ListProps, Virtuoso } from "react-virtuoso";
-import type { RowsProps } from "./FirstRows";
+import { FIRST_ROWS, type RowsProps } from "./FirstRows";
 import styles from "./RefreshList.module.css";
 
 /** How far beyond the visible part rows are kept rendered, so that a quick scroll shows no gap. */
@@ -24,6 +24,7 @@ export function VirtualRows<R>({ scroller, rows, row, rowKey }: RowsProps<R> & {
       itemContent={(index, item) => row(item, index)}
       computeItemKey={(index, item) => (rowKey ? rowKey(item, index) : index)}
       increaseViewportBy={OVERSCAN_PX}
+      initialItemCount={Math.min(rows.length, FIRST_ROWS)}
       components={rowComponents}
     />
   );

@@ -63,6 +63,7 @@ export function showVersionDialog(bean: VersionBean): Promise<unknown> {
     tag: "VersionDialog",
     position: "center",
     dismissOnTapOutside: false,
+    dismissOnBack: false,
     content: (close) => <VersionDialog bean={bean} close={() => close()} />,
   });
 }

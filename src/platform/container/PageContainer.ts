@@ -1,6 +1,14 @@
-import { action, makeObservable, observable } from "mobx";
+import { action, makeObservable, observable, runInAction } from "mobx";
 import { Get, type Scope } from "../state";
-import type { Args, PageInfo, PageObserver, PageRoute, PushInterceptor, RouteFactory } from "./types";
+import type {
+  Args,
+  BackLayer,
+  PageInfo,
+  PageObserver,
+  PageRoute,
+  PushInterceptor,
+  RouteFactory,
+} from "./types";
 import { PushOption } from "./types";
 
 /** One page of the stack. `phase` drives the slide transition. */
@@ -36,13 +44,18 @@ export class PageContainer {
   private factory: RouteFactory | undefined;
   private readonly observers = new Set<PageObserver>();
   private readonly interceptors: PushInterceptor[] = [];
+  private readonly backLayers = observable.array<BackLayer>([], { deep: false });
   private nextId = 1;
   private queue: Promise<void> = Promise.resolve();
   /** How long a leaving page stays on screen for its slide-out. */
   transitionMs = 300;
 
   constructor() {
-    makeObservable<PageContainer, "removePage">(this, { removePage: action });
+    // A page and the dialogs it takes along close in one step, so that the history steps back once.
+    makeObservable<PageContainer, "removePage" | "closePages">(this, {
+      removePage: action,
+      closePages: action,
+    });
   }
 
   setRouteFactory(factory: RouteFactory): void {
@@ -58,8 +71,32 @@ export class PageContainer {
     return () => this.observers.delete(observer);
   }
 
+  /** Adds a layer that the back key reaches before the pages; the last added is reached first. */
+  addBackLayer(layer: BackLayer): () => void {
+    this.backLayers.push(layer);
+    return () => this.backLayers.remove(layer);
+  }
+
   get size(): number {
     return this.livePages().length;
+  }
+
+  /** How many back presses the module holds: one per page above the first and per open layer entry. */
+  get backDepth(): number {
+    return this.size + this.backLayers.reduce((sum, layer) => sum + layer.depth, 0);
+  }
+
+  /**
+   * The back key: the top layer that holds something takes it, otherwise the top page closes unless it
+   * refuses. Completes true when something closed.
+   */
+  back(): boolean {
+    const layer = [...this.backLayers].reverse().find((l) => l.depth > 0);
+    if (layer) return layer.back();
+    const top = this.top;
+    if (!top || this.size <= 1 || top.route.willPop?.() === false) return false;
+    this.close();
+    return true;
   }
 
   get top(): ContainerPage | undefined {
@@ -112,11 +149,14 @@ export class PageContainer {
         );
         if (!page) return resolve(undefined);
         const old = this.top;
-        this.addPage(page, true);
-        if (old) {
-          this.emit((o) => o.onPagePop?.(old));
-          this.removePage(old, undefined, false);
-        }
+        // One step for the history: the new page, the old one and the dialogs that go with it.
+        runInAction(() => {
+          this.addPage(page, true);
+          if (old) {
+            this.emit((o) => o.onPagePop?.(old));
+            this.removePage(old, undefined, false);
+          }
+        });
         this.emit((o) => o.onPageShow?.(page));
         this.afterPush(page, {});
       });

@@ -45,6 +45,14 @@ export interface PageObserver {
   onBackground?(): void;
 }
 
+/** Something above the pages that the back key reaches first, such as the open dialogs. */
+export interface BackLayer {
+  /** How many back presses it holds now (observable, so that the browser history can follow it). */
+  readonly depth: number;
+  /** Takes one back press while `depth` is above 0; false when what is open refuses to close. */
+  back(): boolean;
+}
+
 export class PushOption {
   constructor(
     readonly name: string,

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from "mobx";
 import type { ReactNode } from "react";
+import type { BackLayer, PageContainer } from "../container";
 
 export interface DialogOptions<T> {
   /** Only one dialog per tag is shown at a time; a second show while it is open is ignored. */
@@ -8,6 +9,8 @@ export interface DialogOptions<T> {
   content: (close: (result?: T) => void) => ReactNode;
   /** Whether a tap outside the dialog closes it (default true). */
   dismissOnTapOutside?: boolean;
+  /** Whether the back key closes it (default true); one that stays takes the back key all the same. */
+  dismissOnBack?: boolean;
   /** "center" pops up in the middle, "bottom" slides up from the bottom edge. */
   position?: "center" | "bottom";
   /** Runs when the dialog closes, with its result. */
@@ -22,15 +25,18 @@ export class OpenDialog {
     readonly tag: string | undefined,
     readonly options: DialogOptions<unknown>,
     readonly finish: (result: unknown) => void,
+    /** The page that was on top when it opened; it closes with that page. */
+    readonly owner: string | undefined,
   ) {
     makeObservable(this, { visible: observable });
   }
 }
 
 /** Overlay dialogs and toasts, shown by the overlay host that the root app renders. */
-export class OverlayManager {
+export class OverlayManager implements BackLayer {
   readonly dialogs = observable.array<OpenDialog>([], { deep: false });
   private nextId = 1;
+  private topPage: () => string | undefined = () => undefined;
   /** How long a closing dialog stays for its fade-out. */
   closeDelayMs = 250;
 
@@ -41,10 +47,17 @@ export class OverlayManager {
   show<T>(options: DialogOptions<T>): Promise<T | undefined> {
     if (options.tag !== undefined && this.isShowing(options.tag)) return Promise.resolve(undefined);
     return new Promise((resolve) => {
-      const dialog = new OpenDialog(this.nextId++, options.tag, options as DialogOptions<unknown>, (r) => {
+      const finish = (r: unknown) => {
         options.onClose?.(r as T | undefined);
         resolve(r as T | undefined);
-      });
+      };
+      const dialog = new OpenDialog(
+        this.nextId++,
+        options.tag,
+        options as DialogOptions<unknown>,
+        finish,
+        this.topPage(),
+      );
       this.dialogs.push(dialog);
     });
   }
@@ -57,9 +70,37 @@ export class OverlayManager {
     return this.dialogs.some((d) => d.visible);
   }
 
+  /**
+   * Ties the dialogs to the pages of `container`: each belongs to the page on top when it opens and
+   * closes with it, and the back key closes the top dialog before any page.
+   */
+  followPages(container: PageContainer): () => void {
+    this.topPage = () => container.top?.uniqueId;
+    const stopObserving = container.addObserver({ onPagePop: (page) => this.closeOwnedBy(page.uniqueId) });
+    const stopBack = container.addBackLayer(this);
+    return () => {
+      this.topPage = () => undefined;
+      stopObserving();
+      stopBack();
+    };
+  }
+
+  /** One back press per open dialog. */
+  get depth(): number {
+    return this.dialogs.filter((d) => d.visible).length;
+  }
+
+  /** The back key: closes the top dialog unless it refuses the back key. */
+  back(): boolean {
+    const top = this.topDialog();
+    if (!top || top.options.dismissOnBack === false) return false;
+    this.close(top);
+    return true;
+  }
+
   /** Closes one dialog (the top one when none is named) with a result. */
   close(dialog?: OpenDialog, result?: unknown): void {
-    const target = dialog ?? [...this.dialogs].reverse().find((d) => d.visible);
+    const target = dialog ?? this.topDialog();
     if (!target?.visible) return;
     target.visible = false;
     target.finish(result);
@@ -73,6 +114,14 @@ export class OverlayManager {
   closeTag(tag: string, result?: unknown): void {
     const target = this.dialogs.find((d) => d.visible && d.tag === tag);
     if (target) this.close(target, result);
+  }
+
+  private closeOwnedBy(page: string): void {
+    for (const dialog of this.dialogs.filter((d) => d.visible && d.owner === page)) this.close(dialog);
+  }
+
+  private topDialog(): OpenDialog | undefined {
+    return this.dialogs.findLast((d) => d.visible);
   }
 
   showToast(text: string, options: { centred?: boolean } = {}): void {

@@ -1,9 +1,12 @@
-import { AxiosError } from "axios";
+// @vitest-environment node
+// Real round trips over Node's fetch: the test DOM's fetch merges a text/plain into every reply's content type.
 import { Hono } from "hono";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { AttentionInfoBean } from "../../../bean/AttentionInfoBean";
 import { DressInfo } from "../../../bean/DressInfo";
 import { DressUpInfo } from "../../../bean/DressUpInfo";
+import { FamilyListInfo } from "../../../bean/FamilyListInfo";
+import { FamilyRecords } from "../../../bean/FamilyRecords";
 import { FansInfoBean } from "../../../bean/FansInfoBean";
 import { FootInfoBean } from "../../../bean/FootInfoBean";
 import { FootRoomInfoBean } from "../../../bean/FootRoomInfoBean";
@@ -32,7 +35,7 @@ import { ValidCodeModel } from "../../../bean/ValidCodeModel";
 import { VersionBean } from "../../../bean/VersionBean";
 import { VisitorInfoBean } from "../../../bean/VisitorInfoBean";
 import { setAccessTokenProvider } from "../accessToken";
-import { DioUtil } from "../DioUtil";
+import { HttpFailure } from "../HttpFailure";
 import { FileUploadResultModel } from "../model/FileUploadResultModel";
 import { serverApiErrorOf } from "../ServerApiError";
 import { captureLogs, type LoopbackServer, loopbackDio, serveOnLoopback } from "../testing/loopback";
@@ -94,8 +97,7 @@ beforeAll(async () => {
     return c.json({ code: 200, msg: "success", data: replyData });
   });
   server = await serveOnLoopback(app);
-  // The browser path: the test DOM's XMLHttpRequest builds the bodies as a browser does.
-  const dio = DioUtil._createDio(server.baseUrl);
+  const dio = loopbackDio(server.baseUrl);
   clients = { rest: new RestClient(dio), user: new UserApi(dio), dynamic: new DynamicApi(dio) };
 });
 
@@ -784,20 +786,17 @@ describe("replies read into each operation's result", () => {
     ["RestClient.querySignRule", { ruleInfos: [{ day: 1, point: 5 }] }, SignInInfo, false],
     ["RestClient.querySignResult", { signNum: 2, todaySign: -1 }, SignQueryResultBean, false],
     ["RestClient.sign", { code: 1, data: 5 }, SignResultBean, false],
+    ["RestClient.getMineFamilyList", { familyId: 1, applyStatus: "0" }, FamilyRecords, false],
+    ["RestClient.getAllFamilyList", { records: [{ familyId: 1 }], total: 1 }, FamilyListInfo, false],
+    ["RestClient.searchFamilyList", [{ familyId: 1 }], FamilyRecords, true],
   ];
-
-  // Replies are read over Node's HTTP stack: the test DOM's XMLHttpRequest spoils their content type.
-  const readers = () => {
-    const dio = loopbackDio(server.baseUrl);
-    return { rest: new RestClient(dio), user: new UserApi(dio), dynamic: new DynamicApi(dio) };
-  };
 
   async function outcome(name: string, data: unknown): Promise<unknown> {
     captureLogs();
     replyData = data;
     const call = callOf.get(name);
     if (!call) throw new Error(`no row for ${name}`);
-    return call(readers()).catch((error: unknown) => error);
+    return call(clients).catch((error: unknown) => error);
   }
 
   it.each(READS)("%s reads its reply, and fails on null data", async (name, data, type, isList) => {
@@ -808,7 +807,7 @@ describe("replies read into each operation's result", () => {
       expect(result).toBeInstanceOf(type);
     }
     const failure = await outcome(name, null);
-    expect(failure).toBeInstanceOf(AxiosError);
+    expect(failure).toBeInstanceOf(HttpFailure);
     expect(serverApiErrorOf(failure)).toBeNull();
   });
 
@@ -819,7 +818,7 @@ describe("replies read into each operation's result", () => {
   ])("%s reads a boolean and fails on null data", async (name) => {
     expect(await outcome(name, true)).toBe(true);
     expect(await outcome(name, false)).toBe(false);
-    expect(await outcome(name, null)).toBeInstanceOf(AxiosError);
+    expect(await outcome(name, null)).toBeInstanceOf(HttpFailure);
   });
 
   it.each<[string, unknown]>([
@@ -834,7 +833,7 @@ describe("replies read into each operation's result", () => {
   it("prints no password, SMS code or token of the account calls", async () => {
     const logs = captureLogs();
     setAccessTokenProvider(() => "tok-held-1");
-    const c = readers();
+    const c = clients;
     replyData = {
       access_token: "tok-new-2",
       refresh_token: "tok-refresh-3",

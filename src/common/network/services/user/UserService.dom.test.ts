@@ -1,4 +1,3 @@
-import { AxiosError } from "axios";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DressInfo } from "../../../../bean/DressInfo";
 import { LevelInfoBean } from "../../../../bean/LevelInfoBean";
@@ -8,12 +7,12 @@ import { config } from "../../../../config";
 import { PigeonUserModel } from "../../../../host_bridge/PigeonUserModel";
 import { userModelCodec } from "../../../../host_bridge/UserModelCodec";
 import { hookSession } from "../../../../main/hookSession";
-import { IMUserModel } from "../../../../modules/im/IMUserModel";
-import { ZIMUtil } from "../../../../modules/im/ZIMUtil";
+import { IMUserModel } from "../../../../modules/im/model/IMUserModel";
+import { ZIMUtil } from "../../../../modules/im/util/ZIMUtil";
 import { SignInDialog } from "../../../../modules/main/mine/signin/view/SignInDialog";
 import { parseFrame } from "../../../../platform/bridge/frames";
 import { pageContainer } from "../../../../platform/container";
-import type { MemoryImEngine } from "../../../../platform/im";
+import { MemoryImEngine, setImEngineFactory } from "../../../../platform/im";
 import { Overlay } from "../../../../platform/overlay";
 import { Prefs } from "../../../../platform/prefs";
 import { ShareSdk } from "../../../../platform/share";
@@ -21,6 +20,7 @@ import { Constants } from "../../../../utils/Constants";
 import { RouterManager } from "../../../router/RouterManager";
 import { RestClient } from "../../api/RestClient";
 import { UserApi } from "../../api/UserApi";
+import { HttpFailure } from "../../HttpFailure";
 import { ServerApiError } from "../../ServerApiError";
 import { INSTALLED_QUERY_MS, UserService } from "./UserService";
 
@@ -90,9 +90,9 @@ describe("login success", () => {
     service()._loginSuccess(new LoginResultModel("tok-1", member({ youngPwdStatus: "1" })));
     expect(Prefs.getString("ACCESS_TOKEN")).toBe("tok-1");
     expect(JSON.parse(Prefs.getString("user_info")).userId).toBe(42);
-    expect(IMUserModel.shared.userInfo).toEqual({ userID: "42" });
     expect([Constants.isTeenMode, Constants.isSettingTeenPSD]).toEqual([false, true]);
     await flush();
+    expect(IMUserModel.shared.userInfo).toEqual({ userID: "42", userName: "" });
     const [login] = hostCalls("loginSuccess");
     const [token, user] = (login?.message ?? []) as [string, PigeonUserModel];
     expect(token).toBe("tok-1");
@@ -167,40 +167,40 @@ describe("login success", () => {
 describe("daily dialogs", () => {
   const login = () => service()._loginSuccess(new LoginResultModel("t", member()));
 
-  it("a new local day shows the teen notice, then the sign-in dialog when it closes", () => {
-    login();
+  it("a new local day shows the teen notice, then the sign-in dialog when it closes", async () => {
+    await login();
     expect(shown).toEqual(["TeenDialog"]);
     teenClose?.("ok");
     expect(shown).toEqual(["TeenDialog", "SignInDialog"]);
   });
 
-  it("a second login on the same day shows nothing", () => {
-    login();
+  it("a second login on the same day shows nothing", async () => {
+    await login();
     teenClose?.();
     shown = [];
     vi.setSystemTime(new Date(2026, 11, 21, 23, 59, 59));
-    login();
+    await login();
     expect(shown).toEqual([]);
   });
 
-  it("counts calendar days, not 24 hours: one minute past midnight is a new day", () => {
+  it("counts calendar days, not 24 hours: one minute past midnight is a new day", async () => {
     vi.setSystemTime(new Date(2026, 11, 21, 23, 59, 0));
-    login();
+    await login();
     teenClose?.();
     shown = [];
     vi.setSystemTime(new Date(2026, 11, 22, 0, 1, 0));
-    login();
+    await login();
     expect(shown).toEqual(["TeenDialog"]);
   });
 
   it("with the teen notice already shown today the sign-in dialog shows at once", async () => {
     await Prefs.setInt("key_teen_lastshow_time", new Date(2026, 11, 21, 8, 0).getTime());
-    login();
+    await login();
     expect(shown).toEqual(["SignInDialog"]);
   });
 
-  it("teen mode on shows no dialog and records no day", () => {
-    service()._loginSuccess(new LoginResultModel("t", member({ youngStatus: "1" })));
+  it("teen mode on shows no dialog and records no day", async () => {
+    await service()._loginSuccess(new LoginResultModel("t", member({ youngStatus: "1" })));
     expect(shown).toEqual([]);
     expect(Prefs.getInt("key_teen_lastshow_time")).toBe(0);
     expect(Prefs.getInt("key_signin_lastshow_time")).toBe(0);
@@ -230,8 +230,9 @@ describe("stored state", () => {
   it("logs out of instant messaging once its engine exists, and skips it before", () => {
     expect(ZIMUtil.engine).toBeUndefined();
     expect(() => service().logout()).not.toThrow();
+    const engine = new MemoryImEngine({ appID: 0 });
+    setImEngineFactory(() => engine);
     ZIMUtil.init();
-    const engine = ZIMUtil.engine as MemoryImEngine;
     service().logout();
     expect(engine.loggedOut).toBe(1);
   });
@@ -446,7 +447,7 @@ describe("sign-in calls", () => {
       data: { dbInfo: JSON.stringify({ userID: "u", token: "t" }) },
       error: null,
     });
-    const refused = new AxiosError("refused");
+    const refused = new HttpFailure("refused", HttpFailure.BAD_RESPONSE);
     (refused as { cause?: unknown }).cause = new ServerApiError(500, "账号已冻结");
     vi.spyOn(UserApi.prototype, "thirdLogin").mockRejectedValue(refused);
     await service().thirdPartyLogin("wx");

@@ -82,7 +82,10 @@ function store(write: Promise<void>, what: string): void {
 
 /** What follows the session, told by it: the session itself names no feature. */
 export interface SessionListener {
-  /** A member signed in, or their record was renewed; the teen-mode flags are already set. */
+  /**
+   * A member signed in, or their record was renewed; the teen-mode flags are already set and the pages
+   * above the root have closed.
+   */
   signedIn?(member: UserModel): void;
   signedOut?(): void;
 }
@@ -151,15 +154,25 @@ export class UserService implements FlutterUserApi {
     return this.getUser()?.userId ?? null;
   }
 
-  _loginSuccess(result: LoginResultModel): void {
+  /**
+   * Holds, stores and tells the host of the signed-in member at once; completes once the pages above the
+   * root have closed and the listeners have been told, so that what they open (the daily dialogs)
+   * belongs to the root.
+   */
+  async _loginSuccess(result: LoginResultModel): Promise<void> {
     Logs.d("_loginSuccess");
-    // Started, not awaited: the root shows again only after the steps below, so whoever watches it
-    // showing (the teen-mode check, the tab refresh) sees the new member. A root opened by address is
-    // named apart from the first root; either one is the bottom to keep.
-    void pageContainer.settled().then(() => RouterManager.popUntil());
     this.loginResult = result;
     const member = this.user;
+    if (member) this.signIn(member);
+    // The root shows again only after the steps above, so whoever watches it showing (the teen-mode
+    // check, the tab refresh) sees the new member.
+    await pageContainer.settled();
+    RouterManager.popUntil();
     if (!member) return;
+    for (const listener of UserService.listeners) listener.signedIn?.(member);
+  }
+
+  private signIn(member: UserModel): void {
     const token = this.accessToken;
     if (token !== "") {
       store(Prefs.setString(ACCESS_TOKEN, token), ACCESS_TOKEN);
@@ -168,11 +181,10 @@ export class UserService implements FlutterUserApi {
     this.tellHost(this.host.loginSuccess(token, pigeonUserOf(member)), "loginSuccess");
     Constants.setTeenFlags(member);
     void this.getInitInfo();
-    for (const listener of UserService.listeners) listener.signedIn?.(member);
   }
 
   loginSuccess(): void {
-    if (this.loginResult) this._loginSuccess(this.loginResult);
+    if (this.loginResult) void this._loginSuccess(this.loginResult);
   }
 
   updateUser(member: UserModel): void {
@@ -270,7 +282,7 @@ export class UserService implements FlutterUserApi {
   async loginBySmsCode(mobile: string, code: string): Promise<LoginResultModel> {
     const result = await this.api.loginBySmsCode({ mobile, code });
     if (result.member.createState === "0") {
-      this._loginSuccess(result);
+      void this._loginSuccess(result);
     } else {
       // A new account: held unstored until its basic information is filled in.
       this.loginResult = result;
@@ -281,7 +293,7 @@ export class UserService implements FlutterUserApi {
 
   async loginByPassword(mobile: string, password: string): Promise<LoginResultModel> {
     const result = await this.api.loginByPassword({ mobile, password });
-    this._loginSuccess(result);
+    void this._loginSuccess(result);
     return result;
   }
 
@@ -310,7 +322,7 @@ export class UserService implements FlutterUserApi {
     const result = await this.api.thirdLogin(type, map);
     const member = result.member;
     if (isBoundTo(type, member) && member.userMobile) {
-      this._loginSuccess(result);
+      void this._loginSuccess(result);
     } else {
       // Held unstored, like a new SMS account, so that the binding request proves whose account it is.
       this.loginResult = result;
