@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { MessageCommentCountBean } from "../../../../bean/MessageCommentCountBean";
 import { MessageCommentItemBean } from "../../../../bean/MessageCommentItemBean";
 import { MessageThumbCountBean } from "../../../../bean/MessageThumbCountBean";
@@ -217,6 +217,9 @@ describe("MessageController conversation changes", () => {
 });
 
 describe("MessageController counts", () => {
+  // The controller loads its date reader on first use; loaded here, it arrives within the flush below.
+  beforeAll(() => import("../../../../utils/parseDateTime"));
+
   const commenter = MessageCommentItemBean.fromJson({
     circleId: 1,
     parentId: 0,
