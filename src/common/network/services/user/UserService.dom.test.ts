@@ -164,6 +164,39 @@ describe("login success", () => {
   });
 });
 
+describe("updateUser and the pages above the root", () => {
+  async function stackOfThree(): Promise<void> {
+    pageContainer.transitionMs = 0;
+    pageContainer.setRouteFactory(() => ({
+      build: () => null,
+      bindings: [],
+      transition: "none",
+      fromFactory: true,
+    }));
+    for (const address of ["/", "kivo://flutter/a", "kivo://flutter/lotteryPage2"])
+      void pageContainer.open(address);
+    await pageContainer.settled();
+  }
+
+  it.each([
+    ["renewing the member signed in at an earlier launch", "stored", 42, 3],
+    ["the member of a sign-in completed in this launch", "signed", 42, 3],
+    ["another member", "stored", 43, 1],
+    ["the registration road's member held until now", "held", 42, 1],
+    ["a member with a stored token and nothing held", "token", 42, 1],
+  ] as const)("%s leaves %s pages", async (_, before, userId, pages) => {
+    if (before === "stored" || before === "token") await Prefs.setString("ACCESS_TOKEN", "stored");
+    if (before === "stored") await Prefs.setString("user_info", JSON.stringify(member().toJson()));
+    if (before === "signed") await service()._loginSuccess(new LoginResultModel("t", member()));
+    if (before === "held") service().loginResult = new LoginResultModel("t", member());
+    await stackOfThree();
+    service().updateUser(member({ userId, nickName: "New" }));
+    await flush();
+    expect(pageContainer.size).toBe(pages);
+    expect(JSON.parse(Prefs.getString("user_info"))).toMatchObject({ userId, nickName: "New" });
+  });
+});
+
 describe("daily dialogs", () => {
   const login = () => service()._loginSuccess(new LoginResultModel("t", member()));
 
