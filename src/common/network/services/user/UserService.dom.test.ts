@@ -81,6 +81,19 @@ hookSession();
 const service = () => UserService._getInstance();
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
+/** Opens blank pages at these addresses, bottom first. */
+async function openPages(...addresses: string[]): Promise<void> {
+  pageContainer.transitionMs = 0;
+  pageContainer.setRouteFactory(() => ({
+    build: () => null,
+    bindings: [],
+    transition: "none",
+    fromFactory: true,
+  }));
+  for (const address of addresses) void pageContainer.open(address);
+  await pageContainer.settled();
+}
+
 describe("login success", () => {
   it("stores token and member, tells the host, records the chat user and loads level and adornments", async () => {
     vi.mocked(RestClient.prototype.getDress).mockResolvedValue([
@@ -137,17 +150,7 @@ describe("login success", () => {
     ["/ opened first", "/"],
     ["a root opened by address", "kivo://flutter/root"],
   ])("closes every page above the root (%s)", async (_label, root) => {
-    pageContainer.transitionMs = 0;
-    pageContainer.setRouteFactory(() => ({
-      build: () => null,
-      bindings: [],
-      transition: "none",
-      fromFactory: true,
-    }));
-    void pageContainer.open(root);
-    void pageContainer.open("kivo://flutter/a");
-    void pageContainer.open("kivo://flutter/b");
-    await pageContainer.settled();
+    await openPages(root, "kivo://flutter/a", "kivo://flutter/b");
     // The root showing again sees the new member, as the teen-mode check needs.
     const seenAtRoot: (number | null)[] = [];
     const stop = pageContainer.addObserver({
@@ -165,19 +168,6 @@ describe("login success", () => {
 });
 
 describe("updateUser and the pages above the root", () => {
-  async function stackOfThree(): Promise<void> {
-    pageContainer.transitionMs = 0;
-    pageContainer.setRouteFactory(() => ({
-      build: () => null,
-      bindings: [],
-      transition: "none",
-      fromFactory: true,
-    }));
-    for (const address of ["/", "kivo://flutter/a", "kivo://flutter/lotteryPage2"])
-      void pageContainer.open(address);
-    await pageContainer.settled();
-  }
-
   it.each([
     ["renewing the member signed in at an earlier launch", "stored", 42, 3],
     ["the member of a sign-in completed in this launch", "signed", 42, 3],
@@ -189,7 +179,7 @@ describe("updateUser and the pages above the root", () => {
     if (before === "stored") await Prefs.setString("user_info", JSON.stringify(member().toJson()));
     if (before === "signed") await service()._loginSuccess(new LoginResultModel("t", member()));
     if (before === "held") service().loginResult = new LoginResultModel("t", member());
-    await stackOfThree();
+    await openPages("/", "kivo://flutter/a", "kivo://flutter/lotteryPage2");
     service().updateUser(member({ userId, nickName: "New" }));
     await flush();
     expect(pageContainer.size).toBe(pages);
