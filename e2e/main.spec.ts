@@ -71,6 +71,32 @@ test.describe("main page", () => {
     expect(loads).toEqual({ profile: 1, rooms: 1 });
   });
 
+  test("an agreement the host sends before the main page is built shows the home rooms, loaded once", async ({
+    page,
+    appUrl,
+  }) => {
+    let rooms = 0;
+    page.on("request", (r) => {
+      const url = new URL(r.url());
+      if (url.pathname.endsWith("/live/room/query/list") && url.searchParams.get("type") === "2") rooms++;
+    });
+    // The main page's code is held back until the host has sent the agreement.
+    let release = () => {};
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    await page.route(/\/assets\/MainPage-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openHost(page, appUrl);
+    await expect(await hostCall(page, "Privacy agreement", "onPrivacyAgree reply")).toHaveText("null");
+    await expect(tabBar(page)).toHaveCount(0);
+    release();
+    await expect(moduleFrame(page).getByRole("button", { name: /推荐房间1$/ })).toBeVisible();
+    expect(rooms).toBe(1);
+  });
+
   test("getUser answers the stored member's record, and null when nobody is signed in", async ({
     page,
     appUrl,
