@@ -5,17 +5,19 @@ import { expect, type Locator } from "@playwright/test";
  * near its view, so rows further down are reached by scrolling, not looked up.
  */
 export async function scrollListToEnd(inside: Locator): Promise<void> {
-  // The rows are rendered anew once the list's code has loaded; an element that has just been replaced
-  // has no list around it any more, so the scroll waits for one that has.
+  // The rows are rendered anew once the list's code has loaded, and the list's height is worked out again
+  // as rows come into view: the scroll is done until it stays at the end, from an element still in a list.
   await expect
     .poll(() =>
-      inside.evaluate((element) => {
+      inside.evaluate(async (element) => {
         let scroller = element.parentElement;
         while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) {
           scroller = scroller.parentElement;
         }
-        scroller?.scrollTo(0, scroller.scrollHeight);
-        return scroller !== null;
+        if (!scroller) return false;
+        scroller.scrollTo(0, scroller.scrollHeight);
+        await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+        return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
       }),
     )
     .toBe(true);
