@@ -39,10 +39,28 @@ function contentSecurityPolicy(mode: string): Plugin {
   };
 }
 
+/**
+ * Moves the built page's stylesheet links from the head to just before the module's root closes the body,
+ * after the start-up shell: the shell paints without waiting for them, and the scripts still wait for them.
+ */
+function stylesAfterShell(): Plugin {
+  return {
+    name: "kivo-styles-after-shell",
+    transformIndexHtml: {
+      order: "post",
+      handler(html) {
+        const links = html.match(/^\s*<link rel="stylesheet"[^>]*>\n/gm) ?? [];
+        const rest = links.reduce((text, link) => text.replace(link, ""), html);
+        return rest.replace("</body>", `${links.map((l) => l.trim()).join("\n")}\n  </body>`);
+      },
+    },
+  };
+}
+
 // "devhost" builds the development host pages beside the module (used by the end-to-end tests);
 // the default build holds the module alone.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), contentSecurityPolicy(mode)],
+  plugins: [react(), contentSecurityPolicy(mode), stylesAfterShell()],
   build: {
     outDir: mode === "devhost" ? "dist-dev" : "dist",
     sourcemap: mode === "devhost",

@@ -2,11 +2,11 @@ import { expect, type Locator } from "@playwright/test";
 
 /**
  * Scrolls the list that holds `inside` to its end, as a quick swipe would: the list renders only the rows
- * near its view, so rows further down are reached by scrolling, not looked up.
+ * near its view, so rows further down are reached by scrolling, not looked up. The rows are built again
+ * once while the list's lazily loaded parts arrive, and the list's height is worked out again as rows come
+ * into view: the row is looked up afresh, and the scroll repeated, until it stays at the end.
  */
 export async function scrollListToEnd(inside: Locator): Promise<void> {
-  // The rows are rendered anew once the list's code has loaded, and the list's height is worked out again
-  // as rows come into view: the scroll is done until it stays at the end, from an element still in a list.
   await expect
     .poll(() =>
       inside.evaluate(async (element) => {

@@ -1,78 +1,77 @@
-// `npm run bench`: start-up and tab-switch timings of the built module in Chromium with a 4x slower CPU.
-// Each load runs in a fresh browser context, so nothing is cached between loads.
+// `npm run bench`: start-up and tap timings of the shipped build in Chromium with a 4x slower CPU. The build
+// is made afresh, each load runs in a new browser context (nothing cached), and the cases take turns so
+// that drift of the machine's load touches all of them alike. The cases and comparisons: bench/cases.ts.
 import { execSync } from "node:child_process";
-import { cpSync, existsSync, mkdtempSync, rmSync, statSync, writeFileSync } from "node:fs";
+import { cpSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { resolve } from "node:path";
-import { type Browser, type BrowserContext, chromium, devices, type Page } from "@playwright/test";
+import { type Browser, chromium, devices } from "@playwright/test";
 import { chromiumArgs, chromiumPath } from "../dev/chromium";
 import { startServer } from "../dev/server";
+import { type BenchCase, benchCases, comparisons, type Figures } from "./bench/cases";
+import { benchChatHistory, printChatHistory } from "./bench/chatHistory";
+import { benchFeedScroll, MAX_ROWS, MAX_TASK_MS } from "./bench/feedScroll";
+import { PROBE_SCRIPT } from "./bench/probes";
 
 const LOADS = 15;
 const CPU_SLOWDOWN = 4;
-const TAB = "动态";
 const root = resolve(import.meta.dirname, "..");
-const distDev = resolve(root, "dist-dev");
-// The blank page's one word gives it a contentful paint to compare with.
-const BLANK_NAME = "bench-blank.html";
-const BLANK_HTML =
-  '<!doctype html><html><head><meta charset="utf-8"><title>blank</title></head><body><p>blank</p></body></html>';
 
-// A returning user: agreed to the privacy terms and signed in, so every tab can be chosen.
-const returningUser: Record<string, string> = {
-  "kivo:agreePrivacy": JSON.stringify({ t: "b", v: true }),
-  "kivo:user_info": JSON.stringify({ t: "s", v: JSON.stringify({ userId: 10001, nickName: "bench" }) }),
-};
-
-if (!existsSync(resolve(distDev, "index.html"))) {
-  console.log("dist-dev is missing: building it (vite build --mode devhost)…");
-  execSync("npx vite build --mode devhost", { cwd: root, stdio: "inherit" });
-}
-console.log(`Build measured: dist-dev of ${statSync(resolve(distDev, "index.html")).mtime.toISOString()}`);
-
-// Served from a copy, so that a rebuild of dist-dev during the run cannot pull pages away under it.
+console.log("Building dist (vite build)…");
+execSync("npx vite build", { cwd: root, stdio: "ignore" });
+// Served from a copy, so that another build during the run cannot pull files away under it.
 const served = mkdtempSync(resolve(tmpdir(), "kivo-bench-"));
-cpSync(distDev, served, { recursive: true });
-writeFileSync(resolve(served, BLANK_NAME), BLANK_HTML);
+cpSync(resolve(root, "dist"), served, { recursive: true });
+for (const c of benchCases) {
+  for (const [name, text] of Object.entries(c.files ?? {})) writeFileSync(resolve(served, name), text);
+}
 const server = await startServer({ staticDir: served });
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 
 try {
-  const main: number[] = [];
-  const blank: number[] = [];
-  const taps: number[] = [];
-  // Alternate the two pages so that drift of the machine's load touches both alike.
+  const results = new Map<string, Figures[]>(benchCases.map((c) => [c.name, []]));
   for (let i = 0; i < LOADS; i++) {
-    await coldLoad(browser, `${server.url}/${BLANK_NAME}`, {}, async (_, fcp) => {
-      blank.push(fcp);
-    });
-    await coldLoad(browser, `${server.url}/index.html`, returningUser, async (page, fcp) => {
-      main.push(fcp);
-      taps.push(await tabTapToNextPaint(page, TAB));
-    });
+    for (const c of benchCases) results.get(c.name)?.push(await coldLoad(browser, server.url, c));
     process.stdout.write(".");
   }
-  const mainMs = median(main);
-  const blankMs = median(blank);
-  console.log(`\n\nChromium, CPU ${CPU_SLOWDOWN}x slower, ${LOADS} cold loads each, medians:`);
-  console.log(`  navigation to first contentful paint, main page:  ${mainMs.toFixed(0)} ms`);
-  console.log(`  navigation to first contentful paint, blank page: ${blankMs.toFixed(0)} ms`);
-  console.log(`  ratio main / blank:                               ${(mainMs / blankMs).toFixed(2)}`);
-  console.log(`  tap on the "${TAB}" tab to the next paint:          ${median(taps).toFixed(0)} ms`);
+  console.log(`\n\nChromium, CPU ${CPU_SLOWDOWN}x slower, ${LOADS} cold loads per case: median (min–max)`);
+  const medians = new Map<string, number>();
+  for (const [name, loads] of results) {
+    console.log(`  ${name}`);
+    for (const label of Object.keys(loads[0] ?? {})) {
+      const values = loads.map((f) => f[label]);
+      const m = median(values);
+      medians.set(`${name}\n${label}`, m);
+      console.log(`    ${label}: ${fmt(m)} (${fmt(Math.min(...values))}–${fmt(Math.max(...values))})`);
+    }
+  }
+  console.log("  compared, from the medians of this run:");
+  for (const c of comparisons) {
+    const a = medians.get(`${c.of[0]}\n${c.of[1]}`);
+    const b = medians.get(`${c.to[0]}\n${c.to[1]}`);
+    if (a === undefined || b === undefined) continue;
+    const value = c.kind === "ratio" ? a / b : a - b;
+    const text = c.kind === "ratio" ? `${value.toFixed(2)}×` : `${fmt(value)} ms`;
+    const target =
+      c.target === undefined ? "" : `  (target ≤ ${c.target}: ${value <= c.target ? "met" : "not met"})`;
+    console.log(`    ${c.label}: ${text}${target}`);
+  }
+  const feed = await benchFeedScroll(browser, server.url);
+  console.log(`\nFeed of ${feed.posts} posts scrolled top to bottom, normal CPU speed:`);
+  console.log(`  most post rows in the page: ${feed.maxRows} (at most ${MAX_ROWS})`);
+  console.log(
+    `  longest task:               ${feed.longestTaskMs.toFixed(0)} ms (at most ${MAX_TASK_MS} ms)`,
+  );
+  printChatHistory(await benchChatHistory(browser, server.url));
 } finally {
   await browser.close();
   await server.close();
   rmSync(served, { recursive: true, force: true });
 }
 
-/** Opens `url` in a new context with the CPU slowed down and hands the page and its first paint on. */
-async function coldLoad(
-  browser: Browser,
-  url: string,
-  storage: Record<string, string>,
-  measure: (page: Page, fcp: number) => Promise<void>,
-): Promise<void> {
-  const context: BrowserContext = await browser.newContext({
+/** Opens the case's page in a new phone-sized context with the CPU slowed down and takes its figures. */
+async function coldLoad(browser: Browser, origin: string, c: BenchCase): Promise<Figures> {
+  const context = await browser.newContext({
     ...devices["Pixel 7"],
     viewport: { width: 390, height: 844 },
     hasTouch: true,
@@ -82,52 +81,21 @@ async function coldLoad(
   try {
     await context.addInitScript((items: Record<string, string>) => {
       for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
-    }, storage);
+    }, c.storage ?? {});
+    await context.addInitScript({ content: PROBE_SCRIPT });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-    await page.goto(url, { waitUntil: "commit" });
-    // Paint times count from the navigation's start.
-    const handle = await page.waitForFunction(
-      () => performance.getEntriesByName("first-contentful-paint")[0]?.startTime,
-      undefined,
-      { timeout: 30_000 },
-    );
-    await measure(page, (await handle.jsonValue()) as number);
+    // Times count from the navigation's start; the probes hold them until they are read after the load.
+    await page.goto(`${origin}/${c.path}`, { waitUntil: "load", timeout: 30_000 });
+    return await c.measure(page);
   } finally {
     await context.close();
   }
 }
 
-/** Taps a tab of the main page's bar and times the tap up to the frame painted after it. */
-async function tabTapToNextPaint(page: Page, label: string): Promise<number> {
-  const tab = page.getByRole("button", { name: label, exact: true });
-  await tab.waitFor({ timeout: 30_000 });
-  await page.waitForLoadState("networkidle");
-  await page.evaluate(() => {
-    const timing = window as unknown as { tapToPaint: Promise<number> };
-    timing.tapToPaint = new Promise<number>((done) => {
-      document.addEventListener(
-        "click",
-        (event) => {
-          const start = event.timeStamp;
-          // The frame callback runs before the paint; a task posted from it runs once the frame is out.
-          requestAnimationFrame(() => {
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => done(performance.now() - start);
-            channel.port2.postMessage(null);
-          });
-        },
-        { capture: true, once: true },
-      );
-    });
-  });
-  await tab.tap();
-  const ms = await page.evaluate(() => (window as unknown as { tapToPaint: Promise<number> }).tapToPaint);
-  // A signed-out module answers the tap with the login page instead, which would time something else.
-  if ((await tab.getAttribute("aria-current")) !== "page")
-    throw new Error(`the "${label}" tab was not selected`);
-  return ms;
+function fmt(ms: number): string {
+  return ms.toFixed(0);
 }
 
 function median(values: number[]): number {

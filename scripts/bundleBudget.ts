@@ -1,5 +1,5 @@
 // The JS a phone needs before the first page shows: the entry script with every chunk it imports, and the
-// main page's own chunk (loaded by route at start) with its imports. This writes them into size-limit's
+// main page's own chunk with its imports should it ever leave the entry again. This writes them into size-limit's
 // config (gzipped, one budget) and runs it.
 import { execFileSync } from "node:child_process";
 import { readFileSync, writeFileSync } from "node:fs";
@@ -13,8 +13,7 @@ interface Chunk {
 const FIRST_PAGE = "src/modules/main/MainPage.tsx";
 const manifest = JSON.parse(readFileSync("dist/.vite/manifest.json", "utf8")) as Record<string, Chunk>;
 const entries = Object.keys(manifest).filter((key) => manifest[key]?.isEntry);
-if (entries.length === 0 || !manifest[FIRST_PAGE])
-  throw new Error("the build manifest lacks the entry or the main page");
+if (entries.length === 0) throw new Error("the build manifest lacks the entry");
 
 const needed = new Set<string>();
 const visit = (key: string): void => {
@@ -28,6 +27,6 @@ for (const key of [...entries, FIRST_PAGE]) visit(key);
 const files = [...needed].filter((f) => f.endsWith(".js")).map((f) => `dist/${f}`);
 writeFileSync(
   ".size-limit.json",
-  `${JSON.stringify([{ name: "first-page JS", path: files, limit: "170 kB", gzip: true }], null, 2)}\n`,
+  `${JSON.stringify([{ name: "first-page JS", path: files, limit: "151 kB", gzip: true }], null, 2)}\n`,
 );
 execFileSync("npx", ["size-limit"], { stdio: "inherit" });

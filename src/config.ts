@@ -19,6 +19,20 @@ function list(text: string | undefined): string[] {
 
 export type Platform = "android" | "ios";
 
+/**
+ * Whether the module prints its log to the console: development and test builds do unless the build sets
+ * VITE_CONSOLE_LOG=false; a production build only when the build sets it to true or the host adds "log=1"
+ * to the module's URL.
+ */
+export function consoleLogOn(
+  mode: string,
+  setting: string | undefined,
+  urlValue: string | undefined,
+): boolean {
+  if (urlValue === "1") return true;
+  return (setting ?? String(mode !== "production")) === "true";
+}
+
 function platformOf(text: string | undefined): Platform {
   return text?.toLowerCase() === "ios" ? "ios" : "android";
 }
@@ -49,4 +63,6 @@ export const config = {
   ] as readonly string[],
   /** The installed app's version, compared with the server's latest. */
   appVersion: urlParam("version") ?? env.VITE_APP_VERSION ?? "1.0.0",
+  /** Whether the log and the developer log reach the console. */
+  consoleLog: consoleLogOn(env.MODE, env.VITE_CONSOLE_LOG, urlParam("log")),
 };

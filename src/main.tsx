@@ -11,7 +11,7 @@ import { hookSession } from "./main/hookSession";
 import { installHostHandlers } from "./main/installHostHandlers";
 import { MyApp, wireContainer } from "./main/MyApp";
 import { startArgs } from "./main/startArgs";
-import { ZIMUtil } from "./modules/im/ZIMUtil";
+import { ZIMUtil } from "./modules/im/util/ZIMUtil";
 import { startBridge } from "./platform/bridge";
 import { pageContainer, syncBrowserHistory } from "./platform/container";
 import { setDevLogEnabled } from "./platform/devLog";
@@ -20,6 +20,8 @@ import { Logs } from "./utils/Logs";
 import { MCache } from "./utils/MCache";
 
 function main(): void {
+  Logs.setEnabled(config.consoleLog);
+  setDevLogEnabled(config.consoleLog);
   Logs.d("main start");
   pageContainer.addObserver(new AppLifecycleObserver());
   CustomFlutterBinding.ensureInitialized(pageContainer);
@@ -31,7 +33,6 @@ function main(): void {
       MCache.agreePrivacy = Prefs.getBool("agreePrivacy");
     })
     .catch((e) => Logs.d(`prefs failed to load: ${String(e)}`));
-  setDevLogEnabled(true);
   const root = document.getElementById("root");
   if (!root) throw new Error("no #root element");
   wireContainer(pageContainer);

@@ -1,8 +1,8 @@
-import type { AxiosInstance } from "axios";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { setAccessTokenProvider } from "../../src/common/network/accessToken";
 import { RestClient } from "../../src/common/network/api/RestClient";
 import { UserApi } from "../../src/common/network/api/UserApi";
+import type { Dio } from "../../src/common/network/Dio";
 import { serverApiErrorOf } from "../../src/common/network/ServerApiError";
 import {
   captureLogs,
@@ -17,7 +17,7 @@ const TOKEN = "dev-token-10001";
 const PASSWORD = "kivo1234";
 
 let server: LoopbackServer;
-let dio: AxiosInstance;
+let dio: Dio;
 let rest: RestClient;
 let user: UserApi;
 let token = TOKEN;

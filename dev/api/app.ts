@@ -4,10 +4,13 @@ import { Faults } from "./faults";
 import { API_PREFIX } from "./prefix";
 import * as account from "./routes/account";
 import * as adornments from "./routes/adornments";
+import * as families from "./routes/families";
+import * as feed from "./routes/feed";
 import * as files from "./routes/files";
 import * as footprints from "./routes/footprints";
 import * as home from "./routes/home";
 import * as lottery from "./routes/lottery";
+import * as messages from "./routes/messages";
 import * as profile from "./routes/profile";
 import * as relations from "./routes/relations";
 import * as report from "./routes/report";
@@ -29,6 +32,9 @@ const ROUTES = [
   footprints,
   visitors,
   report,
+  feed,
+  messages,
+  families,
 ];
 
 /** The development API; each call owns fresh seeded state. */

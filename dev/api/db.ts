@@ -1,4 +1,8 @@
+import { type FeedState, seedFeed } from "./feedSeed";
+
 /** The development API's state: seeded members, rooms and catalogues, changed by the calls, reset on demand. */
+
+import { type Notices, seedNotices } from "./routes/messages";
 
 export type JsonMap = Record<string, unknown>;
 
@@ -31,6 +35,26 @@ export interface Room {
   muted: Set<number>;
 }
 
+export interface Family {
+  familyId: number;
+  familyName: string;
+  familyAvatar: string | null;
+  familyDesc: string;
+  familyRank: string;
+}
+
+/** A member's application to a family: "0" waiting, "1" member, "2" member asking to leave. */
+export interface FamilyApplication {
+  applyId: number;
+  familyId: number;
+  userId: number;
+  applyStatus: "0" | "1" | "2";
+  signPeriod: number;
+  rate: string;
+  startTime: string | null;
+  endTime: string | null;
+}
+
 export interface StoredFile {
   bytes: Uint8Array;
   type: string;
@@ -40,6 +64,8 @@ export interface Db {
   members: Member[];
   rooms: Room[];
   tags: JsonMap[];
+  families: Family[];
+  familyApplications: FamilyApplication[];
   /** Adornments of every kind: "1" avatar frame, "2" chat bubble, "3" room background. */
   adornments: JsonMap[];
   adornCategories: JsonMap[];
@@ -57,6 +83,9 @@ export interface Db {
   /** Member ids by sign-in app and that app's user id ("wx:abc"). */
   oauth: Map<string, number>;
   nextId: number;
+  feed: FeedState;
+  /** Each member's comment, like and system notices. */
+  notices: Notices;
 }
 
 /** The one SMS code the development server accepts. */
@@ -199,11 +228,24 @@ function adornment(adornId: number, adornName: string, adornType: string): JsonM
   };
 }
 
+function family(familyId: number, familyName: string, familyDesc: string): Family {
+  return {
+    familyId,
+    familyName,
+    familyAvatar: fileUrl(`family-${familyId}.svg`),
+    familyDesc,
+    familyRank: String(familyId),
+  };
+}
+
 /** A fresh copy of the seeded state. */
 export function seedDb(): Db {
   const members = [
-    member(10001, "小可", "F", { userMobile: "13800000001", vipState: "1", privilegeId: 2 }),
-    member(10002, "阿杰", "M", { userMobile: "13800000002" }),
+    member(10001, "小可", "F", { userMobile: "13800000001", vipState: "1", privilegeId: 2, authStatus: 1 }),
+    member(10002, "阿杰", "M", {
+      userMobile: "13800000002",
+      userAlbums: `${fileUrl("album-1.svg")},${fileUrl("album-2.svg")}`,
+    }),
     member(10003, "星星", "F", { userMobile: "13800000003" }),
   ];
   const [a, b, c] = members;
@@ -232,6 +274,8 @@ export function seedDb(): Db {
   for (const item of adornments)
     files.set(`adorn-${item.adornId}.svg`, svg(String(item.adornName).slice(0, 1), 300));
   files.set("background-1.svg", svg("", 240));
+  files.set("album-1.svg", svg("1", 150));
+  files.set("album-2.svg", svg("2", 330));
   const gifts = [
     gift(1, "玫瑰", "1", 1),
     gift(2, "棒棒糖", "1", 10),
@@ -239,6 +283,16 @@ export function seedDb(): Db {
     gift(4, "城堡", "2", 5000),
   ];
   for (const item of gifts) files.set(`gift-${item.giftId}.svg`, svg(String(item.giftName).slice(0, 1), 30));
+  const families = [
+    family(1, "星光家族", "唱歌交友，温暖陪伴"),
+    family(2, "月影家族", "深夜电台，治愈心灵"),
+    family(3, "晨曦家族", "游戏开黑，一起上分"),
+    family(4, "彩虹家族", "快乐每一天"),
+  ];
+  // The last family has no avatar of its own.
+  families[3].familyAvatar = null;
+  for (const f of families)
+    if (f.familyAvatar) files.set(`family-${f.familyId}.svg`, svg(f.familyName[0], 20));
   const rankRow = (m: Member, value: number): JsonMap => ({
     userId: m.user.userId,
     nickName: m.user.nickName,
@@ -263,6 +317,30 @@ export function seedDb(): Db {
       name,
       description: null,
     })),
+    families,
+    familyApplications: [
+      // 阿杰 belongs to the family whose room is 20002; 星星 waits for her application to be reviewed.
+      {
+        applyId: 501,
+        familyId: 1,
+        userId: 10002,
+        applyStatus: "1",
+        signPeriod: 1,
+        rate: "20%",
+        startTime: "2026-05-12 10:00:00",
+        endTime: "2027-05-12 10:00:00",
+      },
+      {
+        applyId: 502,
+        familyId: 2,
+        userId: 10003,
+        applyStatus: "0",
+        signPeriod: 2,
+        rate: "25%",
+        startTime: null,
+        endTime: null,
+      },
+    ],
     adornments,
     adornCategories: [
       { id: 1, adornSort: "1", adornName: "头像框", delFlag: "0" },
@@ -293,6 +371,8 @@ export function seedDb(): Db {
     smsSent: new Set(),
     oauth: new Map(),
     nextId: 30000,
+    feed: seedFeed(members, files),
+    notices: seedNotices(members),
   };
 }
 

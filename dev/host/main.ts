@@ -1,9 +1,10 @@
 import "./host.css";
-import { PigeonShareItem } from "../../src/host_bridge";
+import { PigeonShareItem, PigeonUserModel } from "../../src/host_bridge";
 import { HostEnd } from "../../src/platform/bridge";
 import { channelCodec } from "./channelCodec";
 import { describeValue } from "./describeValue";
 import { logCall } from "./hostLog";
+import { ImService } from "./imService";
 import { answerModuleCall, type HostSettings, NO_REPLY } from "./moduleAnswers";
 import { showShareMenu } from "./shareMenu";
 import { TokenMask } from "./tokenMask";
@@ -25,6 +26,7 @@ const settings: HostSettings = {
   mode: "success",
   installed: new Set<string>(),
   authNoData: false,
+  geocodeFails: false,
   platform: moduleParams.get("platform") === "ios" ? "ios" : "android",
 };
 
@@ -36,6 +38,7 @@ function readSettings(): void {
   }
   settings.installed = installed;
   settings.authNoData = $<HTMLInputElement>("#auth-nodata").checked;
+  settings.geocodeFails = $<HTMLInputElement>("#geocode-fail").checked;
 }
 document.addEventListener("change", readSettings);
 readSettings();
@@ -63,7 +66,7 @@ async function answer(channel: string, data: Uint8Array | null): Promise<Uint8Ar
   const message = decoded(channel, data);
   tokenMask.learn(channel, message.value);
   const entry = logCall(log, "module → host", channel, tokenMask.text(message.text));
-  const reply = await answerModuleCall(channel, message.value, settings, showShareMenu);
+  const reply = await answerModuleCall(channel, message.value, settings, showShareMenu, imService);
   if (reply === NO_REPLY) {
     entry.reply("(no reply)");
     return undefined;
@@ -111,8 +114,8 @@ platformSelect.addEventListener("change", () => {
 });
 loadModule();
 
-/** Calls the module and shows the decoded reply in the log and in `output`. */
-async function callModule(channel: string, message: unknown, output?: HTMLOutputElement): Promise<void> {
+/** Calls the module, shows the decoded reply in the log and in `output`, and gives it. */
+async function callModule(channel: string, message: unknown, output?: HTMLOutputElement): Promise<unknown> {
   await loaded;
   const codec = channelCodec(channel);
   let bytes: Uint8Array | null;
@@ -120,7 +123,7 @@ async function callModule(channel: string, message: unknown, output?: HTMLOutput
     bytes = codec.encodeMessage(message);
   } catch (e) {
     if (output) output.textContent = `not sent: ${String(e)}`;
-    return;
+    return undefined;
   }
   const entry = logCall(log, "host → module", channel, tokenMask.text(describeValue(message)));
   if (output) output.textContent = "…";
@@ -129,7 +132,28 @@ async function callModule(channel: string, message: unknown, output?: HTMLOutput
   entry.reply(tokenMask.text(reply.text));
   // The button's own answer is what the developer asked for, so it stays readable.
   if (output) output.textContent = reply.text;
+  return reply.value;
 }
+
+/** The member the module has signed in, as the host's own service would be signed in for. */
+async function signedInId(): Promise<string> {
+  const user = await callModule("dev.flutter.pigeon.UserServiceApi.getUser", null);
+  return user instanceof PigeonUserModel && user.userId !== null ? String(user.userId) : "";
+}
+
+const imService = new ImService(
+  (channel, message) => callModule(channel, message),
+  signedInId,
+  Number(moduleParams.get("imHistory") ?? "") || undefined,
+);
+
+$("#im-peer-send").onclick = () =>
+  imService.sendFromPeer(
+    $<HTMLInputElement>("#im-peer").value.trim(),
+    $<HTMLInputElement>("#im-text").value,
+    $<HTMLInputElement>("#im-picture").checked,
+  );
+$("#im-fail").onclick = () => imService.failNextCall();
 
 for (const button of document.querySelectorAll<HTMLButtonElement>("button[data-call]")) {
   const call = button.dataset.call ?? "";

@@ -7,6 +7,7 @@ const base: HostSettings = {
   installed: new Set(["qq"]),
   authNoData: false,
   platform: "android",
+  geocodeFails: false,
 };
 const menu = vi.fn(async () => 3);
 
@@ -72,5 +73,12 @@ describe("development host answers to module calls", () => {
       { state: 3, data: null, error: null },
     ]);
     expect(menu).toHaveBeenCalledWith(["qq"], new Map());
+  });
+
+  it.each<[boolean, unknown]>([
+    [false, [{ locality: "杭州市", subLocality: "西湖区" }]],
+    [true, ["geocode-failed", "The development host found no place.", null]],
+  ])("reverse-geocodes to the fixed place unless switched to fail (%s)", async (geocodeFails, reply) => {
+    expect(await answer("kivo.location.reverseGeocode", [30.27, 120.15], { geocodeFails })).toEqual(reply);
   });
 });

@@ -8,10 +8,20 @@ export interface HostSettings {
   /** Sign-in answers carry no data. */
   authNoData: boolean;
   platform: "android" | "ios";
+  /** Reverse geocoding answers with an error list. */
+  geocodeFails: boolean;
 }
+
+/** The one place the development host finds for any position. */
+export const DEV_PLACE = { locality: "杭州市", subLocality: "西湖区" } as const;
 
 /** Opens the simulated share menu; completes with the share SDK state when the user closes it. */
 export type ShowShareMenu = (platforms: unknown, params: unknown) => Promise<number>;
+
+/** Answers the "kivo.im." calls from the simulated service. */
+export interface ImAnswers {
+  answer(channel: string, args: unknown[]): Promise<unknown[]>;
+}
 
 /** Sentinel: leave the call unanswered. */
 export const NO_REPLY = Symbol("no reply");
@@ -55,10 +65,12 @@ export async function answerModuleCall(
   message: unknown,
   settings: HostSettings,
   showShareMenu: ShowShareMenu,
+  im?: ImAnswers,
 ): Promise<unknown> {
   if (settings.mode === "never") return NO_REPLY;
   if (settings.mode === "error") return ["dev-error", "The development host refused the call.", null];
   const args = Array.isArray(message) ? message : [];
+  if (im && channel.startsWith("kivo.im.")) return im.answer(channel, args);
   switch (channel) {
     case "kivo.share.isClientInstalled":
       return [settings.installed.has(String(args[0]))];
@@ -67,6 +79,9 @@ export async function answerModuleCall(
       return [signIn(message, settings)];
     case "kivo.share.showShareMenu":
       return [answerMap(await showShareMenu(args[0], args[1]), null, null)];
+    case "kivo.location.reverseGeocode":
+      if (settings.geocodeFails) return ["geocode-failed", "The development host found no place.", null];
+      return [new Map(Object.entries(DEV_PLACE))];
     default:
       return [];
   }

@@ -476,6 +476,22 @@ export const assets: AssetDrawing[] = [
   badge("notification", "bell", { from: "#FFD86F", to: "#FC9F45", dir: "d" }, { size: 100, scale: 0.5 }),
   icon("visit_card", "card", BLUE),
   ...Array.from({ length: 21 }, (_, i) => emoji(i + 1)),
+  // A worn chat bubble, drawn three image pixels to a screen pixel: its edges (left 21, top 15, right 41,
+  // bottom 18) stay, its middle stretches; the stars sit in the right edge.
+  {
+    name: "chat_bubble_pink",
+    width: 120,
+    height: 66,
+    layers: [
+      {
+        shape: { k: "rect", x: 0, y: 0, w: 120, h: 66, r: 24 },
+        paint: { from: "#FFB8D2", to: "#FF7FAE", dir: "h" },
+      },
+      { shape: { k: "frame", x: 2, y: 2, w: 116, h: 62, r: 22, sw: 3 }, paint: "#FFFFFFAA" },
+      ...glyph("star", "#FFFFFF", 16, 92, 6),
+      ...glyph("star", "#FFF3A8", 10, 104, 42),
+    ],
+  },
 
   // Mine tab and its pages.
   panel("bg_mine_top", 375, 370, { from: "#86FAFA", to: "#528BF7", dir: "d" }),

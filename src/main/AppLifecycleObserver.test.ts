@@ -98,11 +98,18 @@ describe("root refresh step", () => {
     vi.spyOn(UserService.prototype, "getInitInfo").mockResolvedValue();
     new MainBindings().dependencies({ name: "/" });
     const messages = Get.find(MessageController);
-    const init = vi.spyOn(messages, "init");
+    const init = vi.spyOn(messages, "init").mockImplementation(() => undefined);
     const { show } = setup({ userId: 1 });
     show("/");
     expect(init).toHaveBeenCalledTimes(1);
-    messages.conversationList.push({});
+    messages.conversations.push({
+      conversationID: "2",
+      conversationName: "",
+      conversationAvatarUrl: "",
+      type: 0,
+      unreadMessageCount: 0,
+      lastMessage: null,
+    });
     show("/");
     expect(init).toHaveBeenCalledTimes(1);
   });

@@ -6,6 +6,7 @@ import { routeTable } from "../common/router/routeTable";
 import { type PageContainer, PageContainerView } from "../platform/container";
 import { Overlay, OverlayHost } from "../platform/overlay";
 import { Logs } from "../utils/Logs";
+import { BootShellRemover } from "./bootShell";
 import styles from "./MyApp.module.css";
 import { PushLogInterceptor } from "./PushLogInterceptor";
 import { Themes } from "./Themes";
@@ -30,6 +31,7 @@ export function MyApp({ container }: { container: PageContainer }) {
       <div className={styles.app} style={Themes.cssVariables()}>
         <PageContainerView container={container} />
         <OverlayHost overlay={Overlay} />
+        <BootShellRemover container={container} />
       </div>
     </ConfigProvider>
   );

@@ -1,5 +1,5 @@
 import { UserService } from "../common/network/services/user/UserService";
-import { ZIMUtil } from "../modules/im/ZIMUtil";
+import { ZIMUtil } from "../modules/im/util/ZIMUtil";
 import { Constants } from "../utils/Constants";
 import { Logs } from "../utils/Logs";
 import { showDailyDialogs } from "./showDailyDialogs";

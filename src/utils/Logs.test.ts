@@ -25,4 +25,13 @@ describe("Logs.d", () => {
     Logs.d(cyclic);
     expect(log.mock.calls.map((c) => c[0])).toEqual(['{"a":1}', "null", "[object Object]"]);
   });
+
+  it("prints nothing while the console log is off", () => {
+    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    Logs.setEnabled(false);
+    Logs.d("hidden");
+    Logs.setEnabled(true);
+    Logs.d("shown");
+    expect(log.mock.calls.map((c) => c[0])).toEqual(["shown"]);
+  });
 });

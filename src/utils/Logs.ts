@@ -1,6 +1,14 @@
 /** The module's console log line. Long texts are cut by the console, so they are printed in pieces. */
 export class Logs {
+  private static enabled = true;
+
+  /** Start-up turns the console log off where the build or the host does not want it. */
+  static setEnabled(on: boolean): void {
+    Logs.enabled = on;
+  }
+
   static d(value: unknown): void {
+    if (!Logs.enabled) return;
     try {
       Logs.segmentationLog(Logs.textOf(value));
     } catch {

@@ -1,3 +1,5 @@
+import { Logs } from "./Logs";
+
 const MAINLAND_MOBILE = /^((13[0-9])|(14[0-9])|(15[0-9])|(16[0-9])|(17[0-9])|(18[0-9])|(19[0-9]))\d{8}$/;
 
 export class StringUtils {
@@ -8,7 +10,7 @@ export class StringUtils {
     try {
       return String(a) === String(b);
     } catch (error) {
-      console.log(error);
+      Logs.d(error);
       return false;
     }
   }

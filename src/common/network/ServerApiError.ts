@@ -1,4 +1,4 @@
-import { AxiosError } from "axios";
+import { HttpFailure } from "./HttpFailure";
 
 /** A call the server refused: its envelope code was not 200. */
 export class ServerApiError {
@@ -15,5 +15,5 @@ export class ServerApiError {
 
 /** The refusal a failed call carries, if the server refused it. */
 export function serverApiErrorOf(failure: unknown): ServerApiError | null {
-  return failure instanceof AxiosError && failure.cause instanceof ServerApiError ? failure.cause : null;
+  return failure instanceof HttpFailure && failure.cause instanceof ServerApiError ? failure.cause : null;
 }

@@ -1,24 +1,16 @@
-import { AxiosError, AxiosHeaders } from "axios";
 import { describe, expect, it } from "vitest";
 import { failureText, UserFacingError } from "./failureText";
+import { HttpFailure } from "./HttpFailure";
 import { ServerApiError } from "./ServerApiError";
+import { failureWithStatus } from "./testing/failures";
 
-function refusal(msg: string | null): AxiosError {
-  const e = new AxiosError("refused");
+function refusal(msg: string | null): HttpFailure {
+  const e = new HttpFailure("refused", HttpFailure.BAD_RESPONSE);
   (e as { cause?: unknown }).cause = new ServerApiError(500, msg);
   return e;
 }
 
-function badGateway(): AxiosError {
-  const config = { headers: new AxiosHeaders() };
-  return new AxiosError("bad", "ERR_BAD_RESPONSE", config, null, {
-    status: 502,
-    statusText: "Bad Gateway",
-    data: "<html>",
-    headers: {},
-    config,
-  });
-}
+const badGateway = () => failureWithStatus(502, "Bad Gateway", "<html>");
 
 describe("failure text", () => {
   it.each([

@@ -1,4 +1,4 @@
-import { AxiosError } from "axios";
+import { HttpFailure } from "./HttpFailure";
 import { serverApiErrorOf } from "./ServerApiError";
 
 /** A failure whose message is written for the user. */
@@ -17,7 +17,7 @@ export function failureText(
 ): string {
   if (failure instanceof UserFacingError) return failure.message;
   const refusal = serverApiErrorOf(failure);
-  const status = options.statusText && failure instanceof AxiosError ? failure.response?.statusText : null;
+  const status = options.statusText && failure instanceof HttpFailure ? failure.response?.statusText : null;
   const text = refusal ? refusal.msg : status;
   return text ? text : fallback;
 }

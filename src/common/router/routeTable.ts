@@ -1,5 +1,6 @@
 // The one place in common/ that names every page: start-up hands this table to RouterManager, so
 // nothing else below the features imports a feature.
+import { MainPage } from "../../modules/main/MainPage";
 import type { RouteEntry } from "./RouteEntry";
 
 /** Every route name the host or the module may open, in the table's order. */
@@ -8,7 +9,9 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
     load: () =>
       import("../../modules/main/mine/level/MineWealthLevelPage").then((m) => m.MineWealthLevelPage),
   },
-  MineFamilyPage: {},
+  MineFamilyPage: {
+    load: () => import("../../modules/main/mine/family/MineFamilyPage").then((m) => m.MineFamilyPage),
+  },
   login: {
     required: ["types"],
     load: () => import("../../modules/user/LoginPage").then((m) => m.LoginPage),
@@ -16,7 +19,8 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
   passwordLogin: {
     load: () => import("../../modules/user/PasswordLoginPage").then((m) => m.PasswordLoginPage),
   },
-  root: { load: () => import("../../modules/main/MainPage").then((m) => m.MainPage) },
+  // The first page comes with the entry: no second round of chunks before it shows.
+  root: { load: async () => MainPage },
   smsLogin: { load: () => import("../../modules/user/SMSLoginPage").then((m) => m.SMSLoginPage) },
   bindPhone: {
     required: ["source", "userId"],
@@ -29,8 +33,14 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
   userBasicInfoSetting: {
     load: () => import("../../modules/user/UserBasicInfoSettingPage").then((m) => m.UserBasicInfoSettingPage),
   },
-  dynamicDetail: { required: ["id"], ints: ["id"] },
-  releaseDynamic: {},
+  dynamicDetail: {
+    required: ["id"],
+    ints: ["id"],
+    load: () => import("../../modules/dynamics/detail/DynamicDetailPage").then((m) => m.dynamicDetailRoute),
+  },
+  releaseDynamic: {
+    load: () => import("../../modules/dynamics/release/ReleaseDynamicPage").then((m) => m.ReleaseDynamicPage),
+  },
   roomCreate: {
     load: () => import("../../modules/room/create/RoomCreatePage").then((m) => m.RoomCreatePage),
   },
@@ -40,7 +50,10 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
     requiredOnlyWithArgs: true,
     load: () => import("../../modules/room/setting/RoomSettingPage").then((m) => m.RoomSettingPage),
   },
-  dynamicsTopicChoose: {},
+  dynamicsTopicChoose: {
+    load: () =>
+      import("../../modules/dynamics/topic/DynamicsTopicChoosePage").then((m) => m.DynamicsTopicChoosePage),
+  },
   roomClose: {
     load: () => import("../../modules/room/close/RoomClosePage").then((m) => m.RoomClosePage),
   },
@@ -89,7 +102,9 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
   JuniorPatternPage: {
     load: () => import("../../modules/main/mine/setting/JuniorPatternPage").then((m) => m.JuniorPatternPage),
   },
-  peerChat: {},
+  peerChat: {
+    load: () => import("../../modules/im/item/PeerChatPage").then((m) => m.PeerChatPage),
+  },
   homeRanking: {
     load: () => import("../../modules/ranking/HomeRankingPage").then((m) => m.HomeRankingPage),
   },
@@ -100,15 +115,26 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
         (m) => m.RoomBackgroundSelectPage,
       ),
   },
-  FamilySearchPage: {},
-  newComment: {},
-  newThumb: {},
-  systemMessage: {},
+  FamilySearchPage: {
+    load: () => import("../../modules/main/mine/family/FamilySearchPage").then((m) => m.FamilySearchPage),
+  },
+  newComment: {
+    load: () => import("../../modules/main/message/notice/NewCommentPage").then((m) => m.NewCommentPage),
+  },
+  newThumb: {
+    load: () => import("../../modules/main/message/notice/NewThumbPage").then((m) => m.NewThumbPage),
+  },
+  systemMessage: {
+    load: () =>
+      import("../../modules/main/message/notice/SystemMessagePage").then((m) => m.SystemMessagePage),
+  },
   MineDiamondPage: { ints: ["num"] },
   PrivacySettingPage: {
     load: () =>
       import("../../modules/main/mine/setting/PrivacySettingPage").then((m) => m.PrivacySettingPage),
   },
   MineStarLightPage: {},
-  messageListPage: {},
+  messageListPage: {
+    load: () => import("../../modules/main/message/MessageListView").then((m) => m.MessageListView),
+  },
 };

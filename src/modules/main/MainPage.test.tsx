@@ -81,6 +81,16 @@ describe("main page", () => {
     expect(tab("KIVO圈").getAttribute("aria-current")).toBe("page");
   });
 
+  it("signed in, the feed reloads page 1 on every tap of its tab, not on its own renders", async () => {
+    signIn();
+    showMain();
+    const load = vi.spyOn(Get.find(DynamicsController), "getDynamics").mockResolvedValue(true);
+    await userEvent.click(tab("动态"));
+    await userEvent.click(tab("动态"));
+    expect(load.mock.calls).toEqual([[], []]);
+    expect(tab("动态").getAttribute("aria-current")).toBe("page");
+  });
+
   it("when a root opened over another goes, the root below is the live main page again", async () => {
     signIn();
     showMain();

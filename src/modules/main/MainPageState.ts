@@ -4,6 +4,7 @@ import type { BaseMainPage } from "../../base/BaseMainPage";
 import { UserService } from "../../common/network/services/user/UserService";
 import { FlutterAuthState } from "../../host_bridge/FlutterAuthState";
 import { Get } from "../../platform/state";
+import { DynamicsController } from "../dynamics/controller/DynamicsController";
 import { DynamicsPage } from "../dynamics/DynamicsPage";
 import { HomePage } from "./home/HomePage";
 import { MessageController } from "./message/controller/MessageController";
@@ -43,7 +44,7 @@ export class MainPageState {
     if (!MainPageState.alive.includes(this)) MainPageState.alive.push(this);
   }
 
-  /** A tab tap: tabs other than home need a signed-in user; mine and messages reload when chosen. */
+  /** A tab tap: tabs other than home need a signed-in user; feed, mine and messages reload when chosen. */
   select(index: number): void {
     if (index !== 0 && !UserService._getInstance().user) {
       void UserService._getInstance().openLoginPage();
@@ -52,6 +53,7 @@ export class MainPageState {
     this.currentIndex = index;
     if (index === 3) Get.findOrNull(MineController)?.getUser();
     if (index === 2) Get.findOrNull(MessageController)?.init();
+    if (index === 1) void Get.findOrNull(DynamicsController)?.getDynamics();
   }
 
   showFirstTab(): void {

@@ -1,5 +1,5 @@
 // Shared fakes for the room controllers' tests.
-import { AxiosError } from "axios";
+
 import { vi } from "vitest";
 import { RoomInfoModel } from "../../bean/RoomInfoModel";
 import { RoomTypeBean } from "../../bean/RoomTypeBean";
@@ -7,7 +7,6 @@ import { RoomUserModel } from "../../bean/RoomUserModel";
 import { HttpClient } from "../../common/network/HttpClient";
 import { FileUploadModel } from "../../common/network/model/FileUploadModel";
 import { FileUploadResultModel } from "../../common/network/model/FileUploadResultModel";
-import { ServerApiError } from "../../common/network/ServerApiError";
 import { UserService } from "../../common/network/services/user/UserService";
 import type { RoomChannelApi } from "../../host_bridge/RoomChannelApi";
 import { pageContainer } from "../../platform/container";
@@ -16,12 +15,7 @@ import { FileUtils } from "../../utils/FileUtils";
 
 export const api = () => HttpClient._getInstance()._client;
 
-/** A failed call as the HTTP client reports a server refusal (msg null: a refusal without text). */
-export function refusal(code: number, msg: string | null): AxiosError {
-  const e = new AxiosError("refused", AxiosError.ERR_BAD_RESPONSE);
-  (e as { cause?: unknown }).cause = new ServerApiError(code, msg);
-  return e;
-}
+export { refusal } from "../../common/network/testing/refusal";
 
 export function room(fields: Record<string, unknown> = {}): RoomInfoModel {
   return RoomInfoModel.fromJson({

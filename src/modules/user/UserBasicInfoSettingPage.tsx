@@ -4,12 +4,9 @@ import { type ReactNode, useState } from "react";
 import { BasePage } from "../../base/BasePage";
 import { LoadAssetImage } from "../../base/views/LoadAssetImage";
 import type { Bindings, Type } from "../../platform/state";
+import { birthdayText } from "../../utils/birthdayText";
 import { UserBasicinfoSettingBindings } from "./bindings/UserBasicinfoSettingBindings";
-import {
-  birthdayText,
-  type Gender,
-  UserBasicinfoSettingController,
-} from "./controller/UserBasicinfoSettingController";
+import { type Gender, UserBasicinfoSettingController } from "./controller/UserBasicinfoSettingController";
 import styles from "./UserBasicInfoSettingPage.module.css";
 import { MainButton, SignInScaffold } from "./view/SignInForm";
 

@@ -1,15 +1,16 @@
 // Shared fakes for the sign-in controllers' tests.
-import { AxiosError } from "axios";
+
 import { vi } from "vitest";
 import { LoginResultModel } from "../../bean/LoginResultModel";
 import { UserModel } from "../../bean/UserModel";
+import { HttpFailure } from "../../common/network/HttpFailure";
 import { ServerApiError } from "../../common/network/ServerApiError";
 import { UserService } from "../../common/network/services/user/UserService";
 import { Overlay } from "../../platform/overlay";
 
 /** A failed call as the HTTP client reports a server refusal. */
-export function refusal(msg: string | null): AxiosError {
-  const e = new AxiosError("refused", AxiosError.ERR_BAD_RESPONSE);
+export function refusal(msg: string | null): HttpFailure {
+  const e = new HttpFailure("refused", HttpFailure.BAD_RESPONSE);
   (e as { cause?: unknown }).cause = new ServerApiError(400, msg);
   return e;
 }

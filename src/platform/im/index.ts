@@ -1,16 +1,28 @@
 import type { ImEngineFactory } from "./ImEngine";
-import { MemoryImEngine } from "./MemoryImEngine";
 
-export type { ImEngine, ImEngineConfig, ImEngineFactory } from "./ImEngine";
-export { MemoryImEngine } from "./MemoryImEngine";
+export type {
+  ImEngine,
+  ImEngineConfig,
+  ImEngineFactory,
+  ImEventHandler,
+  MediaUploadingProgress,
+} from "./ImEngine";
+export * from "./ImRecords";
+export { MemoryImEngine, type MemoryImOptions } from "./MemoryImEngine";
 
-let factory: ImEngineFactory = (config) => new MemoryImEngine(config);
+let factory: ImEngineFactory | null = null;
 
-/** Chooses how engines are made (the service adapter in production builds). */
-export function setImEngineFactory(next: ImEngineFactory): void {
+/** Chooses how engines are made: one in memory in tests; none set means the host's. */
+export function setImEngineFactory(next: ImEngineFactory | null): void {
   factory = next;
 }
 
-export function imEngineFactory(): ImEngineFactory {
-  return factory;
+/** The chosen factory at once; else the host's engine, loaded off the start-up path. */
+export function imEngineFactory(): ImEngineFactory | Promise<ImEngineFactory> {
+  if (factory) return factory;
+  return import("./HostImEngine").then(
+    ({ HostImEngine }) =>
+      (config) =>
+        new HostImEngine(config),
+  );
 }

@@ -1,5 +1,7 @@
-import { AxiosError, type AxiosInstance, type AxiosRequestConfig } from "axios";
 import type { JsonMap } from "../../../bean/JsonReader";
+import type { Dio } from "../Dio";
+import { HttpFailure } from "../HttpFailure";
+import type { RequestSpec } from "../HttpRequest";
 import {
   type FormFields,
   formDataOf,
@@ -30,19 +32,19 @@ export interface Operation {
 
 /** The base of the REST clients: every operation goes through the shared HTTP client by one convention. */
 export abstract class ApiClient {
-  constructor(protected readonly _dio: AxiosInstance) {}
+  constructor(protected readonly _dio: Dio) {}
 
   protected async call<T>(op: Operation, read: ReadReply<T>): Promise<T> {
     const response = await this._dio.request(requestOf(op));
     try {
       return read(response.data);
     } catch (error) {
-      throw AxiosError.from(error, AxiosError.ERR_BAD_RESPONSE, response.config, response.request, response);
+      throw HttpFailure.from(error, HttpFailure.BAD_RESPONSE, response.config, response);
     }
   }
 }
 
-function requestOf(op: Operation): AxiosRequestConfig {
+function requestOf(op: Operation): RequestSpec {
   // Browsers cannot send a body on GET, so caller form data of a GET travels in the query.
   const formInQuery = op.method === "GET" ? op.callerForm : undefined;
   const body = bodyOf(op, formInQuery === undefined ? op.callerForm : undefined);
@@ -51,7 +53,7 @@ function requestOf(op: Operation): AxiosRequestConfig {
     url: op.path,
     params: searchParamsOf({ ...op.query, ...formInQuery }),
     data: body.data,
-    headers: body.contentType === undefined ? {} : { "Content-Type": body.contentType },
+    headers: typeof body.contentType === "string" ? { "Content-Type": body.contentType } : {},
   };
 }
 
@@ -66,7 +68,6 @@ function bodyOf(op: Operation, callerForm: FormFields | undefined): Body {
   if (op.json) return { data: structuredClone(op.json), contentType: "application/json" };
   const multipart = op.multipart ?? callerForm;
   if (multipart) return { data: formDataOf(multipart) };
-  // An empty body keeps the declared type on the wire; axios drops it when there is no data at all.
   if (op.declaresForm) return { data: "", contentType: FORM };
   return { contentType: false };
 }

@@ -1,13 +1,20 @@
-import type { JsonMap } from "../../../bean/JsonReader";
+import { CommentResponseModel } from "../../../bean/CommentResponseModel";
+import { DynamicResponseModel } from "../../../bean/DynamicResponseModel";
+import { DynamicTopicModel } from "../../../bean/DynamicTopicModel";
 import { ApiClient } from "./ApiClient";
-import { jsonList, jsonObject, nothing } from "./replies";
+import { listOf, nothing } from "./replies";
 
 /** The feed REST client: posts, likes, comments and topics. */
 export class DynamicApi extends ApiClient {
-  getDynamics(userId: number, city: string, pageNum: number, pageSize: number): Promise<JsonMap> {
+  getDynamics(
+    userId: number,
+    city: string,
+    pageNum: number,
+    pageSize: number,
+  ): Promise<DynamicResponseModel> {
     return this.call(
       { method: "GET", path: "/circle/query/all/record", query: { userId, city, pageNum, pageSize } },
-      jsonObject,
+      DynamicResponseModel.fromJson,
     );
   }
 
@@ -18,10 +25,10 @@ export class DynamicApi extends ApiClient {
     );
   }
 
-  getDynamicComments(circleId: number, pageNum: number, pageSize: number): Promise<JsonMap> {
+  getDynamicComments(circleId: number, pageNum: number, pageSize: number): Promise<CommentResponseModel> {
     return this.call(
       { method: "GET", path: "/circle/query/circle/comment/list", query: { circleId, pageNum, pageSize } },
-      jsonObject,
+      CommentResponseModel.fromJson,
     );
   }
 
@@ -62,7 +69,10 @@ export class DynamicApi extends ApiClient {
     );
   }
 
-  getTopicList(talkName: string): Promise<JsonMap[]> {
-    return this.call({ method: "GET", path: "/query/talk/list", query: { talkName } }, jsonList);
+  getTopicList(talkName: string): Promise<DynamicTopicModel[]> {
+    return this.call(
+      { method: "GET", path: "/query/talk/list", query: { talkName } },
+      listOf(DynamicTopicModel.fromJson),
+    );
   }
 }

@@ -1,6 +1,8 @@
 import { AttentionInfoBean } from "../../../bean/AttentionInfoBean";
 import { DressInfo } from "../../../bean/DressInfo";
 import { DressUpInfo } from "../../../bean/DressUpInfo";
+import { FamilyListInfo } from "../../../bean/FamilyListInfo";
+import { FamilyRecords } from "../../../bean/FamilyRecords";
 import { FansInfoBean } from "../../../bean/FansInfoBean";
 import { FootInfoBean } from "../../../bean/FootInfoBean";
 import { FootRoomInfoBean } from "../../../bean/FootRoomInfoBean";
@@ -9,6 +11,10 @@ import { GiftCateInfo } from "../../../bean/GiftCateInfo";
 import { GiftList } from "../../../bean/GiftList";
 import type { JsonMap } from "../../../bean/JsonReader";
 import { LevelInfoBean } from "../../../bean/LevelInfoBean";
+import { MessageCommentBean } from "../../../bean/MessageCommentBean";
+import { MessageCommentCountBean } from "../../../bean/MessageCommentCountBean";
+import { MessageThumbBean } from "../../../bean/MessageThumbBean";
+import { MessageThumbCountBean } from "../../../bean/MessageThumbCountBean";
 import { MineInfoBean } from "../../../bean/MineInfoBean";
 import { PrivacySettingBean } from "../../../bean/PrivacySettingBean";
 import { RoomInfoModel } from "../../../bean/RoomInfoModel";
@@ -19,6 +25,8 @@ import { SearchResultBean } from "../../../bean/SearchResultBean";
 import { SignInInfo } from "../../../bean/SignInInfo";
 import { SignQueryResultBean } from "../../../bean/SignQueryResultBean";
 import { SignResultBean } from "../../../bean/SignResultBean";
+import { SystemMessageBean } from "../../../bean/SystemMessageBean";
+import { SystemUnReadMessageBean } from "../../../bean/SystemUnReadMessageBean";
 import { UserBalanceInfo } from "../../../bean/UserBalanceInfo";
 import { UserDetailBean } from "../../../bean/UserDetailBean";
 import { UserModel } from "../../../bean/UserModel";
@@ -202,26 +210,32 @@ export class RestClient extends ApiClient {
 
   // Messages.
 
-  getMyCircleComments(pageNum: number, pageSize: number): Promise<JsonMap> {
+  getMyCircleComments(pageNum: number, pageSize: number): Promise<MessageCommentBean> {
     return this.call(
       { method: "POST", path: "/circle/query/myCircle/comment", query: { pageNum, pageSize } },
-      jsonObject,
+      MessageCommentBean.fromJson,
     );
   }
 
-  getMyCircleThumbs(pageNum: number, pageSize: number): Promise<JsonMap> {
+  getMyCircleThumbs(pageNum: number, pageSize: number): Promise<MessageThumbBean> {
     return this.call(
       { method: "POST", path: "/circle/query/myCircle/laud", query: { pageNum, pageSize } },
-      jsonObject,
+      MessageThumbBean.fromJson,
     );
   }
 
-  getUnReadThumbCount(type: string): Promise<JsonMap> {
-    return this.call({ method: "POST", path: "/circle/query/myInfo", query: { type } }, jsonObject);
+  getUnReadThumbCount(type: string): Promise<MessageThumbCountBean> {
+    return this.call(
+      { method: "POST", path: "/circle/query/myInfo", query: { type } },
+      MessageThumbCountBean.fromJson,
+    );
   }
 
-  getUnReadCommentCount(type: string): Promise<JsonMap> {
-    return this.call({ method: "POST", path: "/circle/query/myInfo", query: { type } }, jsonObject);
+  getUnReadCommentCount(type: string): Promise<MessageCommentCountBean> {
+    return this.call(
+      { method: "POST", path: "/circle/query/myInfo", query: { type } },
+      MessageCommentCountBean.fromJson,
+    );
   }
 
   clearUnReadCircleMessage(): Promise<void> {
@@ -235,8 +249,11 @@ export class RestClient extends ApiClient {
     );
   }
 
-  getSystemMessages(pageNum: number, pageSize: number): Promise<JsonMap[]> {
-    return this.call({ method: "GET", path: "/message/sys/list", query: { pageNum, pageSize } }, jsonList);
+  getSystemMessages(pageNum: number, pageSize: number): Promise<SystemMessageBean[]> {
+    return this.call(
+      { method: "GET", path: "/message/sys/list", query: { pageNum, pageSize } },
+      listOf(SystemMessageBean.fromJson),
+    );
   }
 
   setSystemMessageRead(messageId: number): Promise<boolean> {
@@ -247,8 +264,8 @@ export class RestClient extends ApiClient {
     return this.call({ method: "POST", path: "/message/sys/read/all" }, bool);
   }
 
-  getSystemUnReadMessage(): Promise<JsonMap> {
-    return this.call({ method: "GET", path: "/message/sys/unread" }, jsonObject);
+  getSystemUnReadMessage(): Promise<SystemUnReadMessageBean> {
+    return this.call({ method: "GET", path: "/message/sys/unread" }, SystemUnReadMessageBean.fromJson);
   }
 
   // Families.
@@ -257,16 +274,22 @@ export class RestClient extends ApiClient {
     return this.call({ method: "POST", path: "/family/apply", json: body }, nothing);
   }
 
-  getAllFamilyList(form: FormFields): Promise<JsonMap> {
-    return this.call({ method: "GET", path: "/family/query/allFamilies", callerForm: form }, jsonObject);
+  getAllFamilyList(form: FormFields): Promise<FamilyListInfo> {
+    return this.call(
+      { method: "GET", path: "/family/query/allFamilies", callerForm: form },
+      FamilyListInfo.fromJson,
+    );
   }
 
-  getMineFamilyList(): Promise<JsonMap> {
-    return this.call({ method: "GET", path: "/family/query/myFamily" }, jsonObject);
+  getMineFamilyList(): Promise<FamilyRecords> {
+    return this.call({ method: "GET", path: "/family/query/myFamily" }, FamilyRecords.fromJson);
   }
 
-  searchFamilyList(form: FormFields): Promise<JsonMap[]> {
-    return this.call({ method: "POST", path: "/family/search", callerForm: form }, jsonList);
+  searchFamilyList(form: FormFields): Promise<FamilyRecords[]> {
+    return this.call(
+      { method: "POST", path: "/family/search", callerForm: form },
+      listOf(FamilyRecords.fromJson),
+    );
   }
 
   breakFamily(applyId: number): Promise<void> {

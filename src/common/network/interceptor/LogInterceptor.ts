@@ -1,10 +1,6 @@
-import axios, {
-  type AxiosError,
-  AxiosHeaders,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from "axios";
 import { Logs } from "../../../utils/Logs";
+import type { HttpFailure } from "../HttpFailure";
+import { addressOf, type HttpResponse, type RequestOptions } from "../HttpRequest";
 import type { Interceptor } from "./Interceptor";
 import { LogMask } from "./maskSecrets";
 import { requestAddress } from "./requestAddress";
@@ -13,32 +9,32 @@ const mask = new LogMask();
 
 /** Prints every request, reply and failure, never a credential. */
 export class LogInterceptor implements Interceptor {
-  onRequest(options: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    mask.noteRequest(axios.getUri(options), options.data, contentTypeOf(options.headers));
+  onRequest(options: RequestOptions): RequestOptions {
+    mask.noteRequest(addressOf(options), options.data, contentTypeOf(options.headers));
     print("*** Request ***");
     print(`uri: ${requestAddress(options)}`);
-    print(`method: ${options.method?.toUpperCase()}`);
+    print(`method: ${options.method}`);
     print(`responseType: ${options.responseType}, timeout: ${options.timeout}`);
     print(`headers: ${headersText(options.headers)}`);
     print(`data: ${mask.body(options.data, contentTypeOf(options.headers), true)}`);
     return options;
   }
 
-  onResponse(response: AxiosResponse): AxiosResponse {
+  onResponse(response: HttpResponse): HttpResponse {
     print("*** Response ***");
     printReply(response);
     return response;
   }
 
-  onError(failure: AxiosError): void {
+  onError(failure: HttpFailure): void {
     print("*** HTTP error ***");
     print(`uri: ${requestAddress(failure.config)}`);
-    print(`${failure.code ?? "error"}: ${failure.message}`);
+    print(`${failure.code}: ${failure.message}`);
     if (failure.response) printReply(failure.response);
   }
 }
 
-function printReply(response: AxiosResponse): void {
+function printReply(response: HttpResponse): void {
   print(`uri: ${requestAddress(response.config)}`);
   print(`statusCode: ${response.status}`);
   print(`headers: ${headersText(response.headers)}`);
@@ -49,13 +45,12 @@ function print(line: string): void {
   Logs.d(mask.line(line));
 }
 
-function headersText(headers: unknown): string {
-  const plain = AxiosHeaders.from(headers as AxiosHeaders).toJSON();
+function headersText(headers: Headers): string {
   return JSON.stringify(
-    Object.fromEntries(Object.entries(plain).filter(([k]) => k.toLowerCase() !== "authorization")),
+    Object.fromEntries([...headers].filter(([k]) => k.toLowerCase() !== "authorization")),
   );
 }
 
-function contentTypeOf(headers: unknown): string {
-  return String(AxiosHeaders.from(headers as AxiosHeaders).getContentType() ?? "");
+function contentTypeOf(headers: Headers): string {
+  return headers.get("content-type") ?? "";
 }

@@ -1,7 +1,8 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse } from "axios";
 import { asJsonMap, JsonReadError } from "../../../bean/JsonReader";
 import { devLog } from "../../../platform/devLog";
 import { Logs } from "../../../utils/Logs";
+import { HttpFailure } from "../HttpFailure";
+import type { HttpResponse } from "../HttpRequest";
 import { ResultModel } from "../ResultModel";
 import { ServerApiError } from "../ServerApiError";
 import { type Interceptor, Rejection } from "./Interceptor";
@@ -10,7 +11,7 @@ import { requestAddress } from "./requestAddress";
 
 /** Unwraps the envelope: code 200 passes its data on, any other code refuses the call. */
 export class ResponseDisposeInterceptor implements Interceptor {
-  onResponse(response: AxiosResponse): AxiosResponse | Rejection {
+  onResponse(response: HttpResponse): HttpResponse | Rejection {
     const envelope = ResultModel.fromJson(replyObject(response));
     if (envelope.code === 200) {
       response.data = envelope.data;
@@ -19,24 +20,16 @@ export class ResponseDisposeInterceptor implements Interceptor {
     const refusal = new ServerApiError(envelope.code, envelope.msg);
     Logs.d(`request url=${requestAddress(response.config)}`);
     Logs.d(`error=${String(refusal)}`);
-    const failure = new AxiosError(
-      "",
-      AxiosError.ERR_BAD_RESPONSE,
-      response.config,
-      response.request,
-      response,
-    );
-    (failure as { cause?: unknown }).cause = refusal;
-    return new Rejection(failure);
+    return new Rejection(new HttpFailure("", HttpFailure.BAD_RESPONSE, response.config, response, refusal));
   }
 
-  onError(failure: AxiosError): void {
+  onError(failure: HttpFailure): void {
     devLog(`Get http error:${failure.message}`);
   }
 }
 
-function replyObject(response: AxiosResponse): unknown {
-  const contentType = String(AxiosHeaders.from(response.headers as AxiosHeaders).getContentType() ?? "");
+function replyObject(response: HttpResponse): unknown {
+  const contentType = response.headers.get("content-type") ?? "";
   if (!isJsonContentType(contentType)) {
     throw new JsonReadError(`reply: expected JSON, got content type "${contentType}"`);
   }

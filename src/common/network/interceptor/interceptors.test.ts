@@ -1,8 +1,10 @@
-import { AxiosError, type AxiosInstance } from "axios";
 import { Hono } from "hono";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { setAccessTokenProvider } from "../accessToken";
+import type { Dio } from "../Dio";
 import { DioUtil } from "../DioUtil";
+import { HttpFailure } from "../HttpFailure";
+import { addressOf } from "../HttpRequest";
 import { ServerApiError, serverApiErrorOf } from "../ServerApiError";
 import { captureLogs, type LoopbackServer, loopbackDio, serveOnLoopback } from "../testing/loopback";
 import { LogInterceptor } from "./LogInterceptor";
@@ -38,7 +40,7 @@ const REPLIES: Record<string, Reply> = {
 };
 
 let server: LoopbackServer;
-let dio: AxiosInstance;
+let dio: Dio;
 let logs: string[];
 const seenAuthorization: (string | null)[] = [];
 
@@ -63,23 +65,26 @@ beforeEach(() => {
   setAccessTokenProvider(() => "");
 });
 
-async function failureOf(call: Promise<unknown>): Promise<AxiosError> {
+async function failureOf(call: Promise<unknown>): Promise<HttpFailure> {
   const failure = await call.then(
     () => null,
     (error: unknown) => error,
   );
-  expect(failure).toBeInstanceOf(AxiosError);
-  return failure as AxiosError;
+  expect(failure).toBeInstanceOf(HttpFailure);
+  return failure as HttpFailure;
 }
 
 const httpErrorRecords = () => logs.filter((line) => line.includes("Get http error:"));
 
 describe("client configuration", () => {
-  it("appends paths to the base address, waits 15 s and accepts every status", () => {
+  it("appends paths to the base address and waits 15 s", () => {
     const client = DioUtil._createDio("https://api.example.com/portal-api");
-    expect(client.defaults.baseURL).toBe("https://api.example.com/portal-api");
     expect(client.defaults.timeout).toBe(15_000);
-    expect([200, 302, 404, 500, 502].every((s) => client.defaults.validateStatus?.(s))).toBe(true);
+    const options = client.configOf({ method: "get", url: "/a/b", params: new URLSearchParams("x=1") });
+    expect([options.method, addressOf(options)]).toEqual([
+      "GET",
+      "https://api.example.com/portal-api/a/b?x=1",
+    ]);
   });
 
   it("holds one shared client", () => {
@@ -155,7 +160,7 @@ describe("transport failures", () => {
     const client = loopbackDio(server.baseUrl);
     client.defaults.timeout = 150;
     const failure = await failureOf(client.get("/hang"));
-    expect(failure.code).toBe(AxiosError.ECONNABORTED);
+    expect(failure.code).toBe(HttpFailure.TIMEOUT);
     expect(httpErrorRecords()).toEqual([`[kivo] Get http error:${failure.message}`]);
   });
 });
@@ -198,7 +203,8 @@ describe("bearer header", () => {
   });
 
   it("the SMS code just sent is masked where the reply echoes it, and a long reply is printed cut", async () => {
-    await dio.get("/case/echoesCode", { params: { mobile: "13800000002", code: 864209 } }).catch(() => null);
+    const params = new URLSearchParams({ mobile: "13800000002", code: "864209" });
+    await dio.request({ method: "GET", url: "/case/echoesCode", params }).catch(() => null);
     await dio.get("/case/longList");
     const text = logs.join("\n");
     expect(text).not.toContain("864209");

@@ -1,10 +1,10 @@
 import type { AddressInfo } from "node:net";
 import { serve } from "@hono/node-server";
-import type { AxiosInstance } from "axios";
 import { Hono } from "hono";
 import { cors } from "hono/cors";
 import { vi } from "vitest";
 import { setDevLogEnabled } from "../../../platform/devLog";
+import type { Dio } from "../Dio";
 import { DioUtil } from "../DioUtil";
 
 export interface LoopbackServer {
@@ -47,23 +47,7 @@ export function captureLogs(): string[] {
   return lines;
 }
 
-/**
- * The module's configured client aimed at a test server, for tests that read replies. It goes over Node's
- * HTTP stack: the test DOM's XMLHttpRequest merges a "text/plain" into every reply's content type, which no
- * browser does. Node's stack knows form data and blobs by their type tag, which the test DOM's classes
- * lack; it also leaves out an empty file name, which browsers send (the browser path is `DioUtil`'s).
- */
-export function loopbackDio(baseUrl: string): AxiosInstance {
-  for (const [type, tag] of [
-    [FormData, "FormData"],
-    [Blob, "Blob"],
-    [File, "File"],
-  ] as const) {
-    if (!Object.hasOwn(type.prototype, Symbol.toStringTag)) {
-      Object.defineProperty(type.prototype, Symbol.toStringTag, { value: tag, configurable: true });
-    }
-  }
-  const dio = DioUtil._createDio(baseUrl);
-  dio.defaults.adapter = "http";
-  return dio;
+/** The module's configured client aimed at a test server, over the platform's fetch. */
+export function loopbackDio(baseUrl: string): Dio {
+  return DioUtil._createDio(baseUrl);
 }

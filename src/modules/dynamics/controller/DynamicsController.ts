@@ -1,10 +1,127 @@
+import { observable, runInAction } from "mobx";
 import { BaseMainController } from "../../../base/BaseMainController";
+import type { DynamicModel } from "../../../bean/DynamicModel";
+import { HttpClient } from "../../../common/network/HttpClient";
+import { DynamicService } from "../../../common/network/services/dynamics/DynamicService";
+import { UserService } from "../../../common/network/services/user/UserService";
+import { RouterManager } from "../../../common/router/RouterManager";
+import { Overlay } from "../../../platform/overlay";
+import { Logs } from "../../../utils/Logs";
+import { ItemMenuChoice } from "../view/ItemMenuChoice";
+import { openPeerChat } from "./openPeerChat";
 
-/** The feed tab. */
+/** The feed tab: every loaded page of posts, likes, follows and the item menu. */
 export class DynamicsController extends BaseMainController {
+  /** The feed service's own list, so that every view of a post sees the same record. */
+  readonly dynamics = DynamicService._getInstance().dynamicList;
+  /** The page last asked for. */
+  pageNum = 1;
+  readonly pageSize = 15;
+  /** Set by the first answer or failure: until then the list shows that it is loading. */
+  readonly loaded = observable.box(false);
+  // Pages are asked for one after another, so that a load-more numbers its page after the list it extends.
+  private pending: Promise<unknown> = Promise.resolve();
+  private refreshes = 0;
+  private readonly liking = new Set<DynamicModel>();
+  private readonly following = new Set<number>();
+
   title(): string {
     return "动态";
   }
 
-  firstInitData(): void {}
+  firstInitData(): void {
+    void this.getDynamics();
+  }
+
+  /**
+   * A refresh asks page 1, a load-more the next page; resolves false when the load failed (the list
+   * keeps its posts and the page count stays with them, so a failed load-more asks its page again).
+   */
+  getDynamics({ isRefresh = true }: { isRefresh?: boolean } = {}): Promise<boolean> {
+    const load = isRefresh ? this.load(true) : this.pending.then(() => this.load(false));
+    this.pending = load;
+    return load;
+  }
+
+  private async load(isRefresh: boolean): Promise<boolean> {
+    const before = this.pageNum;
+    const pageNum = isRefresh ? 1 : before + 1;
+    this.pageNum = pageNum;
+    const generation = isRefresh ? ++this.refreshes : this.refreshes;
+    try {
+      await DynamicService._getInstance().getDynamics(isRefresh, pageNum);
+      return true;
+    } catch (error) {
+      Logs.d(`feed page ${pageNum} failed: ${String(error)}`);
+      // The held posts stay, so the next load-more goes on after them; unless a refresh since then has
+      // numbered the pages anew.
+      if (generation === this.refreshes) this.pageNum = before;
+      return false;
+    } finally {
+      runInAction(() => this.loaded.set(true));
+    }
+  }
+
+  /**
+   * Likes the post, or takes the like back; the count moves at once and goes back when the request
+   * fails. A tap while the post's like is under way is ignored. Settles when the request has.
+   */
+  thumb(post: DynamicModel): Promise<void> {
+    const userId = UserService._getInstance().getUserId();
+    if (userId === null || this.liking.has(post)) return Promise.resolve();
+    const before = post.giveCount;
+    const liked = post.isGive === 1;
+    const count = (before ?? 0) + (liked ? -1 : 1);
+    const likesType = liked ? 2 : 1;
+    runInAction(() => {
+      post.giveCount = count;
+    });
+    this.liking.add(post);
+    return DynamicService._getInstance()
+      .api.thumbTheDynamic(userId, post.id, likesType)
+      .then(
+        () =>
+          runInAction(() => {
+            post.isGive = likesType;
+            post.giveCount = count;
+          }),
+        (error: unknown) => {
+          Logs.d(`like of post ${post.id} failed: ${String(error)}`);
+          runInAction(() => {
+            post.giveCount = before;
+          });
+        },
+      )
+      .finally(() => this.liking.delete(post));
+  }
+
+  /** Follows the post's author; every held post of that author then shows the author as followed. */
+  fllow(post: DynamicModel): Promise<void> {
+    const authorId = post.userId;
+    if (this.following.has(authorId)) return Promise.resolve();
+    this.following.add(authorId);
+    return HttpClient._getInstance()
+      ._client.attention({ toUserId: authorId, optType: "follow" })
+      .then(
+        () => {
+          Overlay.showToast("关注成功", { centred: true });
+          runInAction(() => {
+            for (const p of this.dynamics) {
+              if (p.userId === authorId && p.userMember) p.userMember.followStatus = "1";
+            }
+          });
+        },
+        (error: unknown) => Logs.d(`follow of ${authorId} failed: ${String(error)}`),
+      )
+      .finally(() => this.following.delete(authorId));
+  }
+
+  /** The item menu: a private chat with the author, or a report. */
+  async showBottomSheet(post: DynamicModel): Promise<void> {
+    // The sheet's view loads with its first opening.
+    const { showDynamicItemMenu } = await import("../view/showDynamicItemMenu");
+    const choice = await showDynamicItemMenu();
+    if (choice === ItemMenuChoice.chat) void openPeerChat(post);
+    else if (choice === ItemMenuChoice.report) void RouterManager.open("reportViolations");
+  }
 }

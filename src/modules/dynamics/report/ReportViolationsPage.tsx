@@ -5,10 +5,10 @@ import { BasePage } from "../../../base/BasePage";
 import { BusyButton } from "../../../base/component/BusyButton";
 import { PageScaffold } from "../../../base/views/PageScaffold";
 import type { Bindings, Type } from "../../../platform/state";
+import { PictureGrid } from "../view/PictureGrid";
 import { ReportViolationsBindings } from "./bindings/ReportViolationsBindings";
-import { ReportViolationsController } from "./controller/ReportViolationsController";
+import { MAX_IMAGES, ReportViolationsController } from "./controller/ReportViolationsController";
 import styles from "./ReportViolationsPage.module.css";
-import { ReportImageGrid } from "./view/ReportImageGrid";
 
 /** Route "reportViolations": files a report of the signed-in user; takes no arguments. */
 export class ReportViolationsPage extends BasePage<ReportViolationsController> {
@@ -70,13 +70,18 @@ const ReportViolationsView = observer(function ReportViolationsView({
       </section>
       <section className={styles.card}>
         <h2 className={styles.heading}>*上传凭证（最多三张图片）</h2>
-        <ReportImageGrid
-          controller={c}
-          onPreview={(index) => {
-            page.previewIndex = index;
-            c.previewImages(index);
-          }}
-        />
+        <div className={styles.pictures}>
+          <PictureGrid
+            images={c.images}
+            canAdd={c.images.length < MAX_IMAGES}
+            onAdd={() => void c.addImages()}
+            onDelete={(image) => c.deleteImage(image)}
+            onPreview={(index) => {
+              page.previewIndex = index;
+              c.previewImages(index);
+            }}
+          />
+        </div>
       </section>
       <BusyButton className={styles.submit} onTap={() => c.report(page.textController.get())}>
         提交

@@ -6,11 +6,13 @@ import { UserModel } from "../../../bean/UserModel";
 import { pushLazyPlainPage } from "../../../common/router/pushPlainPage";
 import { Get } from "../../../platform/state";
 import { MineController } from "./controller/MineController";
+import { openMineDataPage } from "./data/openMineDataPage";
 import { openMineFootPage } from "./footprint/openMineFootPage";
 import { MinePage } from "./MinePage";
 import { openMineVisitor } from "./visitor/openMineVisitor";
 
 vi.mock("./footprint/openMineFootPage", () => ({ openMineFootPage: vi.fn() }));
+vi.mock("./data/openMineDataPage", () => ({ openMineDataPage: vi.fn() }));
 vi.mock("./visitor/openMineVisitor", () => ({ openMineVisitor: vi.fn() }));
 vi.mock("../../../common/router/pushPlainPage", () => ({
   pushLazyPlainPage: vi.fn(async (load: () => Promise<{ pageName: string }>) => (await load()).pageName),
@@ -190,13 +192,17 @@ describe("MinePage", () => {
     expect(preview).toHaveBeenCalledWith("https://img/a.png");
   });
 
-  it("the nickname and the edit icon open the personal data with the member, or an empty one", () => {
+  it("the nickname and the edit icon open the personal data with the member, or an empty one, and reload it after", () => {
+    const openData = vi.mocked(openMineDataPage);
+    const reload = vi.spyOn(c, "getUser").mockImplementation(() => {});
     show();
     fireEvent.click(screen.getByRole("button", { name: "编辑资料" }));
-    expect(open).toHaveBeenCalledWith("MineDataPage", true, undefined, { user: new UserModel() });
+    expect(openData).toHaveBeenCalledWith(new UserModel(), expect.any(Function));
     act(() => c.info.set(bean({ userId: 5, nickName: "小可" }, null)));
     fireEvent.click(screen.getByRole("button", { name: "小可" }));
-    expect(open).toHaveBeenLastCalledWith("MineDataPage", true, undefined, { user: c.info.get().member });
+    expect(openData.mock.lastCall?.[0]).toBe(c.info.get().member);
+    openData.mock.lastCall?.[1]();
+    expect(reload).toHaveBeenCalledTimes(1);
   });
 });
 

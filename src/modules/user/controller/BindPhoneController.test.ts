@@ -1,19 +1,10 @@
-import { AxiosError, AxiosHeaders } from "axios";
 import { describe, expect, it, vi } from "vitest";
+import { failureWithStatus } from "../../../common/network/testing/failures";
 import { pageContainer } from "../../../platform/container";
 import { fakeSession, loginResult, refusal, toasts } from "../userTestKit";
 import { BindPhoneController } from "./BindPhoneController";
 
-function withStatus(statusText: string): AxiosError {
-  const config = { headers: new AxiosHeaders() };
-  return new AxiosError("bad", "ERR_BAD_RESPONSE", config, null, {
-    status: 502,
-    statusText,
-    data: null,
-    headers: {},
-    config,
-  });
-}
+const withStatus = (statusText: string) => failureWithStatus(502, statusText);
 
 describe("phone binding", () => {
   it("sends the route's source and user id with the typed number and code, untested", async () => {

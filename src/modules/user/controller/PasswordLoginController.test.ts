@@ -1,5 +1,5 @@
-import { AxiosError } from "axios";
 import { describe, expect, it } from "vitest";
+import { HttpFailure } from "../../../common/network/HttpFailure";
 import { fakeSession, refusal, toasts } from "../userTestKit";
 import { PasswordLoginController } from "./PasswordLoginController";
 
@@ -34,7 +34,7 @@ describe("password sign-in", () => {
   it.each([
     ["a refusal with the server's text", refusal("该手机号未注册")],
     ["a refusal without text", refusal(null)],
-    ["no connection", new AxiosError("Network Error", AxiosError.ERR_NETWORK)],
+    ["no connection", new HttpFailure("Network Error", HttpFailure.NETWORK)],
   ])("%s shows 登录失败 only and keeps the texts", async (_, failure) => {
     const session = fakeSession();
     session.loginByPassword.mockRejectedValue(failure);

@@ -1,5 +1,5 @@
-import { AxiosError } from "axios";
 import { describe, expect, it, vi } from "vitest";
+import { HttpFailure } from "../../../common/network/HttpFailure";
 import { fakeSession, loginResult, refusal, toasts } from "../userTestKit";
 import { SMSLoginController } from "./SMSLoginController";
 
@@ -49,7 +49,7 @@ describe("SMS sign-in", () => {
   it.each([
     ["a refusal with the server's text", refusal("验证码错误")],
     ["a refusal without text", refusal("")],
-    ["no connection", new AxiosError("Network Error", AxiosError.ERR_NETWORK)],
+    ["no connection", new HttpFailure("Network Error", HttpFailure.NETWORK)],
   ])("%s shows 登录失败 only and keeps the texts", async (_, failure) => {
     const session = fakeSession();
     session.loginBySmsCode.mockRejectedValue(failure);

@@ -4,9 +4,10 @@ import { HttpClient } from "../../../common/network/HttpClient";
 import { FileUploadModel } from "../../../common/network/model/FileUploadModel";
 import { FileUploadResultModel } from "../../../common/network/model/FileUploadResultModel";
 import { Overlay } from "../../../platform/overlay";
+import { birthdayText } from "../../../utils/birthdayText";
 import { FileUtils } from "../../../utils/FileUtils";
 import { fakeSession, toasts } from "../userTestKit";
-import { birthdayText, UserBasicinfoSettingController } from "./UserBasicinfoSettingController";
+import { UserBasicinfoSettingController } from "./UserBasicinfoSettingController";
 
 const held = (fields: Record<string, unknown> = {}) => UserModel.fromJson({ userId: 7, ...fields });
 

@@ -2,22 +2,19 @@ import { action, type IObservableValue, observable } from "mobx";
 import { createElement } from "react";
 import { BaseController } from "../../../base/BaseController";
 import type { UserModel } from "../../../bean/UserModel";
+import { SelectImageWidget } from "../../../common/components/SelectImageWidget";
 import { HttpClient } from "../../../common/network/HttpClient";
 import { UserService } from "../../../common/network/services/user/UserService";
 import { type ImageSourceKind, pickImage } from "../../../platform/media";
 import { Overlay } from "../../../platform/overlay";
 import { FileUtils } from "../../../utils/FileUtils";
 import { Logs } from "../../../utils/Logs";
-import { AvatarSheet } from "../view/AvatarSheet";
+
+const AVATAR_SOURCE_TEXTS = ["从相册中选择", "拍摄照片"];
+const AVATAR_SOURCES: readonly ImageSourceKind[] = ["gallery", "camera"];
 
 /** 0 is male, 1 is female. */
 export type Gender = 0 | 1;
-
-/** The date as the server's birthday text: year, then month and day in two digits. */
-export function birthdayText(date: Date): string {
-  const two = (n: number) => String(n).padStart(2, "0");
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
 
 /** The last step of registration: avatar, nickname, birthday and gender. */
 export class UserBasicinfoSettingController extends BaseController {
@@ -41,10 +38,12 @@ export class UserBasicinfoSettingController extends BaseController {
   }
 
   showBottomSheet(): void {
-    void Overlay.show<ImageSourceKind>({
+    void Overlay.show<number>({
       position: "bottom",
-      content: (close) => createElement(AvatarSheet, { onDone: close }),
-    }).then((source) => {
+      content: (close) =>
+        createElement(SelectImageWidget, { items: AVATAR_SOURCE_TEXTS, cancelText: "取消", onSelect: close }),
+    }).then((index) => {
+      const source = AVATAR_SOURCES[index ?? -1];
       if (source) void this._selectImage(source);
     });
   }

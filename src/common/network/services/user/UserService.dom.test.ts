@@ -1,4 +1,3 @@
-import { AxiosError } from "axios";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DressInfo } from "../../../../bean/DressInfo";
 import { LevelInfoBean } from "../../../../bean/LevelInfoBean";
@@ -8,12 +7,12 @@ import { config } from "../../../../config";
 import { PigeonUserModel } from "../../../../host_bridge/PigeonUserModel";
 import { userModelCodec } from "../../../../host_bridge/UserModelCodec";
 import { hookSession } from "../../../../main/hookSession";
-import { IMUserModel } from "../../../../modules/im/IMUserModel";
-import { ZIMUtil } from "../../../../modules/im/ZIMUtil";
+import { IMUserModel } from "../../../../modules/im/model/IMUserModel";
+import { ZIMUtil } from "../../../../modules/im/util/ZIMUtil";
 import { SignInDialog } from "../../../../modules/main/mine/signin/view/SignInDialog";
 import { parseFrame } from "../../../../platform/bridge/frames";
 import { pageContainer } from "../../../../platform/container";
-import type { MemoryImEngine } from "../../../../platform/im";
+import { MemoryImEngine, setImEngineFactory } from "../../../../platform/im";
 import { Overlay } from "../../../../platform/overlay";
 import { Prefs } from "../../../../platform/prefs";
 import { ShareSdk } from "../../../../platform/share";
@@ -21,6 +20,7 @@ import { Constants } from "../../../../utils/Constants";
 import { RouterManager } from "../../../router/RouterManager";
 import { RestClient } from "../../api/RestClient";
 import { UserApi } from "../../api/UserApi";
+import { HttpFailure } from "../../HttpFailure";
 import { ServerApiError } from "../../ServerApiError";
 import { INSTALLED_QUERY_MS, UserService } from "./UserService";
 
@@ -105,7 +105,7 @@ describe("login success", () => {
     expect(JSON.parse(Prefs.getString("user_info")).userId).toBe(42);
     expect([Constants.isTeenMode, Constants.isSettingTeenPSD]).toEqual([false, true]);
     await flush();
-    expect(IMUserModel.shared.userInfo).toEqual({ userID: "42" });
+    expect(IMUserModel.shared.userInfo).toEqual({ userID: "42", userName: "" });
     const [login] = hostCalls("loginSuccess");
     const [token, user] = (login?.message ?? []) as [string, PigeonUserModel];
     expect(token).toBe("tok-1");
@@ -253,8 +253,9 @@ describe("stored state", () => {
   it("logs out of instant messaging once its engine exists, and skips it before", () => {
     expect(ZIMUtil.engine).toBeUndefined();
     expect(() => service().logout()).not.toThrow();
+    const engine = new MemoryImEngine({ appID: 0 });
+    setImEngineFactory(() => engine);
     ZIMUtil.init();
-    const engine = ZIMUtil.engine as MemoryImEngine;
     service().logout();
     expect(engine.loggedOut).toBe(1);
   });
@@ -469,7 +470,7 @@ describe("sign-in calls", () => {
       data: { dbInfo: JSON.stringify({ userID: "u", token: "t" }) },
       error: null,
     });
-    const refused = new AxiosError("refused");
+    const refused = new HttpFailure("refused", HttpFailure.BAD_RESPONSE);
     (refused as { cause?: unknown }).cause = new ServerApiError(500, "账号已冻结");
     vi.spyOn(UserApi.prototype, "thirdLogin").mockRejectedValue(refused);
     await service().thirdPartyLogin("wx");

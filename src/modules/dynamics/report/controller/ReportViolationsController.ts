@@ -1,14 +1,14 @@
 import { observable, runInAction } from "mobx";
 import { BaseController } from "../../../../base/BaseController";
+import { showPhotoViewer } from "../../../../common/components/showPhotoViewer";
 import { failureText } from "../../../../common/network/failureText";
 import { HttpClient } from "../../../../common/network/HttpClient";
 import { UserService } from "../../../../common/network/services/user/UserService";
+import { uploadImages } from "../../../../common/network/uploadImages";
 import { RouterManager } from "../../../../common/router/RouterManager";
 import { pickImages } from "../../../../platform/media";
 import { Overlay } from "../../../../platform/overlay";
-import { FileUtils } from "../../../../utils/FileUtils";
 import { Logs } from "../../../../utils/Logs";
-import { showImagePreview } from "../view/showImagePreview";
 
 export const REPORT_TYPES = [
   "色情、低俗、诈骗、政治",
@@ -52,13 +52,13 @@ export class ReportViolationsController extends BaseController {
   }
 
   previewImages(index: number): void {
-    showImagePreview([...this.images], index);
+    showPhotoViewer([...this.images], index);
   }
 
   async report(contentDesc: string): Promise<void> {
     const user = UserService._getInstance().user;
     try {
-      const urls = this.images.length > 0 ? await this.uploadImages() : [];
+      const urls = await uploadImages(this.images);
       await HttpClient._getInstance()._client.report({
         userId: user?.userId ?? null,
         reportType: this.reportTypes[this.reportTypeIndex.get()] ?? REPORT_TYPES[0],
@@ -74,17 +74,5 @@ export class ReportViolationsController extends BaseController {
     }
     Overlay.showToast("举报成功", { centred: true });
     RouterManager.back();
-  }
-
-  /** Compresses the pictures (skipping any that cannot be read) and uploads them in one request. */
-  async uploadImages(): Promise<string[]> {
-    const files = [];
-    for (const image of this.images) {
-      const bytes = await FileUtils.compressWithFile(image);
-      if (bytes) files.push({ bytes: new Uint8Array(bytes), filename: "" });
-    }
-    if (files.length === 0) return [];
-    const result = await HttpClient._getInstance()._client.upload({ files });
-    return result.files.map((f) => f.fileUrl);
   }
 }

@@ -9,7 +9,6 @@ import { VersionHelper } from "../../../../common/VersionHelper";
 import { config } from "../../../../config";
 import { devLog } from "../../../../platform/devLog";
 import { Logs } from "../../../../utils/Logs";
-import { showVersionDialog } from "../../../version/VersionDialog";
 
 /** The quick-entry categories, matched to rooms by their `roomType` text. */
 export const quickNames: readonly string[] = [
@@ -139,7 +138,15 @@ export class HomeController extends BaseMainController {
     }
     Logs.d(`server version=${bean?.version}, installed version=${config.appVersion}`);
     if (bean.version === config.appVersion) return;
-    const result = await showVersionDialog(bean);
+    let dialog: typeof import("../../../version/VersionDialog");
+    try {
+      // The dialog is rarely shown, so its code stays out of the first page.
+      dialog = await import("../../../version/VersionDialog");
+    } catch (e) {
+      Logs.d(`update dialog not loaded: ${String(e)}`);
+      return;
+    }
+    const result = await dialog.showVersionDialog(bean);
     Logs.d(`VersionDialog result=${String(result)}`);
   }
 

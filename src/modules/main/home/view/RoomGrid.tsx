@@ -1,4 +1,6 @@
+import { useLayoutEffect } from "react";
 import type { RoomInfoModel } from "../../../../bean/RoomInfoModel";
+import { MAIN_PAGE_READY, markOnce } from "../../../../utils/perfMarks";
 import styles from "./HomeSections.module.css";
 import { RoomTile } from "./RoomTile";
 
@@ -28,6 +30,8 @@ export function pairKey(pair: readonly RoomInfoModel[]): number {
 
 /** One line of the recommended rooms. */
 export function RoomPair({ rooms }: { rooms: readonly RoomInfoModel[] }) {
+  // The first line of rooms on screen is when the start-up benchmark counts the main page ready.
+  useLayoutEffect(() => markOnce(MAIN_PAGE_READY), []);
   return (
     <div className={styles.roomPair}>
       {rooms.map((room) => (

@@ -1,11 +1,11 @@
 import { render, screen } from "@testing-library/react";
-import { AxiosError } from "axios";
 import { beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { MineInfoBean } from "../../../../bean/MineInfoBean";
 import { RoomInfoModel } from "../../../../bean/RoomInfoModel";
 import { UserModel } from "../../../../bean/UserModel";
 import { RestClient } from "../../../../common/network/api/RestClient";
 import { HttpClient } from "../../../../common/network/HttpClient";
+import { HttpFailure } from "../../../../common/network/HttpFailure";
 import { ServerApiError } from "../../../../common/network/ServerApiError";
 import { UserService } from "../../../../common/network/services/user/UserService";
 import { RouterManager } from "../../../../common/router/RouterManager";
@@ -144,16 +144,21 @@ describe("MineController actions", () => {
       answer(new RoomInfoModel());
       await flush();
       expect(join).toHaveBeenCalledTimes(1);
-      getMyRoom.mockRejectedValue(new AxiosError("Network Error", AxiosError.ERR_NETWORK));
+      getMyRoom.mockRejectedValue(new HttpFailure("Network Error", HttpFailure.NETWORK));
       controller.goMyRoom();
       await flush();
       expect(getMyRoom).toHaveBeenCalledTimes(2);
     });
 
     it.each([
-      ["a refusal", Object.assign(new AxiosError("refused"), { cause: new ServerApiError(500, "没有房间") })],
-      ["a reply without a room", new AxiosError("no data", AxiosError.ERR_BAD_RESPONSE)],
-      ["a network failure", new AxiosError("Network Error", AxiosError.ERR_NETWORK)],
+      [
+        "a refusal",
+        Object.assign(new HttpFailure("refused", HttpFailure.BAD_RESPONSE), {
+          cause: new ServerApiError(500, "没有房间"),
+        }),
+      ],
+      ["a reply without a room", new HttpFailure("no data", HttpFailure.BAD_RESPONSE)],
+      ["a network failure", new HttpFailure("Network Error", HttpFailure.NETWORK)],
     ])("%s opens room creation and joins nothing", async (_, failure) => {
       getMyRoom.mockRejectedValue(failure);
       new MineController().goMyRoom();
@@ -204,6 +209,8 @@ describe("MineController actions", () => {
     });
 
     it("shows the avatar in a bottom sheet starting at it", async () => {
+      // The viewer's code loads on the first preview; loaded here first, the test waits on the preview alone.
+      await import("../view/showAvatarPreview");
       new MineController().previewHead("https://img/a.png");
       await vi.waitFor(() => expect(show).toHaveBeenCalledTimes(1));
       const options = show.mock.calls[0][0];

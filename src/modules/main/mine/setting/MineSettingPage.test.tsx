@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react";
+import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { UserModel } from "../../../../bean/UserModel";
@@ -156,8 +156,8 @@ describe("rows", () => {
   it("the mine tab's 设置 entry pushes the page", async () => {
     render(<MineEntryCards controller={new MineController()} />);
     await userEvent.click(screen.getByRole("button", { name: "设置" }));
-    await settle();
-    expect(pageContainer.describe()).toBe("[/, MineSettingPage]");
+    // The page's code loads before it is pushed, so the stack is awaited rather than settled.
+    await waitFor(() => expect(pageContainer.describe()).toBe("[/, MineSettingPage]"));
   });
 
   it("账号与安全 pushes the account page", async () => {

@@ -3,6 +3,7 @@ import { CustomNetImageWidget } from "../../../../base/views/CustomNetImageWidge
 import { LoadAssetImage } from "../../../../base/views/LoadAssetImage";
 import { UserModel } from "../../../../bean/UserModel";
 import type { MineController } from "../controller/MineController";
+import { openMineDataPage } from "../data/openMineDataPage";
 import { openMineFootPage } from "../footprint/openMineFootPage";
 import { openMineVisitor } from "../visitor/openMineVisitor";
 import styles from "./MineView.module.css";
@@ -18,8 +19,7 @@ interface Counter {
 /** Avatar, nickname, VIP mark and ID, then the four relation counters. */
 export const MineHeader = observer(function MineHeader({ controller }: { controller: MineController }) {
   const { member, userAdditional: counts } = controller.info.get();
-  const openData = () =>
-    controller.open("MineDataPage", true, undefined, { user: member ?? new UserModel() });
+  const openData = () => openMineDataPage(member ?? new UserModel(), () => controller.getUser());
   const counters: Counter[] = [
     {
       label: "关注",

@@ -1,8 +1,8 @@
-import { AxiosError } from "axios";
 import { describe, expect, it, vi } from "vitest";
 import { SignInInfo } from "../../../../../bean/SignInInfo";
 import { SignQueryResultBean } from "../../../../../bean/SignQueryResultBean";
 import { SignResultBean } from "../../../../../bean/SignResultBean";
+import { HttpFailure } from "../../../../../common/network/HttpFailure";
 import { ServerApiError } from "../../../../../common/network/ServerApiError";
 import { Overlay } from "../../../../../platform/overlay";
 import { SignInSuccessDialog } from "../view/SignInSuccessDialog";
@@ -125,7 +125,7 @@ describe("SignController loads", () => {
 });
 
 describe("SignController claim", () => {
-  const serverRefusal = new AxiosError("", AxiosError.ERR_BAD_RESPONSE);
+  const serverRefusal = new HttpFailure("", HttpFailure.BAD_RESPONSE);
   (serverRefusal as { cause?: unknown }).cause = new ServerApiError(500, "活动已结束");
 
   it.each([

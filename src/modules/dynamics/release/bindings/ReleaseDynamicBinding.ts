@@ -1,0 +1,4 @@
+import { PageBindings } from "../../../../base/PageBindings";
+import { ReleaseDynamicController } from "../controller/ReleaseDynamicController";
+
+export class ReleaseDynamicBinding extends PageBindings(ReleaseDynamicController) {}

@@ -1,0 +1,250 @@
+import { observable, runInAction } from "mobx";
+import type { UserModel } from "../../../../bean/UserModel";
+import { HttpClient } from "../../../../common/network/HttpClient";
+import { UserService } from "../../../../common/network/services/user/UserService";
+import { PlatformException } from "../../../../platform/bridge";
+import { devLog } from "../../../../platform/devLog";
+import {
+  type ImEngine,
+  newTextMessage,
+  ZIMConversationType,
+  ZIMMediaFileType,
+  type ZIMMessage,
+  ZIMMessagePriority,
+  ZIMMessageSentStatus,
+  ZIMMessageType,
+} from "../../../../platform/im";
+import { Logs } from "../../../../utils/Logs";
+import { IMUserExtendedData } from "../../model/IMUserExtendedData";
+import { IMUserModel } from "../../model/IMUserModel";
+import { ZIMUtil } from "../../util/ZIMUtil";
+import type { MsgCell } from "../MsgCell";
+import { MsgConverter, ownChatId } from "../MsgConverter";
+import { UploadingprogressModel } from "../UploadingprogressModel";
+
+const PAGE = 20;
+const PEER = ZIMConversationType.peer;
+const SEND_CONFIG = { priority: ZIMMessagePriority.low, hasReceipt: false };
+/** The list's index of the first cell; it falls as older pages go in front, so the view keeps its place. */
+export const FIRST_INDEX = 1_000_000;
+
+/**
+ * One chat with one peer: the history loaded page by page towards older messages, the peer's live
+ * messages, sending texts and pictures, and following the peer. Answers that arrive after `close` change
+ * nothing.
+ */
+export class PeerChatController {
+  /** Oldest first; `cells[i]` draws `messages[i]`. */
+  private readonly messages: ZIMMessage[] = [];
+  readonly cells = observable.array<MsgCell>([], { deep: false });
+  readonly firstItemIndex = observable.box(FIRST_INDEX);
+  readonly peerUser = observable.box<UserModel | null>(null, { deep: false });
+  readonly isFollowed = observable.box(false);
+  noMoreHistory = false;
+  private historyQuery: Promise<void> | null = null;
+  private closed = false;
+  private readonly onPeerMessage = (messages: ZIMMessage[], fromUserID: string) =>
+    this.receive(messages, fromUserID);
+
+  constructor(
+    readonly conversationID: string,
+    readonly conversationName: string,
+  ) {}
+
+  get appBarTitleValue(): string {
+    return this.conversationName === "" ? this.conversationID : this.conversationName;
+  }
+
+  get followText(): string {
+    return this.isFollowed.get() ? "已关注" : "关注";
+  }
+
+  private get engine(): ImEngine | undefined {
+    return ZIMUtil.engine;
+  }
+
+  /** Opening: the unread count cleared, the peer's profile and detail asked for, live messages followed. */
+  open(): void {
+    this.closed = false;
+    this.clearUnReadMessage();
+    void this.queryUserDress();
+    if (this.engine) this.engine.events.onReceivePeerMessage = this.onPeerMessage;
+    if (this.messages.length === 0) void this.queryMoreHistoryMessageWidgetList();
+    void this.getDataInfo();
+  }
+
+  /** The peer-message slot and the peer's profile go with the page, unless a newer chat took them. */
+  close(): void {
+    this.closed = true;
+    const events = this.engine?.events;
+    if (events?.onReceivePeerMessage === this.onPeerMessage) {
+      events.onReceivePeerMessage = null;
+      IMUserModel.peerExtendedData = null;
+    }
+  }
+
+  clearUnReadMessage(): void {
+    this.engine
+      ?.clearConversationUnreadMessageCount(this.conversationID, PEER)
+      .catch((e) => Logs.d(`clearing unread failed: ${String(e)}`));
+  }
+
+  private async queryUserDress(): Promise<void> {
+    try {
+      const users = await this.engine?.queryUsersInfo([this.conversationID], { isQueryFromServer: true });
+      const first = users?.[0];
+      if (first && !this.closed)
+        IMUserModel.peerExtendedData = IMUserExtendedData.fromJson(first.extendedData);
+    } catch (e) {
+      Logs.d(`peer profile failed: ${String(e)}`);
+    }
+  }
+
+  private async getDataInfo(): Promise<void> {
+    if (!/^\d+$/.test(this.conversationID)) return;
+    const id = Number(this.conversationID);
+    if (!Number.isSafeInteger(id)) return;
+    try {
+      const info = await UserService._getInstance().api.queryUserInfo(id);
+      if (this.closed) return;
+      runInAction(() => {
+        this.peerUser.set(info.friendsInfo);
+        this.isFollowed.set(info.followStatus === 1);
+      });
+      Logs.d(`getDataInfo _userModel=${JSON.stringify(info.friendsInfo)}`);
+    } catch (e) {
+      Logs.d(`peer detail failed: ${String(e)}`);
+    }
+  }
+
+  /** The next older page; one query at a time, none once a short page came back. */
+  queryMoreHistoryMessageWidgetList(): Promise<void> {
+    if (this.noMoreHistory) return Promise.resolve();
+    this.historyQuery ??= this.queryHistory().finally(() => {
+      this.historyQuery = null;
+    });
+    return this.historyQuery;
+  }
+
+  private async queryHistory(): Promise<void> {
+    const engine = this.engine;
+    if (!engine) return;
+    let page: ZIMMessage[];
+    try {
+      page = await engine.queryHistoryMessage(this.conversationID, PEER, {
+        count: PAGE,
+        reverse: true,
+        nextMessage: this.messages[0] ?? null,
+      });
+    } catch (e) {
+      if (e instanceof PlatformException) {
+        Logs.d(`history failed: ${e.code} ${e.message}`);
+        return;
+      }
+      throw e;
+    }
+    if (this.closed) return;
+    if (page.length < PAGE) this.noMoreHistory = true;
+    const converted = MsgConverter.cnvMessageToWidget(page);
+    this.messages.unshift(...converted.map((c) => c.message));
+    runInAction(() => {
+      this.firstItemIndex.set(this.firstItemIndex.get() - converted.length);
+      this.cells.unshift(...converted.map((c) => c.cell));
+    });
+  }
+
+  private append(message: ZIMMessage, cell: MsgCell): void {
+    this.messages.push(message);
+    runInAction(() => this.cells.push(cell));
+  }
+
+  /** Puts the record's new form at the last place that holds it (its place may have moved meanwhile). */
+  private replace(record: ZIMMessage, message: ZIMMessage, cell: MsgCell): void {
+    const index = this.messages.lastIndexOf(record);
+    if (index === -1) return;
+    this.messages[index] = message;
+    runInAction(() => {
+      this.cells[index] = cell;
+    });
+  }
+
+  private failed(record: ZIMMessage, e: unknown, cellOf: (m: ZIMMessage) => MsgCell): void {
+    if (!(e instanceof PlatformException)) throw e;
+    devLog(`send error,code:${e.code}message:${e.message}`);
+    if (this.closed) return;
+    record.sentStatus = ZIMMessageSentStatus.failed;
+    this.replace(record, record, cellOf(record));
+  }
+
+  /** Sends a text as it is, an empty one too: the service decides. */
+  async sendTextMessage(text: string): Promise<void> {
+    const record = { ...newTextMessage(text), senderUserID: ownChatId() };
+    this.append(record, MsgConverter.sendTextCell(record));
+    const engine = this.engine;
+    try {
+      if (!engine) throw new PlatformException("no-engine", "The chat service is not there.");
+      const sent = await engine.sendMessage(record, this.conversationID, PEER, SEND_CONFIG);
+      if (!this.closed) this.replace(record, sent, MsgConverter.sendTextCell(sent));
+    } catch (e) {
+      this.failed(record, e, MsgConverter.sendTextCell);
+    }
+  }
+
+  /** Sends a picture, its cell showing the upload's progress until the send ends. */
+  async sendMediaMessage(file: Blob | null, path: string | null): Promise<void> {
+    if (!file || !path) return;
+    const record = { ...MsgConverter.mediaMessageFactory(path, file), senderUserID: ownChatId() };
+    const progress = new UploadingprogressModel();
+    this.append(record, MsgConverter.sendMediaMessageCellFactory(record, progress));
+    devLog(path);
+    const engine = this.engine;
+    const cellOf = (m: ZIMMessage) => MsgConverter.sendMediaMessageCellFactory(m);
+    try {
+      if (!engine) throw new PlatformException("no-engine", "The chat service is not there.");
+      const sent = await engine.sendMediaMessage(record, this.conversationID, PEER, SEND_CONFIG, (m, s, t) =>
+        progress.onProgress?.(m, s, t),
+      );
+      // The picture stays shown from the address it was picked at.
+      const shown = { ...sent, fileLocalPath: sent.fileLocalPath || path };
+      if (!this.closed) this.replace(record, shown, cellOf(shown));
+    } catch (e) {
+      this.failed(record, e, cellOf);
+    }
+  }
+
+  /** The peer's live messages; another sender's are not this chat's. */
+  private receive(messages: ZIMMessage[], fromUserID: string): void {
+    if (this.closed || fromUserID !== this.conversationID) return;
+    this.clearUnReadMessage();
+    for (const message of messages) {
+      if (message.type === ZIMMessageType.text) {
+        this.append(message, MsgConverter.receiveTextCell(message));
+      } else if (message.type === ZIMMessageType.image && message.fileLocalPath !== "") {
+        this.append(message, MsgConverter.receiveImageCell(message));
+      } else if (message.type === ZIMMessageType.image) {
+        void this.download(message);
+      }
+    }
+  }
+
+  private async download(message: ZIMMessage): Promise<void> {
+    try {
+      const downloaded = await this.engine?.downloadMediaFile(message, ZIMMediaFileType.originalFile);
+      if (downloaded && !this.closed) this.append(downloaded, MsgConverter.receiveImageCell(downloaded));
+    } catch (e) {
+      Logs.d(`picture download failed: ${String(e)}`);
+    }
+  }
+
+  /** Follows or unfollows the peer; a failure changes nothing. */
+  async focus(): Promise<void> {
+    const optType = this.isFollowed.get() ? "notfollow" : "follow";
+    try {
+      await HttpClient._getInstance()._client.attention({ toUserId: this.conversationID, optType });
+    } catch (e) {
+      Logs.d(`${optType} failed: ${String(e)}`);
+      return;
+    }
+    if (!this.closed) runInAction(() => this.isFollowed.set(!this.isFollowed.get()));
+  }
+}

@@ -1,0 +1,20 @@
+import { GalleryPhotoViewWrapper } from "../../../../common/components/GalleryPhotoViewWrapper";
+import { devLog } from "../../../../platform/devLog";
+import { Overlay } from "../../../../platform/overlay";
+import styles from "./PeerChat.module.css";
+
+/** A picture message: at most 200 × 150 with rounded corners; a tap opens it full screen, zoomable. */
+export function ImageBubble({ fileLocalPath }: { fileLocalPath: string }) {
+  const open = () => {
+    devLog("message");
+    void Overlay.show<void>({
+      tag: "chatImage",
+      content: (close) => <GalleryPhotoViewWrapper galleryItems={[fileLocalPath]} onClose={() => close()} />,
+    });
+  };
+  return (
+    <button type="button" className={styles.imageBubble} onClick={open} aria-label="查看图片">
+      {fileLocalPath !== "" && <img src={fileLocalPath} alt="" className={styles.image} draggable={false} />}
+    </button>
+  );
+}

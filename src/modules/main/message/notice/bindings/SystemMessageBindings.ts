@@ -1,0 +1,4 @@
+import { PageBindings } from "../../../../../base/PageBindings";
+import { SystemMessageController } from "../controller/SystemMessageController";
+
+export class SystemMessageBindings extends PageBindings(SystemMessageController) {}

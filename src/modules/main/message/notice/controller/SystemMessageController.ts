@@ -1,0 +1,43 @@
+import { makeObservable, observable, runInAction } from "mobx";
+import type { SystemMessageBean } from "../../../../../bean/SystemMessageBean";
+import { HttpClient } from "../../../../../common/network/HttpClient";
+import { Logs } from "../../../../../utils/Logs";
+import { NoticeListController } from "./NoticeListController";
+
+export const READ = 2;
+
+/** The system notices, each with its read mark, and the answer to a family invitation. */
+export class SystemMessageController extends NoticeListController<SystemMessageBean> {
+  title(): string {
+    return "系统消息";
+  }
+
+  protected async request(pageNum: number, pageSize: number): Promise<SystemMessageBean[]> {
+    return HttpClient._getInstance()._client.getSystemMessages(pageNum, pageSize);
+  }
+
+  /** A row's dot goes as soon as its read mark changes. */
+  protected override rowOf(row: SystemMessageBean): SystemMessageBean {
+    return makeObservable(row, { messageRead: observable });
+  }
+
+  /** Marks one notice read; its dot stays when the server does not agree. */
+  async setMessageRead(notice: SystemMessageBean): Promise<void> {
+    if (notice.id === null) return;
+    try {
+      const done = await HttpClient._getInstance()._client.setSystemMessageRead(notice.id);
+      if (done) runInAction(() => (notice.messageRead = READ));
+    } catch (e) {
+      Logs.d(`marking notice ${notice.id} read failed: ${String(e)}`);
+    }
+  }
+
+  /** Accepts a family's joint-operation invitation; the outcome is not shown. */
+  async agreeIntermodal(inviteId: number): Promise<void> {
+    try {
+      await HttpClient._getInstance()._client.handlerIntermodel(inviteId, "1");
+    } catch (e) {
+      Logs.d(`accepting invitation ${inviteId} failed: ${String(e)}`);
+    }
+  }
+}

@@ -1,0 +1,52 @@
+import { LoadAssetImage } from "../../../../../base/views/LoadAssetImage";
+import type { SystemMessageBean } from "../../../../../bean/SystemMessageBean";
+import { Overlay } from "../../../../../platform/overlay";
+import styles from "./SystemMessagePage.module.css";
+
+/** The invitation id of a notice: decimal digits only, as a safe whole number; else none. */
+export function invitationIdOf(parameter: string | null): number | null {
+  if (parameter === null || !/^\d+$/.test(parameter)) return null;
+  const id = Number(parameter);
+  return Number.isSafeInteger(id) ? id : null;
+}
+
+/**
+ * The joint-operation invitation: "同意" accepts it and closes; "取消", the back key or a tap outside
+ * close it. An invitation without a readable id sends nothing and stays open.
+ */
+export function showInviteDialog(
+  notice: SystemMessageBean,
+  agree: (inviteId: number) => void,
+): Promise<unknown> {
+  return Overlay.show<void>({
+    tag: "familyInvite",
+    position: "center",
+    dismissOnTapOutside: true,
+    content: (close) => (
+      <div className={styles.dialog} role="dialog" aria-label="联运邀请">
+        <div className={styles.dialogHead}>
+          <LoadAssetImage name="icon_task" width={22} height={22} />
+          <h2 className={styles.dialogTitle}>联运邀请</h2>
+        </div>
+        <p className={styles.dialogText}>{notice.messageContent ?? ""}</p>
+        <div className={styles.dialogButtons}>
+          <button type="button" className={styles.cancel} onClick={() => close()}>
+            取消
+          </button>
+          <button
+            type="button"
+            className={styles.agree}
+            onClick={() => {
+              const id = invitationIdOf(notice.messageParameter);
+              if (id === null) return;
+              agree(id);
+              close();
+            }}
+          >
+            同意
+          </button>
+        </div>
+      </div>
+    ),
+  });
+}

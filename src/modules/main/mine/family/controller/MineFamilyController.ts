@@ -1,0 +1,119 @@
+import { action, type IObservableValue, observable } from "mobx";
+import { BaseController } from "../../../../../base/BaseController";
+import { FamilyListInfo } from "../../../../../bean/FamilyListInfo";
+import { FamilyRecords } from "../../../../../bean/FamilyRecords";
+import { showAlert } from "../../../../../common/components/showAlert";
+import { failureText } from "../../../../../common/network/failureText";
+import { HttpClient } from "../../../../../common/network/HttpClient";
+import { Overlay } from "../../../../../platform/overlay";
+import { Logs } from "../../../../../utils/Logs";
+import { RoomHelper } from "../../../../room/RoomHelper";
+import { applyToFamily } from "./applyToFamily";
+
+/** The statuses of a standing in which the member belongs to the family (or asked to leave it). */
+const MEMBER_STATUSES = ["1", "2"];
+const STANDING_STATUSES = ["0", "1", "2"];
+
+/** The family page: the member's own standing and the recommended families. */
+export class MineFamilyController extends BaseController {
+  readonly allFamilies: IObservableValue<FamilyListInfo> = observable.box(new FamilyListInfo(), {
+    deep: false,
+  });
+  readonly records: IObservableValue<FamilyRecords> = observable.box(new FamilyRecords(), { deep: false });
+  /** Set by the first reply or failure of the own-family request. */
+  readonly myFamilyLoaded = observable.box(false);
+
+  title(): string {
+    return "我的家族";
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.getMineFamilyList();
+    void this.getAllFamilyList();
+  }
+
+  /** A member without a family may get no data at all: then the no-family text shows. */
+  async getMineFamilyList(): Promise<void> {
+    try {
+      const records = await HttpClient._getInstance()._client.getMineFamilyList();
+      action(() => this.records.set(records))();
+    } catch (e) {
+      Logs.d(`own family not loaded: ${String(e)}`);
+    }
+    action(() => this.myFamilyLoaded.set(true))();
+  }
+
+  async getAllFamilyList(): Promise<void> {
+    try {
+      const families = await HttpClient._getInstance()._client.getAllFamilyList({
+        pageNum: 0,
+        pageSize: 100,
+      });
+      action(() => this.allFamilies.set(families))();
+    } catch (e) {
+      Logs.d(`families not loaded: ${String(e)}`);
+    }
+  }
+
+  /** The card shows for a member, also one who asked to leave. */
+  get isMember(): boolean {
+    return MEMBER_STATUSES.includes(this.records.get().applyStatus ?? "");
+  }
+
+  /** "加入" is hidden on the row of the family the member belongs to or applied to. */
+  canJoin(family: FamilyRecords): boolean {
+    const own = this.records.get();
+    return !(family.familyId === own.familyId && STANDING_STATUSES.includes(own.applyStatus ?? ""));
+  }
+
+  /** "解约": asks first; a request already pending is not sent again. */
+  async askToLeave(): Promise<void> {
+    const confirmed = await showAlert({
+      tag: "breakFamily",
+      content: "确定要向家族发起解约申请吗？",
+      cancelText: "取消",
+      confirmText: "确认",
+      dismissOnTapOutside: true,
+    });
+    if (!confirmed) return;
+    const own = this.records.get();
+    if (own.applyStatus === "2") {
+      Overlay.showToast("解约申请中，请耐心等待");
+      return;
+    }
+    await this.breakFamily(own.applyId);
+  }
+
+  /** Leaving names the membership; without its id there is nothing the server could act on. */
+  async breakFamily(applyId: number | null): Promise<void> {
+    try {
+      if (applyId === null) throw new Error("no membership id");
+      await HttpClient._getInstance()._client.breakFamily(applyId);
+    } catch (e) {
+      Logs.d(`leave request failed: ${String(e)}`);
+      Overlay.showToast(failureText(e, "解约申请失败，请稍后再试!", { statusText: true }), { centred: true });
+      return;
+    }
+    Overlay.showToast("解约申请成功，请耐心等待");
+  }
+
+  /** After a successful application both lists load again. */
+  async join(family: FamilyRecords): Promise<void> {
+    if (!(await applyToFamily(family))) return;
+    void this.getAllFamilyList();
+    void this.getMineFamilyList();
+  }
+
+  /** Enters a random room of the family. */
+  async getRoomInfo(familyId: number | null): Promise<void> {
+    if (familyId === null) return;
+    try {
+      const room = await HttpClient._getInstance()._client.joinRoom(familyId);
+      RoomHelper.joinRoom(room);
+    } catch (e) {
+      Logs.d(`no family room: ${String(e)}`);
+      Overlay.showToast(failureText(e, "暂无营运房间，请稍后再试!", { statusText: true }), { centred: true });
+    }
+  }
+}
