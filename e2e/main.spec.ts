@@ -71,7 +71,7 @@ test.describe("main page", () => {
     expect(loads).toEqual({ profile: 1, rooms: 1 });
   });
 
-  test("an agreement the host sends before the main page is built shows the home rooms, loaded once", async ({
+  test("an agreement the host sends as soon as the module answers shows the home rooms, loaded once", async ({
     page,
     appUrl,
   }) => {
@@ -80,20 +80,23 @@ test.describe("main page", () => {
       const url = new URL(r.url());
       if (url.pathname.endsWith("/live/room/query/list") && url.searchParams.get("type") === "2") rooms++;
     });
-    // The main page's code is held back until the host has sent the agreement.
-    let release = () => {};
-    const held = new Promise<void>((done) => {
-      release = done;
+    // The host calls the moment the module offers its receiver, before the main page can have been built.
+    await page.addInitScript(() => {
+      Object.defineProperty(window, "kivoModule", {
+        configurable: true,
+        set(receiver: { receive(text: string): void }) {
+          Object.defineProperty(window, "kivoModule", {
+            value: receiver,
+            writable: true,
+            configurable: true,
+          });
+          const channel = "dev.flutter.pigeon.HostCallFlutterApi.onPrivacyAgree";
+          receiver.receive(JSON.stringify({ id: 900, channel, data: null }));
+        },
+      });
     });
-    await page.route(/\/assets\/MainPage-[^/]*\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
-    await openHost(page, appUrl);
-    await expect(await hostCall(page, "Privacy agreement", "onPrivacyAgree reply")).toHaveText("null");
-    await expect(tabBar(page)).toHaveCount(0);
-    release();
-    await expect(moduleFrame(page).getByRole("button", { name: /推荐房间1$/ })).toBeVisible();
+    await openModule(page, appUrl);
+    await expect(page.getByRole("button", { name: /推荐房间1$/ })).toBeVisible();
     expect(rooms).toBe(1);
   });
 
