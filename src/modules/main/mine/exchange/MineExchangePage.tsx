@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
 import { BasePage } from "../../../../base/BasePage";
+import { BusyButton } from "../../../../base/component/BusyButton";
 import { LoadAssetImage } from "../../../../base/views/LoadAssetImage";
 import { PageScaffold } from "../../../../base/views/PageScaffold";
 import type { Bindings, Type } from "../../../../platform/state";
@@ -19,19 +20,16 @@ const ExchangeButton = observer(function ExchangeButton({
   onPress,
 }: {
   controller: MineExchangeController;
-  onPress: () => void;
+  onPress: () => Promise<void>;
 }) {
   return (
     <div className={styles.bottom}>
-      <button
-        type="button"
-        className={styles.exchange}
-        data-active={controller.canExchange.get()}
-        aria-busy={controller.exchanging}
-        onClick={onPress}
+      <BusyButton
+        className={controller.canExchange.get() ? `${styles.exchange} ${styles.active}` : styles.exchange}
+        onTap={onPress}
       >
         兑换
-      </button>
+      </BusyButton>
     </div>
   );
 });
@@ -46,7 +44,7 @@ function ExchangeView({ controller, num }: { controller: MineExchangeController;
     <PageScaffold
       appBar={{ title: controller.title() }}
       bodyClassName={styles.body}
-      bottom={<ExchangeButton controller={controller} onPress={() => void controller.exchange(text, num)} />}
+      bottom={<ExchangeButton controller={controller} onPress={() => controller.exchange(text, num)} />}
     >
       <LoadAssetImage name="starlight_icon" width={90} height={90} className={styles.icon} />
       <span className={styles.label}>总额</span>

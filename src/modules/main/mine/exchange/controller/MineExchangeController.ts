@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction } from "mobx";
+import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "../../../../../base/BaseController";
 import { HttpClient } from "../../../../../common/network/HttpClient";
 import { serverApiErrorOf } from "../../../../../common/network/ServerApiError";
@@ -18,7 +18,7 @@ export class MineExchangeController extends BaseController {
 
   constructor() {
     super();
-    makeObservable(this, { exchanging: observable, amountChanged: action });
+    makeObservable(this, { amountChanged: action });
   }
 
   title(): string {
@@ -51,9 +51,7 @@ export class MineExchangeController extends BaseController {
   }
 
   async exchangeDiamond(amount: number): Promise<void> {
-    runInAction(() => {
-      this.exchanging = true;
-    });
+    this.exchanging = true;
     try {
       const done = await HttpClient._getInstance()._client.exchangeDiamond(amount);
       devLog(`value=${done}`);
@@ -68,9 +66,7 @@ export class MineExchangeController extends BaseController {
       if (refused) Overlay.showToast(refused.msg || FAILED);
       else Logs.d(`exchangeDiamond failed: ${String(error)}`);
     } finally {
-      runInAction(() => {
-        this.exchanging = false;
-      });
+      this.exchanging = false;
     }
   }
 }

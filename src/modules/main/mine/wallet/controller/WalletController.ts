@@ -58,7 +58,6 @@ export class WalletController extends BaseListController<WalletInfoBean> {
       payChannel: observable,
       agreed: observable,
       customDiamonds: observable,
-      ordering: observable,
       select: action,
       setPayChannel: action,
       setAgreed: action,
@@ -152,9 +151,7 @@ export class WalletController extends BaseListController<WalletInfoBean> {
 
   /** Places a cash order and hands its charge text to the host. */
   async getData(originTotalPrice: number, totalPrice: number, payChannel: string): Promise<void> {
-    runInAction(() => {
-      this.ordering = true;
-    });
+    this.ordering = true;
     try {
       const order = await HttpClient._getInstance()._client.submitOrder({
         orderType: "7",
@@ -175,9 +172,7 @@ export class WalletController extends BaseListController<WalletInfoBean> {
     } catch (error) {
       devLog(`-------->submitOrder, obj=${String(error)}`);
     } finally {
-      runInAction(() => {
-        this.ordering = false;
-      });
+      this.ordering = false;
     }
   }
 

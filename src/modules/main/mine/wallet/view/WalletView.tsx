@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
+import { BusyButton } from "../../../../../base/component/BusyButton";
 import { ImageCheckBox } from "../../../../../base/component/ImageCheckBox";
 import { useBoundController } from "../../../../../base/useBoundController";
 import { LoadAssetImage } from "../../../../../base/views/LoadAssetImage";
@@ -80,14 +81,9 @@ const WalletCard = observer(function WalletCard({ controller }: { controller: Wa
       </div>
       <OptionGrid controller={controller} />
       {controller.isAndroid && <PayChannels controller={controller} />}
-      <button
-        type="button"
-        className={styles.recharge}
-        aria-busy={controller.ordering}
-        onClick={() => void controller.recharge()}
-      >
+      <BusyButton className={styles.recharge} onTap={() => controller.recharge()}>
         立即充值
-      </button>
+      </BusyButton>
       <div className={styles.agreement}>
         <ImageCheckBox
           label="我已阅读并同意《用户充值协议》"
