@@ -16,6 +16,7 @@ import * as relations from "./routes/relations";
 import * as report from "./routes/report";
 import * as rooms from "./routes/rooms";
 import * as signIn from "./routes/signIn";
+import * as vip from "./routes/vip";
 import * as visitors from "./routes/visitors";
 import * as wallet from "./routes/wallet";
 
@@ -37,6 +38,7 @@ const ROUTES = [
   messages,
   families,
   wallet,
+  vip,
 ];
 
 /** The development API; each call owns fresh seeded state. */

@@ -1,6 +1,7 @@
 import type { Hono } from "hono";
 import type { Db, Member } from "../db";
 import { Fields, fail, jsonBody, ok, withMember } from "../envelope";
+import { chargeVipOrder } from "./vip";
 
 /** One bill record: `amount` is negative for spending and goes out, unsigned, under the bill's own key. */
 interface BillRecord {
@@ -140,11 +141,15 @@ export function mount(app: Hono, db: Db): void {
     withMember(c, db, async (me) => {
       const body = await jsonBody(c);
       const price = body.totalPrice;
-      if (body.orderType !== "7" || typeof price !== "number" || !Number.isSafeInteger(price) || price < 1)
+      const vip = body.orderType !== "7";
+      if (typeof price !== "number" || !Number.isSafeInteger(price) || price < 1)
         return fail(c, 400, "订单参数错误");
       if (body.payChannel !== "0" && body.payChannel !== "1") return fail(c, 400, "支付方式错误");
-      me.balance += price * 10;
-      walletOf(db, me).diamonds.unshift({ amount: price * 10, type: 7, time: timeText(new Date()) });
+      if (vip && !chargeVipOrder(me, body.orderType)) return fail(c, 400, "订单参数错误");
+      if (!vip) {
+        me.balance += price * 10;
+        walletOf(db, me).diamonds.unshift({ amount: price * 10, type: 7, time: timeText(new Date()) });
+      }
       db.nextId += 1;
       return ok(c, {
         msg: `charge-${db.nextId}-${body.payChannel === "0" ? "wx" : "alipay"}-${price}`,

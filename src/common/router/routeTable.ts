@@ -77,7 +77,9 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
     load: () =>
       import("../../modules/dynamics/report/ReportViolationsPage").then((m) => m.ReportViolationsPage),
   },
-  vipBenefits: {},
+  vipBenefits: {
+    load: () => import("../../modules/main/mine/vip/VipBenefitsPage").then((m) => m.VipBenefitsPage),
+  },
   // A missing address shows the page with its invalid-address message, a missing title an empty title.
   WebviewPage: {
     load: () => import("../../modules/main/mine/web/WebviewPage").then((m) => m.WebviewPage),

@@ -4,7 +4,7 @@ import { UserModel } from "../../../../bean/UserModel";
 import { VisitorInfoBean } from "../../../../bean/VisitorInfoBean";
 import { RestClient } from "../../../../common/network/api/RestClient";
 import { UserService } from "../../../../common/network/services/user/UserService";
-import { RouterManager } from "../../../../common/router/RouterManager";
+import { Overlay } from "../../../../platform/overlay";
 import { Get } from "../../../../platform/state";
 import { ListViewport } from "../../../../test/ListViewport";
 import { VisitorController } from "./controller/VisitorController";
@@ -139,18 +139,22 @@ describe("MineVisitor", () => {
     },
   );
 
-  it("the offer opens membership and reads the VIP state again once it closes", async () => {
+  it.each([
+    [1, "访客1"],
+    [undefined, null],
+  ])("the offer opens the VIP dialog; closed with %j, rows shown: %j", async (result, row) => {
     member.vipState = "0";
     let close: () => void = () => {};
     const open = vi
-      .spyOn(RouterManager, "open")
-      .mockImplementation(() => new Promise((done) => (close = () => done(1))));
+      .spyOn(Overlay, "show")
+      .mockImplementation(() => new Promise((done) => (close = () => done(result))));
     show();
     fireEvent.click(screen.getByRole("button", { name: "开通会员" }));
-    expect(open).toHaveBeenCalledWith("vipBenefits");
+    expect(open).toHaveBeenCalledWith(expect.objectContaining({ tag: "VipDialog", position: "bottom" }));
     member.vipState = "1";
     await act(async () => close());
-    expect(await screen.findByText("访客1")).toBeTruthy();
+    if (row) expect(await screen.findByText(row)).toBeTruthy();
+    else expect(screen.getByText("开通会员即可查看所有访客记录")).toBeTruthy();
   });
 
   it("the empty view shows after a failed first load", async () => {

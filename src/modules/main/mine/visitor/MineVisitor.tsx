@@ -7,10 +7,10 @@ import { LoadAssetImage } from "../../../../base/views/LoadAssetImage";
 import { PageScaffold } from "../../../../base/views/PageScaffold";
 import type { VisitorRecords } from "../../../../bean/VisitorRecords";
 import { UserService } from "../../../../common/network/services/user/UserService";
-import { RouterManager } from "../../../../common/router/RouterManager";
 import { FootListView } from "../footprint/view/FootListView";
 import listStyles from "../footprint/view/FootListView.module.css";
 import { RoundImage } from "../footprint/view/RoundImage";
+import { openVipDialog } from "../vip/openVipDialog";
 import { VisitorController } from "./controller/VisitorController";
 import styles from "./MineVisitor.module.css";
 
@@ -99,7 +99,7 @@ function MineVisitorView() {
   // Read at every build: a purchase changes it, and the page builds again when the offer's page closes.
   const vip = UserService._getInstance().user?.vipState !== "0";
   const openVip = () => {
-    void RouterManager.open("vipBenefits").then(rebuild);
+    void openVipDialog().then((result) => result === 1 && rebuild());
   };
   return (
     <PageScaffold

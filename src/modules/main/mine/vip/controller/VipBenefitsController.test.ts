@@ -1,0 +1,81 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { VipBean } from "../../../../../bean/VipBean";
+import { RestClient } from "../../../../../common/network/api/RestClient";
+import { NativePayMessage } from "../../../../../host_bridge";
+import { Overlay } from "../../../../../platform/overlay";
+import { Constants } from "../../../../../utils/Constants";
+import { VIP_DIALOG_TAG } from "../vipDialogHandle";
+import { vipPayReceiver } from "../vipPayReceiver";
+import { VipBenefitsController } from "./VipBenefitsController";
+
+function vip(vipState: string | null, vipExpireTime: string | null): VipBean {
+  return Object.assign(new VipBean(), { vipState, vipExpireTime });
+}
+
+beforeEach(() => vi.spyOn(console, "log").mockImplementation(() => {}));
+afterEach(() => {
+  vi.restoreAllMocks();
+  NativePayMessage.setup(null);
+});
+
+describe("VIP state", () => {
+  it.each<[string | null, string | null, boolean, string]>([
+    ["0", "2027-01-01 10:00:00", false, "暂未开通，开通立享6大专属特权"],
+    ["1", "2027-01-01 10:00:00", true, "2027-01-01 到期"],
+    ["2", "2027-01-01", true, "2027-01-01 到期"],
+    [null, null, true, " 到期"],
+  ])("vipState %j expiring %j", async (state, expire, isVip, status) => {
+    Constants.isVip = !isVip;
+    vi.spyOn(RestClient.prototype, "getVipState").mockResolvedValue(vip(state, expire));
+    const c = new VipBenefitsController();
+    await c.getData();
+    expect([c.isVip, Constants.isVip, c.statusText]).toEqual([isVip, isVip, status]);
+  });
+
+  it("keeps the last values when a load fails", async () => {
+    const get = vi.spyOn(RestClient.prototype, "getVipState").mockResolvedValue(vip("1", "2027-01-01 1:00"));
+    const c = new VipBenefitsController();
+    await c.getData();
+    get.mockRejectedValue(new Error("offline"));
+    await c.getData();
+    expect([c.isVip, c.vipExpireTime]).toEqual([true, "2027-01-01 1:00"]);
+  });
+});
+
+describe("payment results", () => {
+  const payResult = (result: string) => vipPayReceiver.payCallBack(result);
+
+  it("registers on each opening, over a receiver that came in between", () => {
+    vi.spyOn(RestClient.prototype, "getVipState").mockResolvedValue(vip("0", null));
+    const setup = vi.spyOn(NativePayMessage, "setup");
+    const wallet = { payCallBack: vi.fn() } as unknown as NativePayMessage;
+    new VipBenefitsController().onReady();
+    NativePayMessage.setup(wallet);
+    new VipBenefitsController().onReady();
+    expect(setup.mock.calls.map(([api]) => api)).toEqual([vipPayReceiver, wallet, vipPayReceiver]);
+  });
+
+  it.each([
+    ["success", 2],
+    ["cancel", 1],
+  ])("%s closes the VIP dialog alone, by its tag; loads so far: %i", (result, loads) => {
+    const get = vi.spyOn(RestClient.prototype, "getVipState").mockResolvedValue(vip("1", null));
+    const close = vi.spyOn(Overlay, "closeTag").mockImplementation(() => {});
+    const other = vi.spyOn(Overlay, "close");
+    new VipBenefitsController().onReady();
+    payResult(result);
+    expect(close).toHaveBeenCalledWith(VIP_DIALOG_TAG, undefined);
+    expect(other).not.toHaveBeenCalled();
+    expect(get).toHaveBeenCalledTimes(loads);
+  });
+
+  it("a success with no VIP page open still closes the dialog and fails nothing", () => {
+    vi.spyOn(RestClient.prototype, "getVipState").mockResolvedValue(vip("1", null));
+    const close = vi.spyOn(Overlay, "closeTag").mockImplementation(() => {});
+    const c = new VipBenefitsController();
+    c.onReady();
+    c.onClose();
+    expect(() => payResult("success")).not.toThrow();
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,57 @@
+import { makeObservable, observable, runInAction } from "mobx";
+import { BaseController } from "../../../../../base/BaseController";
+import { HttpClient } from "../../../../../common/network/HttpClient";
+import { NativePayMessage } from "../../../../../host_bridge";
+import { devLog } from "../../../../../platform/devLog";
+import { Constants } from "../../../../../utils/Constants";
+import { vipPayReceiver } from "../vipPayReceiver";
+
+/** The member's VIP state on the VIP benefits page. */
+export class VipBenefitsController extends BaseController {
+  isVip = false;
+  vipExpireTime = "";
+
+  constructor() {
+    super();
+    makeObservable(this, { isVip: observable, vipExpireTime: observable });
+  }
+
+  title(): string {
+    return "会员权益";
+  }
+
+  override onReady(): void {
+    super.onReady();
+    devLog("-------->onReady");
+    // Each opening takes the payment results back, even after the wallet took them in between.
+    NativePayMessage.setup(vipPayReceiver);
+    vipPayReceiver.reload = this.reload;
+    void this.getData();
+  }
+
+  override onClose(): void {
+    super.onClose();
+    if (vipPayReceiver.reload === this.reload) vipPayReceiver.reload = null;
+  }
+
+  private readonly reload = (): void => void this.getData();
+
+  /** The status line: the expiry's date (the part before its first blank) and " 到期", or the offer. */
+  get statusText(): string {
+    return this.isVip ? `${this.vipExpireTime.split(" ")[0]} 到期` : "暂未开通，开通立享6大专属特权";
+  }
+
+  async getData(): Promise<void> {
+    try {
+      const bean = await HttpClient._getInstance()._client.getVipState();
+      devLog(`-------->getVipState, value=${JSON.stringify(bean.toJson())}`);
+      runInAction(() => {
+        this.isVip = bean.vipState !== "0";
+        this.vipExpireTime = bean.vipExpireTime ?? "";
+      });
+      Constants.isVip = this.isVip;
+    } catch (error) {
+      devLog(`-------->getVipState, obj=${String(error)}`);
+    }
+  }
+}

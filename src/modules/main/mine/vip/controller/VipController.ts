@@ -1,0 +1,78 @@
+import { BaseController } from "../../../../../base/BaseController";
+import type { OrderInfoBean } from "../../../../../bean/OrderInfoBean";
+import { HttpClient } from "../../../../../common/network/HttpClient";
+import { NativePayApi } from "../../../../../host_bridge";
+import { devLog } from "../../../../../platform/devLog";
+import { Overlay } from "../../../../../platform/overlay";
+
+/** The VIP purchase requests of one dialog opening; never registered, its hooks do not run. */
+export class VipController extends BaseController {
+  data: OrderInfoBean | null = null;
+
+  constructor(private readonly makePay: () => NativePayApi = () => new NativePayApi()) {
+    super();
+  }
+
+  title(): string {
+    return "会员权益";
+  }
+
+  /** Buys with diamonds; answers whether the purchase is done (a refusal is toasted in the server's words). */
+  async exchange(orderType: string, originTotalPrice: number, totalPrice: number): Promise<boolean> {
+    const order = await this.send(() =>
+      HttpClient._getInstance()._client.exchange({
+        orderType,
+        source: "3",
+        payType: "1",
+        originTotalPrice,
+        totalPrice,
+      }),
+    );
+    if (order === null) return false;
+    if (order.code === 200) {
+      Overlay.showToast("开通成功");
+      return true;
+    }
+    if (order.msg) Overlay.showToast(order.msg);
+    return false;
+  }
+
+  /** Places a cash order and hands its order text to the host's payment. */
+  async getData(
+    orderType: string,
+    originTotalPrice: number,
+    totalPrice: number,
+    payChannel: string,
+  ): Promise<void> {
+    const order = await this.send(() =>
+      HttpClient._getInstance()._client.submitOrder({
+        orderType,
+        source: "3",
+        payType: "0",
+        originTotalPrice,
+        totalPrice,
+        payChannel,
+      }),
+    );
+    // An order the server did not accept, or one without its text, leaves nothing for the host to charge.
+    if (order === null || order.code !== 200 || !order.msg) {
+      if (order !== null) devLog(`-------->submitOrder, obj=the order carries no payment payload`);
+      return;
+    }
+    await this.makePay()
+      .pay(order.msg)
+      .catch((error: unknown) => devLog(`-------->pay, obj=${String(error)}`));
+  }
+
+  private async send(request: () => Promise<OrderInfoBean>): Promise<OrderInfoBean | null> {
+    try {
+      const order = await request();
+      this.data = order;
+      devLog(`-------->submitOrder, data=${JSON.stringify(order.toJson())}`);
+      return order;
+    } catch (error) {
+      devLog(`-------->submitOrder, obj=${String(error)}`);
+      return null;
+    }
+  }
+}
