@@ -1,0 +1,59 @@
+import type { Page } from "@playwright/test";
+import { expect, frameShot, moduleFrame, shownPage, test } from "./fixtures";
+import { signedIn } from "./homeHelpers";
+import { logLine, openHost } from "./hostHelpers";
+
+const vipPage = (page: Page) => moduleFrame(page).locator('[data-page="kivo://flutter/vipBenefits"]');
+
+/** 阿杰 (10002, no VIP, 1000 diamonds seeded) opens the VIP page from the mine tab. */
+async function openVip(page: Page, appUrl: string, platform: "android" | "ios") {
+  await signedIn(page, 10002);
+  await openHost(page, appUrl, { platform });
+  const module = moduleFrame(page);
+  await module.getByRole("navigation", { name: "tabs" }).getByRole("button", { name: "我的" }).click();
+  await module.getByRole("button", { name: /会员权益$/ }).click();
+  await shownPage(module, "kivo://flutter/vipBenefits");
+  const vip = vipPage(page);
+  await expect(vip.getByText("暂未开通，开通立享6大专属特权")).toBeVisible();
+  await expect(vip.locator('[data-asset="icon_zu"]')).toBeVisible();
+  return vip;
+}
+
+test.describe("VIP", () => {
+  test("a member without VIP buys a month with diamonds and sees the lit tiles", async ({ page, appUrl }) => {
+    const vip = await openVip(page, appUrl, "android");
+    await frameShot(page, "vip-plain");
+    await vip.getByRole("button", { name: "立即开通" }).click();
+    const module = moduleFrame(page);
+    const buy = module.getByRole("button", { name: "立即开通（120钻石)" });
+    await expect(buy).toBeVisible();
+    await frameShot(page, "vip-dialog");
+    await buy.click();
+    await expect(module.getByText("开通成功")).toBeVisible();
+    await expect(buy).toBeHidden();
+    await expect(vip.locator('[data-asset="icon_zu2"]')).toBeVisible();
+    await expect(vip.getByText(/^\d{4}-\d\d-\d\d 到期$/)).toBeVisible();
+    await expect(vip.locator('[data-asset="icon_open2"]')).toBeVisible();
+    await frameShot(page, "vip-lit");
+  });
+
+  test("on Android a quarter with Alipay goes to the host, and its success closes the dialog and reloads", async ({
+    page,
+    appUrl,
+  }) => {
+    const vip = await openVip(page, appUrl, "android");
+    await vip.getByRole("button", { name: "立即开通" }).click();
+    const module = moduleFrame(page);
+    await module.getByRole("button", { name: /季会员/ }).click();
+    await module.getByRole("radio", { name: "支付宝" }).check();
+    const buy = module.getByRole("button", { name: "立即开通（30元)" });
+    await buy.click();
+    await expect(logLine(page, "module → host", "dev.flutter.pigeon.NativePayApi.pay")).toContainText(
+      "-alipay-30",
+    );
+    await expect(buy).toBeVisible();
+    await page.getByRole("button", { name: "Payment result" }).click();
+    await expect(buy).toBeHidden();
+    await expect(vip.locator('[data-asset="icon_zu2"]')).toBeVisible();
+  });
+});
