@@ -110,7 +110,7 @@ test.describe("messages tab", () => {
     await family.click();
     await read;
     const familyPage = modulePage(page, "kivo://flutter/MineFamilyPage");
-    await expect(familyPage.getByText("你访问的页面 MineFamilyPage 不存在!")).toBeVisible();
+    await expect(familyPage.getByRole("heading", { name: "我的家族" })).toBeVisible();
     await familyPage.getByRole("button", { name: "返回" }).click();
     await expect(family.getByRole("img", { name: "未读" })).toHaveCount(0);
 
