@@ -108,6 +108,9 @@ test.describe("one-to-one chat actions", () => {
     await expect(module.getByText("举报")).toBeVisible();
     await expect(module.getByRole("button", { name: "私信" })).toHaveCount(0);
     await frameShot(page, "chat-card");
+    // The back key closes the sheet first; the chat stays.
+    await module.locator("body").evaluate(() => history.back());
+    await expect(module.getByText("举报")).toHaveCount(0);
     await expect(chat.getByRole("heading", { name: "阿杰" })).toBeVisible();
   });
 });

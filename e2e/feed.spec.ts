@@ -53,7 +53,8 @@ test.describe("the feed", () => {
     await postCard(module, "（3）").getByRole("button", { name: "图片2" }).click();
     await expect(module.getByRole("dialog", { name: "图片" })).toBeVisible();
     await frameShot(page, "feed-viewer");
-    await module.getByRole("dialog", { name: "图片" }).click();
+    // The back key closes the viewer, not the page under it.
+    await back(page);
     await expect(module.getByRole("dialog", { name: "图片" })).toHaveCount(0);
     await expect(first).toBeVisible();
   });
@@ -196,6 +197,10 @@ test.describe("the feed", () => {
     await frameShot(page, "item-menu");
     await module.getByRole("menuitem", { name: "取消" }).click();
     await expect(module.getByRole("menu")).toHaveCount(0);
+    await more.click();
+    await back(page);
+    await expect(module.getByRole("menu")).toHaveCount(0);
+    await expect(postCard(module, "（1）")).toBeVisible();
     await more.click();
     await module.getByRole("menuitem", { name: "私聊" }).click();
     await expect(routePage(page, "kivo://flutter/peerChat")).toBeVisible();

@@ -141,6 +141,8 @@ export class ImService {
         ];
       }
       case "queryHistoryMessage": {
+        // A chat opened before the conversation list has a member's history too.
+        await this.seedFor(await this.signedInId());
         const [id, type, config] = args;
         const query = config instanceof Map ? config : new Map();
         const next = query.get("nextMessage");

@@ -27,6 +27,8 @@ const signedIn: Record<string, string> = {
   "kivo:key_signin_lastshow_time": JSON.stringify({ t: "i", v: Date.now() }),
 };
 
+const CLEAR_HOST_LOG = `document.getElementById("log")?.replaceChildren()`;
+
 // Page code goes as text: the script runner's helpers for function names do not exist in the page.
 const WATCH_TASKS = `
   window.benchLongest = 0;
@@ -92,6 +94,8 @@ export async function benchChatHistory(browser: Browser, appUrl: string): Promis
     await module.evaluate(WATCH_TASKS);
     const figures: ChatHistoryFigures = { rows: 0, longestTaskMs: 0, shiftPx: 0, pages: 0 };
     for (;;) {
+      // The development host logs every call; emptied as the run goes, its growth does not weigh on the module.
+      await page.evaluate(CLEAR_HOST_LOG);
       const step = (await module.evaluate(STEP)) as {
         rows: number;
         shift: number;

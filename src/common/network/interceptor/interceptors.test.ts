@@ -1,5 +1,3 @@
-// @vitest-environment node
-// Real round trips over Node's fetch: the test DOM's fetch merges a text/plain into every reply's content type.
 import { Hono } from "hono";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { setAccessTokenProvider } from "../accessToken";

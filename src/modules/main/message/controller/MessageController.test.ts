@@ -18,6 +18,8 @@ import {
 import { MCache } from "../../../../utils/MCache";
 import { ZIMUtil } from "../../../im/util/ZIMUtil";
 import { MessageController } from "./MessageController";
+// Loaded up front, so that the controller's own import of it settles within a flush.
+import "./messageTabLoads";
 
 const client = HttpClient._getInstance()._client;
 let engine: MemoryImEngine;

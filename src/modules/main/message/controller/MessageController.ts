@@ -2,34 +2,20 @@ import { observable, runInAction } from "mobx";
 import { BaseMainController } from "../../../../base/BaseMainController";
 import { HttpClient } from "../../../../common/network/HttpClient";
 import { UserService } from "../../../../common/network/services/user/UserService";
-import { PlatformException } from "../../../../platform/bridge";
 import {
   type ZIMConversation,
   type ZIMConversationChangeInfo,
   ZIMConversationEvent,
 } from "../../../../platform/im";
-import { DateExtension } from "../../../../utils/DateExtension";
 import { Logs } from "../../../../utils/Logs";
-import { IMUserExtendedData } from "../../../im/model/IMUserExtendedData";
 import { ZIMUtil } from "../../../im/util/ZIMUtil";
-
-/** One of the three notice rows above the conversations. */
-export interface NoticeEntry {
-  /** The row's icon asset. */
-  readonly imageName: string;
-  /** The row's name, which also picks what a tap opens. */
-  readonly title: string;
-  readonly info: string;
-  readonly time: string;
-  readonly count: number;
-}
+import type { NoticeEntry } from "./NoticeEntry";
 
 export const COMMENT_ENTRY = 0;
 export const THUMB_ENTRY = 1;
 export const SYSTEM_ENTRY = 2;
 
 const FIRST_LOAD_DELAY_MS = 2000;
-const PAGE_SIZE = 20;
 
 function freshEntries(): NoticeEntry[] {
   return [
@@ -37,16 +23,6 @@ function freshEntries(): NoticeEntry[] {
     { imageName: "thumb", title: "赞", info: "", time: "", count: 0 },
     { imageName: "notification", title: "系统通知", info: "", time: "", count: 0 },
   ];
-}
-
-/** The avatar a peer's profile names; a profile that does not read loses only that avatar. */
-function avatarOf(extendedData: string): string {
-  try {
-    return IMUserExtendedData.fromJson(extendedData).avatar ?? "";
-  } catch (e) {
-    Logs.d(`a chat profile did not read: ${String(e)}`);
-    return "";
-  }
 }
 
 /** The messages tab: the three notice rows with their counts, then the member's conversations. */
@@ -101,26 +77,9 @@ export class MessageController extends BaseMainController {
   async getMoreConverWidgetList(): Promise<void> {
     const engine = ZIMUtil.engine;
     if (!engine) return;
-    let page: ZIMConversation[];
-    try {
-      page = await engine.queryConversationList({
-        count: PAGE_SIZE,
-        nextConversation: this.conversations.at(-1) ?? null,
-      });
-      const users = await engine.queryUsersInfo(
-        page.map((c) => c.conversationID),
-        { isQueryFromServer: true },
-      );
-      for (const user of users) {
-        const conversation = page.find((c) => c.conversationID === user.baseInfo.userID);
-        if (conversation) conversation.conversationAvatarUrl = avatarOf(user.extendedData);
-      }
-    } catch (e) {
-      if (!(e instanceof PlatformException)) throw e;
-      Logs.d(e.message);
-      return;
-    }
-    Logs.d(page);
+    const loads = await import("./messageTabLoads");
+    const page = await loads.conversationPage(engine, this.conversations.at(-1) ?? null);
+    if (!page) return;
     // A change event during the query may have put one of these in already; it is the newer record.
     runInAction(() => {
       const held = new Set(this.conversations.map((c) => c.conversationID));
@@ -148,48 +107,25 @@ export class MessageController extends BaseMainController {
     }
   }
 
-  async getUnReadComment(): Promise<void> {
-    try {
-      const reply = await HttpClient._getInstance()._client.getUnReadCommentCount("1");
-      const latest = reply.circleComment;
-      this.updateEntry(COMMENT_ENTRY, {
-        count: reply.count,
-        ...(latest && { info: `${latest.fromUser.nickName ?? ""}评论了你的动态` }),
-      });
-    } catch (e) {
-      Logs.d(`comment count failed: ${String(e)}`);
-    }
+  getUnReadComment(): Promise<void> {
+    return this.loadEntry(COMMENT_ENTRY, "commentEntry");
   }
 
-  async getUnReadThumb(): Promise<void> {
-    try {
-      const reply = await HttpClient._getInstance()._client.getUnReadThumbCount("2");
-      const latest = reply.circleLaud;
-      this.updateEntry(THUMB_ENTRY, {
-        count: reply.count,
-        ...(latest && { info: `${latest.userMember?.nickName ?? ""}点赞了你的动态` }),
-      });
-    } catch (e) {
-      Logs.d(`like count failed: ${String(e)}`);
-    }
+  getUnReadThumb(): Promise<void> {
+    return this.loadEntry(THUMB_ENTRY, "thumbEntry");
   }
 
-  async getSystemUnReadMessageCount(): Promise<void> {
+  getSystemUnReadMessageCount(): Promise<void> {
+    return this.loadEntry(SYSTEM_ENTRY, "systemEntry");
+  }
+
+  /** One row's count and latest line, read off the start-up path; a failure leaves the row. */
+  private async loadEntry(index: number, load: "commentEntry" | "thumbEntry" | "systemEntry"): Promise<void> {
     try {
-      const reply = await HttpClient._getInstance()._client.getSystemUnReadMessage();
-      const last = reply.lastMessage;
-      // The date reader loads with the first answer, off the start-up path.
-      const { parseDateTime } = await import("../../../../utils/parseDateTime");
-      const created = last?.createTime ? parseDateTime(last.createTime) : null;
-      this.updateEntry(SYSTEM_ENTRY, {
-        count: reply.unreadCount,
-        ...(last && {
-          info: last.messageTitle ?? "",
-          time: DateExtension.dateDescription(created ?? new Date()),
-        }),
-      });
+      const loads = await import("./messageTabLoads");
+      this.updateEntry(index, await loads[load]());
     } catch (e) {
-      Logs.d(`system count failed: ${String(e)}`);
+      Logs.d(`${load} failed: ${String(e)}`);
     }
   }
 

@@ -6,7 +6,8 @@ import type { ZIMConversation, ZIMMessage } from "../../../../platform/im";
 import { ZIMMessageType } from "../../../../platform/im";
 import { webAddress } from "../../../im/util/webAddress";
 import { ZIMUtil } from "../../../im/util/ZIMUtil";
-import type { MessageController, NoticeEntry } from "../controller/MessageController";
+import type { MessageController } from "../controller/MessageController";
+import type { NoticeEntry } from "../controller/NoticeEntry";
 import styles from "./MessageListView.module.css";
 import { MessageRow } from "./MessageRow";
 

@@ -1,5 +1,3 @@
-// @vitest-environment node
-// Real round trips over Node's fetch: the test DOM's fetch merges a text/plain into every reply's content type.
 import { Hono } from "hono";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { AttentionInfoBean } from "../../../bean/AttentionInfoBean";
@@ -60,7 +58,7 @@ let clients: { rest: RestClient; user: UserApi; dynamic: DynamicApi };
 
 /**
  * A multipart body as [name, value] pairs, a file part as "<file name size>", read from the raw text
- * (the test DOM's own parser takes a part with an empty file name for a text field).
+ * (the server's own parser takes a part with an empty file name for a text field).
  */
 function multipartParts(raw: string, type: string): [string, string][] {
   const boundary = `--${/boundary=(\S+)/.exec(type)?.[1]}`;
