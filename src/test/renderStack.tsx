@@ -22,6 +22,8 @@ export async function renderStack(...pages: [name: string, page: RoutedPage][]):
     pageContainer.reset();
     pageContainer.transitionMs = slide;
   });
+  // The dialog frames load with the app's first dialog; loaded here, a test waits on its dialog, not on them.
+  await import("../platform/overlay/DialogView");
   const view = render(<MyApp container={pageContainer} />, { wrapper: ListViewport });
   void pageContainer.push("/", { build: () => null, bindings: [], transition: "none", fromFactory: true });
   for (const [name, page] of pages) void pushPlainPage(name, page);

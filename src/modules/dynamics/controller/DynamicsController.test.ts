@@ -40,7 +40,6 @@ function held<T>() {
 let userId: number | null;
 beforeEach(() => {
   userId = 7;
-  vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(UserService, "_getInstance").mockReturnValue({
     getUserId: () => userId,
   } as unknown as UserService);

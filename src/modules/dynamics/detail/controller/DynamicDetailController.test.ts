@@ -20,7 +20,6 @@ const page = (...contents: string[]) =>
 let post: DynamicModel;
 let send: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
-  vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(UserService, "_getInstance").mockReturnValue({ user: me } as unknown as UserService);
   vi.spyOn(Overlay, "showToast").mockImplementation(() => {});
   post = DynamicModel.fromJson({ userId: 42, createTime: "", id: 3, circleNumber: "", content: "" });

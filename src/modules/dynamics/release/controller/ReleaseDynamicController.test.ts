@@ -50,7 +50,6 @@ beforeEach(() => {
   userId = 7;
   logs = [];
   vi.spyOn(Logs, "d").mockImplementation((line: unknown) => void logs.push(String(line)));
-  vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(UserService, "_getInstance").mockReturnValue({
     getUserId: () => userId,
   } as unknown as UserService);

@@ -8,7 +8,6 @@ afterEach(() => vi.restoreAllMocks());
 
 describe("the topic choice controller", () => {
   it("replaces the topics with each search's, sends an empty name too, keeps them when one fails", async () => {
-    vi.spyOn(console, "log").mockImplementation(() => {});
     const get = vi.spyOn(api, "getTopicList").mockResolvedValueOnce([new DynamicTopicModel("旅行")]);
     const c = new DynamicsTopicChooseController();
     expect(c.topics).toHaveLength(0);

@@ -8,7 +8,6 @@ import { MineDataPage } from "./MineDataPage";
 
 beforeEach(() => {
   Get.reset();
-  vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(URL, "createObjectURL").mockReturnValue("blob:picked");
   vi.spyOn(URL, "revokeObjectURL").mockImplementation(() => {});
 });

@@ -28,7 +28,6 @@ const route = { name: "kivo://flutter/test" };
 
 beforeEach(() => {
   Get.reset();
-  vi.spyOn(console, "log").mockImplementation(() => {});
 });
 afterEach(() => Get.closeScope(route));
 

@@ -70,7 +70,6 @@ beforeEach(() => {
   sent = [];
   answer = undefined;
   closePage = vi.fn();
-  vi.spyOn(console, "log").mockImplementation(() => {});
   toast = vi.spyOn(Overlay, "showToast").mockImplementation(() => {});
   dialogs = vi.spyOn(Overlay, "show").mockImplementation(() => Promise.resolve(answer) as Promise<never>);
   vi.spyOn(FileUtils, "compressWithFile").mockImplementation(async (f) =>

@@ -38,7 +38,6 @@ function signedIn(fields: Partial<UserModel> | null) {
 }
 
 beforeEach(() => {
-  vi.spyOn(console, "log").mockImplementation(() => {});
   toast = vi.spyOn(Overlay, "showToast").mockImplementation(() => {});
   answer = undefined;
   dialogs = vi.spyOn(Overlay, "show").mockImplementation(() => Promise.resolve(answer) as Promise<never>);
