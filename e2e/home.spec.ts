@@ -122,6 +122,15 @@ test.describe("home tab", () => {
     await expect(logLine(page, "module → host", JOIN)).toHaveCount(0);
   });
 
+  test("signed in, a room whose state is slow to come shows the wait", async ({ page, appUrl, request }) => {
+    await signedIn(page, 10002);
+    await request.post(`${appUrl}/__dev/fault`, { data: { path: "/live/room/user/state", kind: "hang" } });
+    await openHost(page, appUrl);
+    await room(page, "推荐房间1").click();
+    await expect(moduleFrame(page).getByText("加载中...")).toBeVisible();
+    await expect(logLine(page, "module → host", JOIN)).toHaveCount(0);
+  });
+
   test("signed in, a quick-entry tile enters the room of its category", async ({ page, appUrl }) => {
     await signedIn(page, 10002);
     await openHost(page, appUrl);

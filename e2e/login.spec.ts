@@ -68,6 +68,37 @@ test.describe("sign-in and registration", () => {
     await expect(told).toContainText('avatar: "/portal-api/files/upload-');
   });
 
+  test("a double tap on 登录 for a new number signs in once and reaches a working set-password page", async ({
+    page,
+    appUrl,
+  }) => {
+    const logins: string[] = [];
+    page.on("request", (r) => {
+      if (new URL(r.url()).pathname.endsWith("/loginBySmsCode")) logins.push(r.url());
+    });
+    await openHost(page, appUrl);
+    const login = await openLoginFromTab(page);
+    await login.locator('[data-asset="checkbox"]').click();
+    await login.getByRole("button", { name: "手机验证码登录" }).click();
+    const module = moduleFrame(page);
+    const sms = module.locator('[data-page="kivo://flutter/smsLogin?from=login"]');
+    await sms.getByLabel("请输入你的手机号").fill("13912345679");
+    await sms.getByRole("button", { name: "获取验证码" }).click();
+    await sms.getByLabel("请输入验证码").fill(DEV_CODE);
+    // Both taps land before the first request has gone out.
+    await sms.getByRole("button", { name: "登录", exact: true }).evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    const setPassword = module.locator('[data-page^="kivo://flutter/setPassword?uid="]');
+    await expect(setPassword.getByText("设置密码", { exact: true })).toBeVisible();
+    await setPassword.getByLabel("请输入密码").fill("abc123");
+    await setPassword.getByLabel("请再次输入密码").fill("abc124");
+    await setPassword.getByRole("button", { name: "进入" }).click();
+    await expect(module.getByText("密码不一致!")).toBeVisible();
+    expect(logins).toHaveLength(1);
+  });
+
   test("password sign-in with a wrong password says 登录失败, never the server's text, and stays", async ({
     page,
     appUrl,

@@ -1,5 +1,5 @@
 import { expect, frameShot, moduleFrame, test } from "./fixtures";
-import { logLine } from "./hostHelpers";
+import { logLine, openHost } from "./hostHelpers";
 import { openRoute, signedInQuietly } from "./roomHelpers";
 
 const P = "dev.flutter.pigeon.";
@@ -7,6 +7,22 @@ const P = "dev.flutter.pigeon.";
 test.describe("room lottery", () => {
   test.beforeEach(async ({ page }) => {
     await signedInQuietly(page, 10001);
+  });
+
+  test("a lottery page the host opens at launch stays while the member is reloaded", async ({
+    page,
+    appUrl,
+  }) => {
+    await openHost(page, appUrl, { route: "kivo://flutter/lotteryPage2" });
+    const app = moduleFrame(page);
+    await expect(app.getByTestId("lottery-board")).toBeVisible();
+    // The mine tab's reload of the member has run the login-success sequence again.
+    await expect(logLine(page, "module → host", `${P}NativeUserApi.loginSuccess`)).toBeVisible();
+    await expect(
+      logLine(page, "module → host", `${P}NativeUserApi.updatePersonalizedDressList`),
+    ).toBeVisible();
+    await expect(app.locator('[data-page="kivo://flutter/lotteryPage2"]')).toBeVisible();
+    await expect(app.getByTestId("lottery-board")).toBeVisible();
   });
 
   test("draws once, stops the light on the drawn prize, shows it, and closes through the host", async ({

@@ -71,6 +71,35 @@ test.describe("main page", () => {
     expect(loads).toEqual({ profile: 1, rooms: 1 });
   });
 
+  test("an agreement the host sends as soon as the module answers shows the home rooms, loaded once", async ({
+    page,
+    appUrl,
+  }) => {
+    let rooms = 0;
+    page.on("request", (r) => {
+      const url = new URL(r.url());
+      if (url.pathname.endsWith("/live/room/query/list") && url.searchParams.get("type") === "2") rooms++;
+    });
+    // The host calls the moment the module offers its receiver, before the main page can have been built.
+    await page.addInitScript(() => {
+      Object.defineProperty(window, "kivoModule", {
+        configurable: true,
+        set(receiver: { receive(text: string): void }) {
+          Object.defineProperty(window, "kivoModule", {
+            value: receiver,
+            writable: true,
+            configurable: true,
+          });
+          const channel = "dev.flutter.pigeon.HostCallFlutterApi.onPrivacyAgree";
+          receiver.receive(JSON.stringify({ id: 900, channel, data: null }));
+        },
+      });
+    });
+    await openModule(page, appUrl);
+    await expect(page.getByRole("button", { name: /推荐房间1$/ })).toBeVisible();
+    expect(rooms).toBe(1);
+  });
+
   test("getUser answers the stored member's record, and null when nobody is signed in", async ({
     page,
     appUrl,

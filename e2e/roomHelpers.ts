@@ -15,8 +15,7 @@ export async function signedInQuietly(page: Page, userId: number): Promise<void>
 
 /**
  * Opens the development host, waits until the mine tab's reload of the member has run its login-success
- * sequence (which closes every page above the root), then has the host open `address` over the root,
- * as it opens room pages over a live room.
+ * sequence, then has the host open `address` over the root, as it opens room pages over a live room.
  */
 export async function openRoute(page: Page, appUrl: string, address: string): Promise<void> {
   await openHost(page, appUrl);

@@ -8,6 +8,7 @@ import { KivoContainerApi } from "./host_bridge";
 import { AppLifecycleObserver } from "./main/AppLifecycleObserver";
 import { CustomFlutterBinding } from "./main/CustomFlutterBinding";
 import { hookSession } from "./main/hookSession";
+import { installHostHandlers } from "./main/installHostHandlers";
 import { MyApp, wireContainer } from "./main/MyApp";
 import { startArgs } from "./main/startArgs";
 import { ZIMUtil } from "./modules/im/util/ZIMUtil";
@@ -48,12 +49,14 @@ function main(): void {
     document.head.append(meta);
   }
   syncBrowserHistory(pageContainer);
-  // The host may call as soon as the page loads: open the transport before the first page.
-  startBridge();
+  // The host may call as soon as the page loads: every handler is in place before the transport opens,
+  // which happens before the first page.
+  installHostHandlers(prefsReady);
   KivoContainerApi.setup({
     open: (address, args) =>
       void prefsReady.then(() => pageContainer.open(address, args, { fromHost: true })),
   });
+  startBridge();
   void prefsReady.then(() => {
     // The session reads the stored member once, now, and from here on answers the host's user calls.
     UserService._getInstance();

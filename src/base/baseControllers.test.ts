@@ -50,7 +50,7 @@ describe("controller hooks", () => {
   });
 
   it.each([
-    ["agreed before ready", true, 1, 2],
+    ["agreed before ready: the agreement does not load again", true, 1, 1],
     ["not agreed: waits for the host's agreement", false, 0, 1],
   ])("first load gate: %s", async (_, agreed, loadsAtReady, loadsAfterAgreement) => {
     MCache.agreePrivacy = agreed;

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
+import { BusyButton } from "./BusyButton";
 import styles from "./TextIconButton.module.css";
 
 /** Where the icon sits against the text; the values are the types' indices. */
@@ -16,7 +17,8 @@ export interface TextIconButtonProps {
   text: ReactNode;
   /** Space between icon and text. */
   gap?: number;
-  onTap?: () => void;
+  /** A request it gives back keeps the button busy until it ends. */
+  onTap?: () => unknown;
   className?: string;
   style?: CSSProperties;
 }
@@ -48,8 +50,8 @@ export function TextIconButton({ type, icon, text, gap = 0, onTap, className, st
     );
   }
   return (
-    <button type="button" className={classes} style={{ gap, ...style }} onClick={onTap}>
+    <BusyButton className={classes} style={{ gap, ...style }} onTap={onTap}>
       {children}
-    </button>
+    </BusyButton>
   );
 }

@@ -97,17 +97,25 @@ export function RefreshList<R>({
   // The load-more runs only once the user has scrolled or the rows have grown (a page arrived), so
   // that it never races the first page, and a load that gave nothing new does not repeat in a loop
   // while the end stays in view. Rows are counted, not measured: the rendered height grows while the
-  // rows in view are measured, and reading it would lay the page out.
+  // rows in view are measured, and reading it would lay the page out; the list says when it has laid
+  // them out.
   const [armed, setArmed] = useState(false);
   // A new generation of the load-more after each refresh clears an earlier failure.
   const [generation, setGeneration] = useState(0);
   // The element that scrolls: the rows render for its view.
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const rowCount = useRef(rows.length);
+  // New rows arm the load-more once the list has laid them out, so that the end is where they end.
+  const grown = useRef(false);
   useEffect(() => {
-    if (rows.length > rowCount.current) setArmed(true);
+    if (rows.length > rowCount.current) grown.current = true;
     rowCount.current = rows.length;
   }, [rows.length]);
+  const laidOut = useCallback(() => {
+    if (!grown.current) return;
+    grown.current = false;
+    setArmed(true);
+  }, []);
   // A refresh waits for a load under way, so that their pages never cross.
   const loading = useRef<Promise<unknown> | null>(null);
   const mounted = useRef(true);
@@ -169,7 +177,7 @@ export function RefreshList<R>({
     const rowsProps: RowsProps<R> = { rows, row, rowKey };
     body = (
       <Suspense fallback={<FirstRows {...rowsProps} rows={rows.slice(0, FIRST_ROWS)} />}>
-        <VirtualRows scroller={scroller} {...rowsProps} />
+        <VirtualRows scroller={scroller} {...rowsProps} onHeight={laidOut} />
       </Suspense>
     );
   }

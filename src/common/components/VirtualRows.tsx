@@ -16,7 +16,17 @@ function RowItem({ item: _item, context: _context, ...props }: ItemProps<unknown
 const rowComponents = { List: RowList, Item: RowItem };
 
 /** The rows in and near the view of `scroller`, in the list element of every list. */
-export function VirtualRows<R>({ scroller, rows, row, rowKey }: RowsProps<R> & { scroller: HTMLElement }) {
+export function VirtualRows<R>({
+  scroller,
+  rows,
+  row,
+  rowKey,
+  onHeight,
+}: RowsProps<R> & {
+  scroller: HTMLElement;
+  /** Told the rows' whole height each time the list has worked it out anew. */
+  onHeight: () => void;
+}) {
   return (
     <Virtuoso
       customScrollParent={scroller}
@@ -26,6 +36,7 @@ export function VirtualRows<R>({ scroller, rows, row, rowKey }: RowsProps<R> & {
       increaseViewportBy={OVERSCAN_PX}
       initialItemCount={Math.min(rows.length, FIRST_ROWS)}
       components={rowComponents}
+      totalListHeightChanged={onHeight}
     />
   );
 }

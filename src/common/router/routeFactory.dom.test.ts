@@ -117,6 +117,8 @@ describe("route factory", () => {
     ["dynamicDetail", "kivo://flutter/dynamicDetail?id=88", undefined],
     ["dynamicDetail", "kivo://flutter/dynamicDetail", { id: 88 }],
     ["roomSetting", "kivo://flutter/roomSetting", undefined],
+    ["WebviewPage", "kivo://flutter/WebviewPage?title=帮助", undefined],
+    ["WebviewPage", "kivo://flutter/WebviewPage?url=https://h5.kivotune.com/a", undefined],
     ["bindPhone", "kivo://flutter/bindPhone?source=wx&userId=-3", undefined],
   ])("opens %s when its arguments fit (%s)", async (route, name, args) => {
     probe(route);

@@ -78,8 +78,8 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       import("../../modules/dynamics/report/ReportViolationsPage").then((m) => m.ReportViolationsPage),
   },
   vipBenefits: {},
+  // A missing address shows the page with its invalid-address message, a missing title an empty title.
   WebviewPage: {
-    required: ["title", "url"],
     load: () => import("../../modules/main/mine/web/WebviewPage").then((m) => m.WebviewPage),
   },
   WebviewCustomerPage: {

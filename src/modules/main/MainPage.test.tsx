@@ -101,15 +101,23 @@ describe("main page", () => {
     expect(tab("KIVO圈").getAttribute("aria-current")).toBe("page");
   });
 
-  it("the privacy agreement stores the flag and runs every tab's first load once", () => {
+  it.each([
+    ["before the tabs are ready", true],
+    ["once the tabs are ready", false],
+  ])("the privacy agreement %s stores the flag and runs every tab's first load once", async (_, early) => {
     const loads = [HomeController, DynamicsController, MessageController, MineController].map((type) =>
       vi.spyOn(type.prototype, "firstInitData").mockImplementation(() => {}),
     );
+    const counts = () => loads.map((l) => l.mock.calls.length);
+    const painted = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
     const page = showMain();
+    if (early) page.onPrivacyAgree();
+    await act(painted);
     page.onPrivacyAgree();
+    await act(painted);
     expect(MCache.agreePrivacy).toBe(true);
     expect(Prefs.getBool("agreePrivacy")).toBe(true);
-    expect(loads.map((l) => l.mock.calls.length)).toEqual([1, 1, 1, 1]);
+    expect(counts()).toEqual([1, 1, 1, 1]);
   });
 
   it("a second root keeps the tab controllers the first one registered", () => {

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { BaseMainController } from "../../base/BaseMainController";
 import type { BindingsPage } from "../../base/RoutedPage";
 import { ShareHelper } from "../../common/ShareHelper";
 import { ShareItem } from "../../common/ShareItem";
@@ -6,10 +7,7 @@ import { FlutterShare } from "../../host_bridge/FlutterShare";
 import { HostCallFlutterApi } from "../../host_bridge/HostCallFlutterApi";
 import type { PigeonShareItem } from "../../host_bridge/PigeonShareItem";
 import { type Args, pageContainer } from "../../platform/container";
-import { Prefs } from "../../platform/prefs";
 import type { Bindings } from "../../platform/state";
-import { Logs } from "../../utils/Logs";
-import { MCache } from "../../utils/MCache";
 import { MainBindings } from "./bindings/MainBindings";
 import { MainPageState } from "./MainPageState";
 import { mainTabs } from "./mainTabs";
@@ -51,8 +49,7 @@ export class MainPage implements BindingsPage, HostCallFlutterApi, FlutterShare 
   }
 
   onPrivacyAgree(): void {
-    Prefs.setBool("agreePrivacy", true).catch((e) => Logs.d(`agreePrivacy not stored: ${String(e)}`));
-    MCache.agreePrivacy = true;
+    BaseMainController.agreePrivacy();
     for (const page of MainPageState.live?.pages ?? []) page.findController()?.refreshWhenPrivacyAgree();
   }
 

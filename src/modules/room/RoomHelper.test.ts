@@ -88,6 +88,20 @@ describe("RoomHelper.joinRoom", () => {
     expect(getState).not.toHaveBeenCalled();
   });
 
+  it("shows the wait for the room's state until the answer comes, then hands the room over", async () => {
+    const hide = vi.fn();
+    const busy = vi.spyOn(Overlay, "showBusy").mockReturnValue(hide);
+    let answer: (state: RoomStateBean) => void = () => {};
+    getState.mockImplementation(() => new Promise((done) => (answer = done)));
+    RoomHelper.joinRoom(tile(1001));
+    await flush();
+    expect([busy.mock.calls.length, hide.mock.calls.length]).toEqual([1, 0]);
+    answer(stateAnswer({ blackFlag: 0 }));
+    await flush();
+    expect(hide).toHaveBeenCalledTimes(1);
+    expect(hostJoin).toHaveBeenCalledTimes(1);
+  });
+
   it("refuses a blacklisted member with a toast and does not call the host", async () => {
     getState.mockResolvedValue(stateAnswer({ blackFlag: 1 }));
     RoomHelper.joinRoom(tile(1001));

@@ -28,13 +28,17 @@ export class RoomHelper {
 
   private static async enter(roomId: number): Promise<void> {
     let state: RoomStateBean;
+    // The wait for the room's state is shown, however long the server takes.
+    const hideBusy = Overlay.showBusy();
     try {
       state = await HttpClient._getInstance()._client.getRoomStateByUser(roomId);
     } catch (e) {
+      hideBusy();
       // An unknown state lets no one in; the user is told rather than left tapping.
       Overlay.showToast(failureText(e, "进入房间失败，请稍后再试"));
       return;
     }
+    hideBusy();
     const info = state.roomInfo;
     if (!info) return;
     if (state.blackFlag === 1) {

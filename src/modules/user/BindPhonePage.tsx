@@ -14,10 +14,10 @@ export class BindPhonePage extends BasePage<BindPhoneController> {
     return [new BindPhoneBinding()];
   }
 
-  _bind(): void {
+  _bind(): Promise<void> {
     const source = String(this.parameters?.source ?? "");
     const userId = Number.parseInt(String(this.parameters?.userId ?? ""), 10);
-    void this.controller.bindPhone(source, userId);
+    return this.controller.bindPhone(source, userId);
   }
 
   buildScaffold(): ReactNode {

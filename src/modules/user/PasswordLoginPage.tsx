@@ -27,7 +27,7 @@ const PasswordLoginView = observer(function PasswordLoginView({ page }: { page: 
   const c = page.controller;
   const login = () => {
     hideKeyboard();
-    void c.login();
+    return c.login();
   };
   return (
     <SignInScaffold>

@@ -16,8 +16,8 @@ export class SMSLoginPage extends BasePage<SMSLoginController> {
     return [new SMSLoginBindings()];
   }
 
-  _login(): void {
-    void this.controller.loginBySMS();
+  _login(): Promise<void> {
+    return this.controller.loginBySMS();
   }
 
   buildScaffold(): ReactNode {

@@ -40,7 +40,7 @@ const SetPasswordView = observer(function SetPasswordView({ page }: { page: SetP
     <SignInScaffold actions={page.showsSkip ? [skip] : undefined}>
       <SignInHeading title="设置密码" subtitle="设置密码后，可以通过手机号+密码的形式进行登录" />
       <NewPasswordFields password={c.password} confirmation={c.confirmation} />
-      <MainButton text="进入" onTap={() => void c.setPassword()} />
+      <MainButton text="进入" onTap={() => c.setPassword()} />
     </SignInScaffold>
   );
 });

@@ -32,7 +32,7 @@ const UpdatePasswordView = observer(function UpdatePasswordView({ page }: { page
       <SignInHeading title="修改密码" subtitle="修改密码后，可以通过手机号+密码的形式进行登录" />
       <PhoneCodeRows c={c} numeric />
       <NewPasswordFields password={c.password} confirmation={c.confirmation} />
-      <MainButton text="确定" onTap={() => void c.setPassword()} />
+      <MainButton text="确定" onTap={() => c.setPassword()} />
     </SignInScaffold>
   );
 });

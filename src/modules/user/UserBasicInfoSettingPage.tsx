@@ -91,7 +91,7 @@ const BasicInfoView = observer(function BasicInfoView({ page }: { page: UserBasi
           </button>
         ))}
       </div>
-      <MainButton text="完成" onTap={() => void c.updateUserInfo()} />
+      <MainButton text="完成" onTap={() => c.updateUserInfo()} />
       <DatePicker
         key={opening}
         visible={picking}

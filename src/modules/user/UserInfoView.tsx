@@ -62,9 +62,10 @@ class State {
       .catch((e: unknown) => Logs.d(`worn adornment not loaded: ${String(e)}`));
   }
 
-  _updateFollowStatus(): void {
+  /** Completes when the server has answered, so that the button stays busy until then. */
+  _updateFollowStatus(): Promise<void> {
     const follow = this.followStatus.get() === 0;
-    this.client
+    return this.client
       .attention({ toUserId: this.userId, optType: follow ? "follow" : "notfollow", attentionType: 1 })
       .then(action(() => this.followStatus.set(follow ? 1 : 0)))
       .catch((e: unknown) => Logs.d(`test catchError----->${String(e)}`));

@@ -207,4 +207,19 @@ describe("page container", () => {
     expect(await replaced).toBeUndefined();
     expect(c.pages.map((p) => p.name)).toEqual(["/", "kivo://flutter/picker"]);
   });
+
+  it("a page put twice in place of the top keeps its controller", async () => {
+    const c = makeContainer();
+    render(<PageContainerView container={c} />);
+    await act(async () => {
+      void c.open("/");
+      await c.settled();
+      void c.replace("kivo://flutter/picker");
+      void c.replace("kivo://flutter/picker");
+      await c.settled();
+    });
+    expect(c.pages.map((p) => p.name)).toEqual(["kivo://flutter/picker"]);
+    expect(Get.isRegistered(PickerController)).toBe(true);
+    expect(screen.getByRole("button", { name: "pick blue" })).toBeTruthy();
+  });
 });

@@ -150,12 +150,14 @@ export class PageContainer {
         if (!page) return resolve(undefined);
         const old = this.top;
         // One step for the history: the new page, the old one and the dialogs that go with it.
+        // The old page's registrations go before the new page's are made: a page put in place of one of
+        // its own route would otherwise keep the old controller and lose it as the old page closes.
         runInAction(() => {
-          this.addPage(page, true);
           if (old) {
             this.emit((o) => o.onPagePop?.(old));
             this.removePage(old, undefined, false);
           }
+          this.addPage(page, true);
         });
         this.emit((o) => o.onPageShow?.(page));
         this.afterPush(page, {});

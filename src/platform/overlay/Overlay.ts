@@ -124,6 +124,25 @@ export class OverlayManager implements BackLayer {
     return this.dialogs.findLast((d) => d.visible);
   }
 
+  /**
+   * A loading toast over the page, which also takes the taps, until the returned `hide` is called: for a
+   * wait on the network that no button shows.
+   */
+  showBusy(text = "加载中..."): () => void {
+    let hidden = false;
+    let close: (() => void) | undefined;
+    import("antd-mobile/es/components/toast")
+      .then(({ default: Toast }) => {
+        if (hidden) return;
+        close = Toast.show({ icon: "loading", content: text, duration: 0, maskClickable: false }).close;
+      })
+      .catch((e: unknown) => console.error("toast failed", e));
+    return () => {
+      hidden = true;
+      close?.();
+    };
+  }
+
   showToast(text: string, options: { centred?: boolean } = {}): void {
     // The toast's animation code stays off the start-up path until the first toast.
     import("antd-mobile/es/components/toast")

@@ -2,6 +2,7 @@ import { observable, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { BasePage } from "../../../base/BasePage";
+import { BusyButton } from "../../../base/component/BusyButton";
 import { PageScaffold } from "../../../base/views/PageScaffold";
 import type { Bindings, Type } from "../../../platform/state";
 import { PictureGrid } from "../view/PictureGrid";
@@ -82,13 +83,9 @@ const ReportViolationsView = observer(function ReportViolationsView({
           />
         </div>
       </section>
-      <button
-        type="button"
-        className={styles.submit}
-        onClick={() => void c.report(page.textController.get())}
-      >
+      <BusyButton className={styles.submit} onTap={() => c.report(page.textController.get())}>
         提交
-      </button>
+      </BusyButton>
     </PageScaffold>
   );
 });

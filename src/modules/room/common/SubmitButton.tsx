@@ -1,10 +1,11 @@
+import { BusyButton } from "../../../base/component/BusyButton";
 import styles from "./roomForm.module.css";
 
-/** The full-width action button at the end of a room form. */
-export function SubmitButton({ text, onPress }: { text: string; onPress: () => void }) {
+/** The full-width action button at the end of a room form; busy until the request it starts ends. */
+export function SubmitButton({ text, onPress }: { text: string; onPress: () => unknown }) {
   return (
-    <button type="button" className={styles.submit} onClick={onPress}>
+    <BusyButton className={styles.submit} onTap={onPress}>
       {text}
-    </button>
+    </BusyButton>
   );
 }

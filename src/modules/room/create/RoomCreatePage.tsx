@@ -86,7 +86,7 @@ const RoomCreateView = observer(function RoomCreateView({
         )}
       </button>
       <div className={page.submit}>
-        <SubmitButton text="立即创建" onPress={() => void controller.createRoom(name, notice)} />
+        <SubmitButton text="立即创建" onPress={() => controller.createRoom(name, notice)} />
       </div>
     </div>
   );

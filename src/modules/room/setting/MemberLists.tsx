@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useRef } from "react";
 import { TextIconButton, TextIconButtonType } from "../../../base/component/TextIconButton";
+import { useBusyTap } from "../../../base/useBusyTap";
 import { CustomNetImageWidget } from "../../../base/views/CustomNetImageWidget";
 import { LoadAssetImage } from "../../../base/views/LoadAssetImage";
 import type { RoomUserModel } from "../../../bean/RoomUserModel";
@@ -56,7 +57,7 @@ export const MemberLists = observer(function MemberLists({
                   key={`${member.id}-${member.userId}`}
                   member={member}
                   own={controller.isOwnRow(member)}
-                  onTap={() => void removeAt(controller, tab.index, index)}
+                  onTap={() => removeAt(controller, tab.index, index)}
                 />
               );
             })}
@@ -73,11 +74,12 @@ function removeAt(controller: RoomSettingController, tab: number, index: number)
   return controller.cancelSilence(index);
 }
 
-function MemberRow({ member, own, onTap }: { member: RoomUserModel; own: boolean; onTap: () => void }) {
+function MemberRow({ member, own, onTap }: { member: RoomUserModel; own: boolean; onTap: () => unknown }) {
+  const { busy, tap } = useBusyTap(onTap);
   const man = member.isMan;
   return (
     <li>
-      <button type="button" className={styles.member} onClick={onTap} disabled={own}>
+      <button type="button" className={styles.member} onClick={tap} disabled={own} aria-busy={busy}>
         <CustomNetImageWidget
           url={member.userAvatar}
           width={44}

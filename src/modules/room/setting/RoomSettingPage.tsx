@@ -32,7 +32,7 @@ export class RoomSettingPage extends BaseAppbarPage<RoomSettingController> {
   override buildBottom(): ReactNode {
     return (
       <div className={styles.footer}>
-        <SubmitButton text="确定" onPress={() => void this.controller.updateRoomInfo()} />
+        <SubmitButton text="确定" onPress={() => this.controller.updateRoomInfo()} />
       </div>
     );
   }

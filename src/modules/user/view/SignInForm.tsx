@@ -1,6 +1,7 @@
 import type { IObservableValue } from "mobx";
 import { observer } from "mobx-react-lite";
 import type { HTMLAttributes, ReactNode } from "react";
+import { BusyButton } from "../../../base/component/BusyButton";
 import { MyButton } from "../../../base/component/MyButton";
 import { PageScaffold } from "../../../base/views/PageScaffold";
 import type { CodeSendingController } from "../controller/CodeSendingController";
@@ -103,12 +104,12 @@ export function RuleLine({ text }: { text: string }) {
   return <p className={styles.rule}>{text}</p>;
 }
 
-/** The form's main action. */
-export function MainButton({ text, onTap }: { text: string; onTap: () => void }) {
+/** The form's main action; busy, and deaf to further taps, until the request it starts ends. */
+export function MainButton({ text, onTap }: { text: string; onTap: () => unknown }) {
   return (
-    <button type="button" className={styles.main} onClick={onTap}>
+    <BusyButton className={styles.main} onTap={onTap}>
       {text}
-    </button>
+    </BusyButton>
   );
 }
 

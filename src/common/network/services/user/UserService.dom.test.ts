@@ -81,6 +81,19 @@ hookSession();
 const service = () => UserService._getInstance();
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
+/** Opens blank pages at these addresses, bottom first. */
+async function openPages(...addresses: string[]): Promise<void> {
+  pageContainer.transitionMs = 0;
+  pageContainer.setRouteFactory(() => ({
+    build: () => null,
+    bindings: [],
+    transition: "none",
+    fromFactory: true,
+  }));
+  for (const address of addresses) void pageContainer.open(address);
+  await pageContainer.settled();
+}
+
 describe("login success", () => {
   it("stores token and member, tells the host, records the chat user and loads level and adornments", async () => {
     vi.mocked(RestClient.prototype.getDress).mockResolvedValue([
@@ -137,17 +150,7 @@ describe("login success", () => {
     ["/ opened first", "/"],
     ["a root opened by address", "kivo://flutter/root"],
   ])("closes every page above the root (%s)", async (_label, root) => {
-    pageContainer.transitionMs = 0;
-    pageContainer.setRouteFactory(() => ({
-      build: () => null,
-      bindings: [],
-      transition: "none",
-      fromFactory: true,
-    }));
-    void pageContainer.open(root);
-    void pageContainer.open("kivo://flutter/a");
-    void pageContainer.open("kivo://flutter/b");
-    await pageContainer.settled();
+    await openPages(root, "kivo://flutter/a", "kivo://flutter/b");
     // The root showing again sees the new member, as the teen-mode check needs.
     const seenAtRoot: (number | null)[] = [];
     const stop = pageContainer.addObserver({
@@ -161,6 +164,26 @@ describe("login success", () => {
     stop();
     expect(pageContainer.describe()).toBe(`[${root}]`);
     expect(seenAtRoot).toEqual([42]);
+  });
+});
+
+describe("updateUser and the pages above the root", () => {
+  it.each([
+    ["renewing the member signed in at an earlier launch", "stored", 42, 3],
+    ["the member of a sign-in completed in this launch", "signed", 42, 3],
+    ["another member", "stored", 43, 1],
+    ["the registration road's member held until now", "held", 42, 1],
+    ["a member with a stored token and nothing held", "token", 42, 1],
+  ] as const)("%s leaves %s pages", async (_, before, userId, pages) => {
+    if (before === "stored" || before === "token") await Prefs.setString("ACCESS_TOKEN", "stored");
+    if (before === "stored") await Prefs.setString("user_info", JSON.stringify(member().toJson()));
+    if (before === "signed") await service()._loginSuccess(new LoginResultModel("t", member()));
+    if (before === "held") service().loginResult = new LoginResultModel("t", member());
+    await openPages("/", "kivo://flutter/a", "kivo://flutter/lotteryPage2");
+    service().updateUser(member({ userId, nickName: "New" }));
+    await flush();
+    expect(pageContainer.size).toBe(pages);
+    expect(JSON.parse(Prefs.getString("user_info"))).toMatchObject({ userId, nickName: "New" });
   });
 });
 

@@ -104,6 +104,8 @@ export class UserService implements FlutterUserApi {
   loginResult: LoginResultModel | null = null;
   /** The token stored at launch; a sign-in's own token is held in its result. */
   private storedToken = "";
+  /** The member whose sign-in has completed (stored and told to the host); null while none has. */
+  private signedInId: number | null = null;
   currUseDressList: DressInfo[] | null = null;
   level = 0;
   readonly api: UserApi;
@@ -126,6 +128,8 @@ export class UserService implements FlutterUserApi {
     if (member) {
       this.loginResult = new LoginResultModel(this.storedToken, member);
       Constants.setTeenFlags(member);
+      // Signed in at an earlier launch.
+      this.signedInId = member.userId;
     }
     this.api = new UserApi(DioUtil._getInstance()._dio);
     // The share SDK's app keys are registered by the host, so none is compiled in here.
@@ -159,7 +163,7 @@ export class UserService implements FlutterUserApi {
    * root have closed and the listeners have been told, so that what they open (the daily dialogs)
    * belongs to the root.
    */
-  async _loginSuccess(result: LoginResultModel): Promise<void> {
+  async _loginSuccess(result: LoginResultModel, closeAbove = true): Promise<void> {
     Logs.d("_loginSuccess");
     this.loginResult = result;
     const member = this.user;
@@ -167,7 +171,7 @@ export class UserService implements FlutterUserApi {
     // The root shows again only after the steps above, so whoever watches it showing (the teen-mode
     // check, the tab refresh) sees the new member.
     await pageContainer.settled();
-    RouterManager.popUntil();
+    if (closeAbove) RouterManager.popUntil();
     if (!member) return;
     for (const listener of UserService.listeners) listener.signedIn?.(member);
   }
@@ -179,6 +183,7 @@ export class UserService implements FlutterUserApi {
       store(Prefs.setString(USER_INFO, JSON.stringify(member.toJson())), USER_INFO);
     }
     this.tellHost(this.host.loginSuccess(token, pigeonUserOf(member)), "loginSuccess");
+    if (token !== "") this.signedInId = member.userId;
     Constants.setTeenFlags(member);
     void this.getInitInfo();
   }
@@ -187,6 +192,11 @@ export class UserService implements FlutterUserApi {
     if (this.loginResult) void this._loginSuccess(this.loginResult);
   }
 
+  /**
+   * Renews the member and runs the login-success sequence again. Only a sign-in it completes (a new or
+   * another member, or the registration road's member held until now) closes the pages above the root:
+   * renewing the signed-in member leaves the pages, such as one the host has just opened, in place.
+   */
   updateUser(member: UserModel): void {
     Logs.d("updateUser");
     if (this.loginResult) {
@@ -195,7 +205,8 @@ export class UserService implements FlutterUserApi {
       // A stored token without a held result would otherwise drop the fresh member on the floor.
       if (this.storedToken !== "") this.loginResult = new LoginResultModel(this.storedToken, member);
     }
-    this.loginSuccess();
+    const completes = this.signedInId === null || this.signedInId !== member.userId;
+    if (this.loginResult) void this._loginSuccess(this.loginResult, completes);
   }
 
   async getInitInfo(): Promise<void> {
@@ -248,6 +259,7 @@ export class UserService implements FlutterUserApi {
   logout(): void {
     this.loginResult = null;
     this.storedToken = "";
+    this.signedInId = null;
     for (const key of [ACCESS_TOKEN, USER_INFO, TEEN_INFO]) store(Prefs.remove(key), key);
     for (const listener of UserService.listeners) listener.signedOut?.();
     this.tellHost(this.host.logout(), "logout");

@@ -47,7 +47,7 @@ export class HelpAndFeedPage extends BasePage {
           title="注销账号"
           description="永久注销，无法恢复，请谨慎操作"
           trailing={arrow}
-          onTap={() => void this.cancelAccount()}
+          onTap={() => this.cancelAccount()}
         />
       </SettingCards>
     );

@@ -45,6 +45,12 @@ describe("the web page", () => {
     expect(screen.queryByRole("button", { name: "在浏览器中打开" })).toBeNull();
   });
 
+  it("without a title shows an empty title over the page", () => {
+    render(WebviewPage.instance({ url: "https://h5.kivotune.com/" }).build());
+    expect(screen.getByRole("heading").textContent).toBe("");
+    expect(frame()).not.toBeNull();
+  });
+
   it("shows a title with markup as plain text", () => {
     render(WebviewPage.instance({ title: "<b>粗</b>", url: "https://h5.kivotune.com/" }).build());
     expect(screen.getByRole("heading").textContent).toBe("<b>粗</b>");

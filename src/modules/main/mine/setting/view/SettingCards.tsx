@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { BusyButton } from "../../../../../base/component/BusyButton";
 import { MyAppBar } from "../../../../../base/views/MyAppBar";
 import styles from "./SettingCards.module.css";
 
@@ -17,8 +18,8 @@ export interface SettingCardProps {
   description: string;
   /** What stands at the right: an arrow or a switch. */
   trailing: ReactNode;
-  /** Makes the whole card one tap target. */
-  onTap?: () => void;
+  /** Makes the whole card one tap target; a request it gives back keeps the card busy until it ends. */
+  onTap?: () => unknown;
 }
 
 /** One card: its title over a short description, with the control at the right. */
@@ -33,9 +34,9 @@ export function SettingCard({ title, description, trailing, onTap }: SettingCard
     </>
   );
   return onTap ? (
-    <button type="button" className={styles.card} onClick={onTap}>
+    <BusyButton className={styles.card} onTap={onTap}>
       {inner}
-    </button>
+    </BusyButton>
   ) : (
     <section className={styles.card} aria-label={title}>
       {inner}
