@@ -193,4 +193,25 @@ test.describe("family pages", () => {
     await expect(module.getByRole("region", { name: "家族申请" })).toHaveCount(0);
     await expect(family.getByText("您还未加入任何家族，请去寻找您的家族吧")).toBeVisible();
   });
+
+  test("the back key closes the picker, then the application sheet, then the page", async ({
+    page,
+    appUrl,
+  }) => {
+    const family = await openFamilyPage(page, appUrl, 10001);
+    const module = moduleFrame(page);
+    const back = () => module.locator("body").evaluate(() => history.back());
+    await row(page, "晨曦家族").getByRole("button", { name: "加入" }).click();
+    const sheet = module.getByRole("region", { name: "家族申请" });
+    await sheet.getByText("签约时长：").click();
+    await expect(module.getByRole("region", { name: "签约时长" })).toBeVisible();
+    await back();
+    await expect(module.getByRole("region", { name: "签约时长" })).toHaveCount(0);
+    await expect(sheet).toBeVisible();
+    await back();
+    await expect(sheet).toHaveCount(0);
+    await expect(family).toBeVisible();
+    await back();
+    await expect(family).toHaveCount(0);
+  });
 });

@@ -119,4 +119,31 @@ test.describe("personal data", () => {
     await expect(module.getByRole("button", { name: "从手机相册选择" })).toHaveCount(0);
     await expect(data).toBeVisible();
   });
+
+  test("the back key closes the open sheet or picker first, then the page without saving", async ({
+    page,
+    appUrl,
+  }) => {
+    const saves: string[] = [];
+    page.on("request", (r) => {
+      if (r.url().endsWith(UPDATE)) saves.push(r.url());
+    });
+    const data = await openPersonalData(page, appUrl);
+    const module = moduleFrame(page);
+    const back = () => module.locator("body").evaluate(() => history.back());
+    await row(page, "昵称").fill("不保存");
+    await data.getByRole("button", { name: "更换头像" }).click();
+    await expect(module.getByRole("button", { name: "从手机相册选择" })).toBeVisible();
+    await back();
+    await expect(module.getByRole("button", { name: "从手机相册选择" })).toHaveCount(0);
+    await data.getByText("生日", { exact: true }).click();
+    await expect(module.getByRole("region", { name: "生日" })).toBeVisible();
+    await back();
+    await expect(module.getByRole("region", { name: "生日" })).toHaveCount(0);
+    await expect(row(page, "昵称")).toHaveValue("不保存");
+    await back();
+    await expect(data).toHaveCount(0);
+    await expect(module.getByRole("button", { name: "阿杰", exact: true })).toBeVisible();
+    expect(saves).toEqual([]);
+  });
 });

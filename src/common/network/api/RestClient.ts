@@ -1,8 +1,8 @@
 import { AttentionInfoBean } from "../../../bean/AttentionInfoBean";
 import { DressInfo } from "../../../bean/DressInfo";
 import { DressUpInfo } from "../../../bean/DressUpInfo";
-import { EarningBean } from "../../../bean/EarningBean";
-import { EarningListBean } from "../../../bean/EarningListBean";
+import type { EarningBean } from "../../../bean/EarningBean";
+import type { EarningListBean } from "../../../bean/EarningListBean";
 import { FamilyListInfo } from "../../../bean/FamilyListInfo";
 import { FamilyRecords } from "../../../bean/FamilyRecords";
 import { FansInfoBean } from "../../../bean/FansInfoBean";
@@ -18,7 +18,7 @@ import { MessageCommentCountBean } from "../../../bean/MessageCommentCountBean";
 import { MessageThumbBean } from "../../../bean/MessageThumbBean";
 import { MessageThumbCountBean } from "../../../bean/MessageThumbCountBean";
 import { MineInfoBean } from "../../../bean/MineInfoBean";
-import { OrderInfoBean } from "../../../bean/OrderInfoBean";
+import type { OrderInfoBean } from "../../../bean/OrderInfoBean";
 import { PrivacySettingBean } from "../../../bean/PrivacySettingBean";
 import { RoomInfoModel } from "../../../bean/RoomInfoModel";
 import { RoomStateBean } from "../../../bean/RoomStateBean";
@@ -28,7 +28,7 @@ import { SearchResultBean } from "../../../bean/SearchResultBean";
 import { SignInInfo } from "../../../bean/SignInInfo";
 import { SignQueryResultBean } from "../../../bean/SignQueryResultBean";
 import { SignResultBean } from "../../../bean/SignResultBean";
-import { StarLightListBean } from "../../../bean/StarLightListBean";
+import type { StarLightListBean } from "../../../bean/StarLightListBean";
 import { SystemMessageBean } from "../../../bean/SystemMessageBean";
 import { SystemUnReadMessageBean } from "../../../bean/SystemUnReadMessageBean";
 import { UserBalanceInfo } from "../../../bean/UserBalanceInfo";
@@ -36,13 +36,16 @@ import { UserDetailBean } from "../../../bean/UserDetailBean";
 import { UserModel } from "../../../bean/UserModel";
 import { UserRankingBean } from "../../../bean/UserRankingBean";
 import { VersionBean } from "../../../bean/VersionBean";
-import { VipBean } from "../../../bean/VipBean";
+import type { VipBean } from "../../../bean/VipBean";
 import { VisitorInfoBean } from "../../../bean/VisitorInfoBean";
-import { WalletInfos } from "../../../bean/WalletInfos";
+import type { WalletInfos } from "../../../bean/WalletInfos";
 import { FileUploadResultModel } from "../model/FileUploadResultModel";
 import { ApiClient } from "./ApiClient";
 import { type FormFields, type MultipartMap, withoutNulls } from "./formFields";
 import { bool, listOf, nothing } from "./replies";
+
+/** The wallet's records load with the first wallet call: the first page needs none of them. */
+const walletRecords = () => import("../../../bean/walletRecords");
 
 /** The general REST client: every operation of the module's API outside accounts and the feed. */
 export class RestClient extends ApiClient {
@@ -382,7 +385,8 @@ export class RestClient extends ApiClient {
 
   // Wallet, bills, orders and membership.
 
-  exchange(map: JsonMap): Promise<OrderInfoBean> {
+  async exchange(map: JsonMap): Promise<OrderInfoBean> {
+    const { OrderInfoBean } = await walletRecords();
     return this.call({ method: "POST", path: "/exchangeDiamond", json: map }, OrderInfoBean.fromJson);
   }
 
@@ -390,51 +394,63 @@ export class RestClient extends ApiClient {
     return this.call({ method: "POST", path: "/member/earnings/exchange", query: { starlight } }, bool);
   }
 
-  getEarningList(pageNum: number, pageSize: number, year: number, month: number): Promise<EarningListBean[]> {
+  async getEarningList(
+    pageNum: number,
+    pageSize: number,
+    year: number,
+    month: number,
+  ): Promise<EarningListBean[]> {
+    const { EarningListBean } = await walletRecords();
     return this.call(
       { method: "GET", path: "/member/earnings/record", query: { pageNum, pageSize, year, month } },
       listOf(EarningListBean.fromJson),
     );
   }
 
-  getEarning(year: number, month: number): Promise<EarningBean> {
+  async getEarning(year: number, month: number): Promise<EarningBean> {
+    const { EarningBean } = await walletRecords();
     return this.call(
       { method: "GET", path: "/member/earnings/record/summary", query: { year, month } },
       EarningBean.fromJson,
     );
   }
 
-  getWallet(form: FormFields): Promise<WalletInfos> {
+  async getWallet(form: FormFields): Promise<WalletInfos> {
+    const { WalletInfos } = await walletRecords();
     return this.call(
       { method: "GET", path: "/member/query/my/wallet", callerForm: form },
       WalletInfos.fromJson,
     );
   }
 
-  getStarLightList(
+  async getStarLightList(
     pageNum: number,
     pageSize: number,
     year: number,
     month: number,
   ): Promise<StarLightListBean[]> {
+    const { StarLightListBean } = await walletRecords();
     return this.call(
       { method: "GET", path: "/member/starlight/record", query: { pageNum, pageSize, year, month } },
       listOf(StarLightListBean.fromJson),
     );
   }
 
-  getStarLight(year: number, month: number): Promise<EarningBean> {
+  async getStarLight(year: number, month: number): Promise<EarningBean> {
+    const { EarningBean } = await walletRecords();
     return this.call(
       { method: "GET", path: "/member/starlight/record/summary", query: { year, month } },
       EarningBean.fromJson,
     );
   }
 
-  submitOrder(map: JsonMap): Promise<OrderInfoBean> {
+  async submitOrder(map: JsonMap): Promise<OrderInfoBean> {
+    const { OrderInfoBean } = await walletRecords();
     return this.call({ method: "POST", path: "/pingplusPay", json: map }, OrderInfoBean.fromJson);
   }
 
-  getVipState(): Promise<VipBean> {
+  async getVipState(): Promise<VipBean> {
+    const { VipBean } = await walletRecords();
     return this.call({ method: "GET", path: "/query/customer/vip" }, VipBean.fromJson);
   }
 

@@ -78,8 +78,9 @@ describe("MineDataPage", () => {
     expect(avatar()).toBe("https://cdn/me.png");
     act(() => c.setPickedAvatar(new File(["x"], "me.png")));
     expect(avatar()).toBe("blob:picked");
-    act(() => runInAction(() => (c.saving = true)));
-    expect(screen.getByRole("button", { name: "保存修改" }).getAttribute("aria-busy")).toBe("true");
+    vi.spyOn(c, "save").mockReturnValue(new Promise(() => {}));
+    fireEvent.click(screen.getByRole("button", { name: "保存修改" }));
+    expect(screen.getByRole("button", { name: /保存修改/ }).getAttribute("aria-busy")).toBe("true");
   });
 
   it("the avatar, the gender and the birthday rows run their choices", () => {

@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { BusyButton } from "../../../../../base/component/BusyButton";
 import { TextFieldItem } from "../../../../../base/component/TextFieldItem";
 import { FallbackImage } from "../../../../../base/views/FallbackImage";
 import { LoadAssetImage } from "../../../../../base/views/LoadAssetImage";
@@ -73,9 +74,9 @@ export const MineDataView = observer(function MineDataView({
   const c = controller;
   const save = (
     <div className={styles.saveBar}>
-      <button type="button" className={styles.save} aria-busy={c.saving} onClick={() => void c.save()}>
+      <BusyButton className={styles.save} onTap={() => c.save()}>
         保存修改
-      </button>
+      </BusyButton>
     </div>
   );
   return (

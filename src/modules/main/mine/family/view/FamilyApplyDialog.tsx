@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { BusyButton } from "../../../../../base/component/BusyButton";
 import { TextFieldItem } from "../../../../../base/component/TextFieldItem";
 import { type FamilyApplyForm, SHOWN_DIVIDE } from "../controller/FamilyApplyForm";
 import styles from "./FamilyApplyDialog.module.css";
@@ -38,14 +39,9 @@ export const FamilyApplyDialog = observer(function FamilyApplyDialog({
         readOnly
         onTap={() => void form.chooseRate()}
       />
-      <button
-        type="button"
-        className={styles.submit}
-        aria-busy={form.submitting}
-        onClick={() => void form.submit(close)}
-      >
+      <BusyButton className={styles.submit} onTap={() => form.submit(close)}>
         提交
-      </button>
+      </BusyButton>
     </section>
   );
 });
