@@ -57,3 +57,38 @@ test.describe("VIP", () => {
     await expect(vip.locator('[data-asset="icon_zu2"]')).toBeVisible();
   });
 });
+
+test.describe("nobility", () => {
+  const noblePage = (page: Page) => moduleFrame(page).locator('[data-page="kivo://flutter/MineNoblePage"]');
+
+  async function openNoble(page: Page, appUrl: string) {
+    await openHost(page, appUrl, { platform: "android" });
+    const module = moduleFrame(page);
+    await module.getByRole("navigation", { name: "tabs" }).getByRole("button", { name: "我的" }).click();
+    await module.getByRole("button", { name: /^(立即开通|爵位)$/ }).click();
+    await shownPage(module, "kivo://flutter/MineNoblePage");
+    return noblePage(page);
+  }
+
+  test("a member swipes to 国王, opens it, and the rank is kept after a reload", async ({ page, appUrl }) => {
+    // 星星 (10003) is seeded with enough diamonds for 国王.
+    await signedIn(page, 10003);
+    let noble = await openNoble(page, appUrl);
+    await expect(noble.getByRole("tab", { name: "子爵" })).toHaveAttribute("aria-selected", "true");
+    await expect(noble.getByRole("button", { name: "立即开通" })).toBeHidden();
+    await frameShot(page, "noble-first");
+    // A sideways swipe of the pages, four widths along.
+    await noble
+      .getByRole("tablist")
+      .locator("xpath=../following-sibling::div[1]")
+      .evaluate((strip) => strip.scrollTo({ left: strip.clientWidth * 4 }));
+    await expect(noble.getByRole("tab", { name: "国王" })).toHaveAttribute("aria-selected", "true");
+    await noble.getByRole("button", { name: "立即开通" }).click();
+    await expect(moduleFrame(page).getByText("开通成功")).toBeVisible();
+    await expect(noble.getByRole("button", { name: "立即续费" })).toBeVisible();
+    await frameShot(page, "noble-king");
+    noble = await openNoble(page, appUrl);
+    await noble.getByRole("tab", { name: "国王" }).click();
+    await expect(noble.getByRole("button", { name: "立即续费" })).toBeVisible();
+  });
+});

@@ -253,6 +253,8 @@ export function seedDb(): Db {
   ];
   const [a, b, c] = members;
   a.following.add(10002);
+  // Enough for the lowest nobility grade sold for diamonds.
+  c.balance = 500_000;
   const rooms = [
     room(20001, a, "小可的声音小屋", "交友,聊天"),
     room(20002, b, "阿杰的游戏房", "游戏"),

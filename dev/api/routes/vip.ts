@@ -1,4 +1,4 @@
-import type { Hono } from "hono";
+import type { Context, Hono } from "hono";
 import type { Db, Member } from "../db";
 import { fail, jsonBody, ok, withMember } from "../envelope";
 
@@ -8,6 +8,21 @@ const PERIODS: Record<string, { days: number; diamonds: number; yuan: number }> 
   "2": { days: 90, diamonds: 300, yuan: 30 },
   "3": { days: 365, diamonds: 1080, yuan: 108 },
 };
+
+/** The nobility grades sold for diamonds, by order type: the grade, first opening, renewal. */
+const GRADES: Record<string, { grade: number; open: number; renew: number }> = {
+  "8": { grade: 5, open: 400_000, renew: 200_000 },
+  "9": { grade: 6, open: 1_000_000, renew: 500_000 },
+  "10": { grade: 7, open: 3_000_000, renew: 1_500_000 },
+};
+
+function buyGrade(c: Context, me: Member, { grade, open, renew }: (typeof GRADES)[string]): Response {
+  const price = me.user.privilegeId === grade ? renew : open;
+  if (me.balance < price) return ok(c, { code: 500, msg: "钻石余额不足" });
+  me.balance -= price;
+  me.user.privilegeId = grade;
+  return ok(c, { code: 200, msg: "success" });
+}
 
 const pad = (n: number) => String(n).padStart(2, "0");
 
@@ -35,8 +50,11 @@ export function mount(app: Hono, db: Db): void {
   app.post("/exchangeDiamond", (c) =>
     withMember(c, db, async (me) => {
       const body = await jsonBody(c);
+      if (body.payType !== "1") return fail(c, 400, "订单参数错误");
+      const grade = GRADES[String(body.orderType)];
+      if (grade !== undefined) return buyGrade(c, me, grade);
       const period = PERIODS[String(body.orderType)];
-      if (period === undefined || body.payType !== "1") return fail(c, 400, "订单参数错误");
+      if (period === undefined) return fail(c, 400, "订单参数错误");
       // The server charges by its own prices, whatever the request says.
       if (me.balance < period.diamonds) return ok(c, { code: 500, msg: "钻石余额不足" });
       me.balance -= period.diamonds;

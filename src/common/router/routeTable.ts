@@ -103,7 +103,9 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
     ints: ["num"],
     load: () => import("../../modules/main/mine/exchange/MineExchangePage").then((m) => m.MineExchangePage),
   },
-  MineNoblePage: {},
+  MineNoblePage: {
+    load: () => import("../../modules/main/mine/noble/MineNoblePage").then((m) => m.MineNoblePage),
+  },
   MineWalletPage: {
     load: () => import("../../modules/main/mine/wallet/MineWalletPage").then((m) => m.MineWalletPage),
   },
