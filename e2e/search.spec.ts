@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { expect, moduleFrame, screenshot, shownPage, test } from "./fixtures";
 import { signedIn, touchDrag } from "./homeHelpers";
 import { logLine, openHost } from "./hostHelpers";
@@ -90,6 +90,17 @@ test.describe("search", () => {
   });
 });
 
+/** Whether the swipe pages around `inside` stand on a whole page. */
+function pagesAtRest(inside: Locator): Promise<boolean> {
+  return inside.evaluate((element) => {
+    let strip = element.parentElement;
+    while (strip && !/(auto|scroll)/.test(getComputedStyle(strip).overflowX)) strip = strip.parentElement;
+    if (!strip || strip.clientWidth === 0) return false;
+    const nearest = Math.round(strip.scrollLeft / strip.clientWidth) * strip.clientWidth;
+    return Math.abs(strip.scrollLeft - nearest) < 1;
+  });
+}
+
 test.describe("user ranking", () => {
   test.beforeEach(({ page }) => signedIn(page, 10002));
 
@@ -109,6 +120,8 @@ test.describe("user ranking", () => {
     await week.click();
     await expect(week).toHaveAttribute("aria-pressed", "true");
     await expect(firstPlace("星星")).toBeInViewport();
+    // A swipe that starts while the tab's own scroll is still gliding would be carried on by that glide.
+    await expect.poll(() => pagesAtRest(firstPlace("星星"))).toBe(true);
     await shownPage(moduleFrame(page));
     await screenshot(page, "ranking-week");
 
