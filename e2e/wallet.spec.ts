@@ -44,8 +44,14 @@ test.describe("wallet", () => {
     appUrl,
   }) => {
     const wallet = await openWallet(page, appUrl, "android");
-    await wallet.getByRole("button", { name: "其它数量" }).click();
     const amount = moduleFrame(page).getByLabel("充值金额");
+    // The back key closes the sheet first and leaves the wallet and the option as they were.
+    await wallet.getByRole("button", { name: "其它数量" }).click();
+    await amount.fill("7");
+    await moduleFrame(page).locator("body").evaluate(() => history.back());
+    await expect(amount).toBeHidden();
+    await expect(wallet.getByRole("button", { name: "其它数量" })).toBeVisible();
+    await wallet.getByRole("button", { name: "其它数量" }).click();
     await amount.fill("5");
     await frameShot(page, "wallet-custom");
     await moduleFrame(page).getByRole("button", { name: "确定" }).click();

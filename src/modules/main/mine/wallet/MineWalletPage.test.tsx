@@ -1,0 +1,34 @@
+import { screen, waitFor } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { WalletInfos } from "../../../../bean/WalletInfos";
+import { RestClient } from "../../../../common/network/api/RestClient";
+import { NativePayMessage } from "../../../../host_bridge";
+import { pageContainer } from "../../../../platform/container";
+import { renderStack, settle } from "../../../../test/renderStack";
+import { WalletController } from "./controller/WalletController";
+import { MineWalletPage } from "./MineWalletPage";
+
+afterEach(() => vi.restoreAllMocks());
+
+describe("MineWalletPage", () => {
+  it("receives payment results while it shows and hands the slot back when it closes", async () => {
+    const balances = [350, 500].map((amount) =>
+      Object.assign(new WalletInfos(), { goldDiamondAmount: amount }),
+    );
+    vi.spyOn(RestClient.prototype, "getWallet")
+      .mockResolvedValueOnce(balances[0])
+      .mockResolvedValue(balances[1]);
+    const release = vi.fn();
+    const setup = vi.spyOn(NativePayMessage, "setup").mockReturnValue(release);
+    await renderStack(["MineWalletPage", new MineWalletPage()]);
+    expect(await screen.findByText("钻石余额 350")).toBeTruthy();
+    const receiver = setup.mock.calls[0][0];
+    expect(receiver).toBeInstanceOf(WalletController);
+    await receiver?.payCallBack("fail");
+    expect(await screen.findByText("钻石余额 500")).toBeTruthy();
+    expect(release).not.toHaveBeenCalled();
+    pageContainer.close();
+    await settle();
+    await waitFor(() => expect(release).toHaveBeenCalledTimes(1));
+  });
+});
