@@ -23,9 +23,15 @@ test.describe("VIP", () => {
   test("a member without VIP buys a month with diamonds and sees the lit tiles", async ({ page, appUrl }) => {
     const vip = await openVip(page, appUrl, "android");
     await frameShot(page, "vip-plain");
-    await vip.getByRole("button", { name: "立即开通" }).click();
     const module = moduleFrame(page);
     const buy = module.getByRole("button", { name: "立即开通（120钻石)" });
+    // The back key closes the dialog first; the page stays. A new opening starts on the month and diamonds.
+    await vip.getByRole("button", { name: "立即开通" }).click();
+    await module.getByRole("button", { name: /年会员/ }).click();
+    await module.locator("body").evaluate(() => history.back());
+    await expect(buy).toBeHidden();
+    await expect(vip.getByText("暂未开通，开通立享6大专属特权")).toBeVisible();
+    await vip.getByRole("button", { name: "立即开通" }).click();
     await expect(buy).toBeVisible();
     await frameShot(page, "vip-dialog");
     await buy.click();

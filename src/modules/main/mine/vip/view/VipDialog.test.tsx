@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { OrderInfoBean } from "../../../../../bean/OrderInfoBean";
 import { RestClient } from "../../../../../common/network/api/RestClient";
+import { NativePayMessage } from "../../../../../host_bridge";
 import { Overlay, OverlayHost } from "../../../../../platform/overlay";
 import { openVipDialog } from "../openVipDialog";
 import { vipPayReceiver } from "../vipPayReceiver";
@@ -15,6 +16,7 @@ afterEach(() => {
     while (Overlay.hasDialog) Overlay.close();
   });
   vi.restoreAllMocks();
+  NativePayMessage.setup(null);
 });
 
 describe("VipDialog", () => {
@@ -37,6 +39,7 @@ describe("VipDialog", () => {
   });
 
   it("a payment result closes the VIP dialog, not another dialog on top of it", async () => {
+    const setup = vi.spyOn(NativePayMessage, "setup");
     render(<OverlayHost overlay={Overlay} />);
     let vip: Promise<number | undefined> = Promise.resolve(undefined);
     let closedOther = false;
@@ -48,5 +51,7 @@ describe("VipDialog", () => {
     expect(await vip).toBeUndefined();
     expect(closedOther).toBe(false);
     expect(Overlay.depth).toBe(1);
+    // Opened without the VIP page (from the visitors page), the dialog still takes the host's results.
+    expect(setup).toHaveBeenCalledWith(vipPayReceiver);
   });
 });
