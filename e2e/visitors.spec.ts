@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, moduleFrame, screenshot, shownPage, test } from "./fixtures";
 import { signedIn } from "./homeHelpers";
-import { openHost } from "./hostHelpers";
+import { logLine, openHost } from "./hostHelpers";
 
 /** A seeded member opens the visitors page from the mine tab's counter: 小可 (10001) is a VIP, 阿杰 (10002) not. */
 async function openVisitors(page: Page, appUrl: string, userId: 10001 | 10002) {
@@ -63,5 +63,25 @@ test.describe("visitors page", () => {
     await expect(visitors.getByRole("button", { name: "开通会员" })).toBeVisible();
     await shownPage(moduleFrame(page));
     await screenshot(page, "visitors-offer");
+  });
+
+  test("the offer opens the VIP dialog, and a cash payment's result closes it with no VIP page open", async ({
+    page,
+    appUrl,
+  }) => {
+    const { visitors } = await openVisitors(page, appUrl, 10002);
+    await visitors.getByRole("button", { name: "开通会员" }).click();
+    const module = moduleFrame(page);
+    await module.getByRole("radio", { name: "微信" }).check();
+    const buy = module.getByRole("button", { name: "立即开通（12元)" });
+    await buy.click();
+    await expect(logLine(page, "module → host", "dev.flutter.pigeon.NativePayApi.pay")).toContainText(
+      "-wx-12",
+    );
+    await page.getByRole("button", { name: "Payment result" }).click();
+    await expect(buy).toBeHidden();
+    // Answered without a failure.
+    await expect(page.getByLabel("payCallBack reply")).toHaveText("null");
+    await expect(visitors.getByRole("button", { name: "开通会员" })).toBeVisible();
   });
 });
