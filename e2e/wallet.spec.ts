@@ -48,7 +48,9 @@ test.describe("wallet", () => {
     // The back key closes the sheet first and leaves the wallet and the option as they were.
     await wallet.getByRole("button", { name: "其它数量" }).click();
     await amount.fill("7");
-    await moduleFrame(page).locator("body").evaluate(() => history.back());
+    await moduleFrame(page)
+      .locator("body")
+      .evaluate(() => history.back());
     await expect(amount).toBeHidden();
     await expect(wallet.getByRole("button", { name: "其它数量" })).toBeVisible();
     await wallet.getByRole("button", { name: "其它数量" }).click();
