@@ -26,6 +26,12 @@ for (const c of benchCases) {
   for (const [name, text] of Object.entries(c.files ?? {})) writeFileSync(resolve(served, name), text);
 }
 const server = await startServer({ staticDir: served });
+// The chat runs on the development host's simulated messaging service, which only its build carries.
+console.log("Building the development host (vite build --mode devhost)…");
+execSync("npx vite build --mode devhost", { cwd: root, stdio: "ignore" });
+const servedHost = mkdtempSync(resolve(tmpdir(), "kivo-bench-host-"));
+cpSync(resolve(root, "dist-dev"), servedHost, { recursive: true });
+const hostServer = await startServer({ staticDir: servedHost });
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 
 try {
@@ -62,11 +68,13 @@ try {
   console.log(
     `  longest task:               ${feed.longestTaskMs.toFixed(0)} ms (at most ${MAX_TASK_MS} ms)`,
   );
-  printChatHistory(await benchChatHistory(browser, server.url));
+  printChatHistory(await benchChatHistory(browser, hostServer.url));
 } finally {
   await browser.close();
   await server.close();
+  await hostServer.close();
   rmSync(served, { recursive: true, force: true });
+  rmSync(servedHost, { recursive: true, force: true });
 }
 
 /** Opens the case's page in a new phone-sized context with the CPU slowed down and takes its figures. */

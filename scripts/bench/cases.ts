@@ -51,7 +51,7 @@ const BLANK_HTML =
 const BARE_TABS_HTML = `<!doctype html><html><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1"><title>tabs</title>
 <style>nav{position:fixed;bottom:0;left:0;right:0;display:flex;height:56px}button{flex:1}
-[aria-current]{color:#7c4dff;font-size:14px}</style></head><body><nav>
+[aria-current]{color:#7c4dff;font-size:14px}</style></head><body><nav aria-label="tabs">
 <button aria-current="page">KIVO圈</button><button>${TAB}</button><button>消息</button><button>我的</button>
 </nav><script>document.querySelector("nav").addEventListener("click", (e) => {
 for (const b of document.querySelectorAll("button")) {
@@ -85,9 +85,12 @@ export function domRows(page: Page, selector: string): Promise<number> {
   return page.locator(selector).count();
 }
 
-/** Taps a button by its text and gives the tap's interaction duration (the longest of its event entries). */
+/** Taps a tab by its text and gives the tap's interaction duration (the longest of its event entries). */
 async function tapDuration(page: Page, label: string): Promise<number> {
-  const button = page.getByRole("button", { name: label, exact: true });
+  // The tab bar's own button: the page it opens may carry a button of the same name.
+  const button = page
+    .getByRole("navigation", { name: "tabs" })
+    .getByRole("button", { name: label, exact: true });
   await button.waitFor({ timeout: 30_000 });
   await page.waitForLoadState("networkidle");
   const before = await page.evaluate(() => (window as unknown as Probed).__bench.interactionsSoFar());
