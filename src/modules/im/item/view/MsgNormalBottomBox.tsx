@@ -40,14 +40,17 @@ export function MsgNormalBottomBox({
   };
 
   useEffect(() => {
-    MsgBottomModel.nonselfOnTapResponse = () => {
+    const onListTap = () => {
       setBottomPadding(CLOSED_GAP);
       setShowEmojiPanel(false);
       field.current?.blur();
     };
+    MsgBottomModel.nonselfOnTapResponse = onListTap;
     const pending = timers.current;
     return () => {
       for (const timer of pending) clearTimeout(timer);
+      // A newer chat page's box may have taken the slot already; only this box's own hook is let go.
+      if (MsgBottomModel.nonselfOnTapResponse === onListTap) MsgBottomModel.nonselfOnTapResponse = () => {};
     };
   }, []);
 
