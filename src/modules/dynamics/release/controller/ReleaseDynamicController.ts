@@ -4,7 +4,6 @@ import { showPhotoViewer } from "../../../../common/components/showPhotoViewer";
 import { DynamicService } from "../../../../common/network/services/dynamics/DynamicService";
 import { UserService } from "../../../../common/network/services/user/UserService";
 import { uploadImages } from "../../../../common/network/uploadImages";
-import { RouterManager } from "../../../../common/router/RouterManager";
 import { Geolocator, type Placemark, reverseGeocode } from "../../../../platform/location";
 import { pickImages } from "../../../../platform/media";
 import { Overlay } from "../../../../platform/overlay";
@@ -132,7 +131,7 @@ export class ReleaseDynamicController extends BaseController {
       return;
     }
     Overlay.showToast("发布成功", { centred: true });
-    RouterManager.back();
+    this.closePage();
   }
 
   uploadImages(): Promise<string[]> {

@@ -5,7 +5,6 @@ import { failureText } from "../../../../common/network/failureText";
 import { HttpClient } from "../../../../common/network/HttpClient";
 import { UserService } from "../../../../common/network/services/user/UserService";
 import { uploadImages } from "../../../../common/network/uploadImages";
-import { RouterManager } from "../../../../common/router/RouterManager";
 import { pickImages } from "../../../../platform/media";
 import { Overlay } from "../../../../platform/overlay";
 import { Logs } from "../../../../utils/Logs";
@@ -73,6 +72,6 @@ export class ReportViolationsController extends BaseController {
       return;
     }
     Overlay.showToast("举报成功", { centred: true });
-    RouterManager.back();
+    this.closePage();
   }
 }

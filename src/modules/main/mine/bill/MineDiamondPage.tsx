@@ -22,7 +22,8 @@ export class MineDiamondPage extends BasePage<DiamondController> {
   }
 
   buildScaffold(): ReactNode {
-    const num = this.argInt("num") ?? 0;
+    // No figure handed on (the wallet had none) reads "--", never 0.
+    const num = this.argInt("num") ?? null;
     return (
       <BillView
         controller={this.controller}

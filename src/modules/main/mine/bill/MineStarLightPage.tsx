@@ -33,7 +33,7 @@ export class MineStarLightPage extends BasePage<StarLightController> {
         className={styles.action}
         onClick={async () =>
           controller.exchangeClosed(
-            await RouterManager.open("MineExchangePage", undefined, { num: controller.total }),
+            await RouterManager.open("MineExchangePage", undefined, { num: controller.total ?? undefined }),
           )
         }
       >
@@ -48,6 +48,7 @@ export class MineStarLightPage extends BasePage<StarLightController> {
         actions={[exchange]}
         icon="starlight_icon"
         total={() => controller.total}
+        totalFigure={controller.wallet}
         unit="星耀"
         record={STAR_LIGHT_RECORD}
       />

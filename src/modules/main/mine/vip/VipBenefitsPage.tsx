@@ -19,7 +19,7 @@ const Status = observer(function Status({ controller }: { controller: VipBenefit
 
 const OpenButton = observer(function OpenButton({ controller }: { controller: VipBenefitsController }) {
   const open = async () => {
-    const result = await openVipDialog();
+    const result = await openVipDialog(controller.reload);
     devLog(`----------value=${String(result)}`);
     if (result === 1) void controller.getData();
   };

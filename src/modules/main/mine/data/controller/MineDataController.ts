@@ -56,10 +56,10 @@ export class MineDataController extends BaseController {
   /** Set from the save's first step to its last: further taps on "保存修改" do nothing. */
   saving = false;
 
-  /** `closePage` closes the page the save ran on, once it has succeeded. */
+  /** `closeOwnPage` closes the page the save ran on, once it has succeeded. */
   constructor(
     user: UserModel,
-    private readonly closePage: () => void,
+    private readonly closeOwnPage: () => void,
   ) {
     super();
     this.user = Object.assign(new UserModel(), user);
@@ -194,12 +194,13 @@ export class MineDataController extends BaseController {
       if (reply.member) UserService._getInstance().updateUser(reply.member);
     } catch (e) {
       Logs.d(`personal data not saved: ${String(e)}`);
-      Overlay.showToast(failureText(e, failed));
+      // The member has left the page: the failure is not told over another one.
+      if (!this.isClosed) Overlay.showToast(failureText(e, failed));
       return;
     } finally {
       this.setSaving(false);
     }
-    this.closePage();
+    this.closeOwnPage();
   }
 
   /** Once uploaded, the avatar is the member's online one: a later save does not send it again. */

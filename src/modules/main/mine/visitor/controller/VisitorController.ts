@@ -1,8 +1,9 @@
-import { type IObservableValue, observable } from "mobx";
+import { type IObservableValue, observable, runInAction } from "mobx";
 import { type ListPage, PagedListController } from "../../../../../base/PagedListController";
 import { VisitorInfoBean } from "../../../../../bean/VisitorInfoBean";
 import type { VisitorRecords } from "../../../../../bean/VisitorRecords";
 import { HttpClient } from "../../../../../common/network/HttpClient";
+import { Constants } from "../../../../../utils/Constants";
 import { Logs } from "../../../../../utils/Logs";
 
 type VisitorPage = ListPage<VisitorRecords> & { info: VisitorInfoBean };
@@ -12,8 +13,24 @@ export class VisitorController extends PagedListController<VisitorRecords, Visit
   /** The last successful reply. */
   readonly info: IObservableValue<VisitorInfoBean> = observable.box(new VisitorInfoBean(), { deep: false });
 
+  /** The VIP state read again after a purchase on this page; null until then, when the member's own holds. */
+  readonly vipAfterPurchase = observable.box<boolean | null>(null);
+
   title(): string {
     return "我的访客";
+  }
+
+  /** After a VIP purchase from the offer: a member who now holds VIP sees the visits. */
+  async reloadVip(): Promise<void> {
+    try {
+      const state = await HttpClient._getInstance()._client.getVipState();
+      const vip = state.vipState !== "0";
+      Constants.isVip = vip;
+      runInAction(() => this.vipAfterPurchase.set(vip));
+      if (vip) void this.load(true);
+    } catch (error) {
+      Logs.d(`VIP state not read again: ${String(error)}`);
+    }
   }
 
   override onReady(): void {
