@@ -5,6 +5,7 @@ import { WalletInfos } from "../../../../../bean/WalletInfos";
 import { RestClient } from "../../../../../common/network/api/RestClient";
 import { UserService } from "../../../../../common/network/services/user/UserService";
 import { refusal } from "../../../../../common/network/testing/refusal";
+import { Overlay } from "../../../../../platform/overlay";
 import { DiamondController } from "./DiamondController";
 import { StarLightController } from "./StarLightController";
 
@@ -28,7 +29,7 @@ async function ready() {
   const c = new DiamondController(NOW);
   c.onReady();
   await vi.waitFor(() => expect(c.loaded.get()).toBe(true));
-  await vi.waitFor(() => expect(c.summary.get().income).toBe(12.9));
+  await vi.waitFor(() => expect(c.summary.value.get()?.income).toBe(12.9));
   return c;
 }
 
@@ -67,11 +68,20 @@ describe("bill paging", () => {
     expect(c.rows.length).toBe(40);
   });
 
-  it("a failed summary keeps the previous one", async () => {
+  it.each<[string, (c: DiamondController) => unknown, number | null]>([
+    ["a reload of the month keeps the last summary", () => undefined, 12.9],
+    ["another month is not known", (c) => c.pickMonth(new Date(2026, 2, 1)), null],
+  ])("a failed summary says so: %s, and a pull loads it again", async (_name, change, income) => {
     const c = await ready();
+    const toast = vi.spyOn(Overlay, "showToast").mockImplementation(() => {});
     sum.mockRejectedValue(refusal(500, null));
+    change(c);
     await c.getEarning();
-    expect(c.summary.get().income).toBe(12.9);
+    expect([c.summary.value.get()?.income ?? null, c.summary.failed.get()]).toEqual([income, true]);
+    expect(toast).toHaveBeenCalledWith("加载失败，请稍后重试");
+    sum.mockResolvedValue(summary(3));
+    await c.load(true);
+    await vi.waitFor(() => expect(c.summary.value.get()?.income).toBe(3));
   });
 });
 
@@ -105,7 +115,7 @@ describe("star-light bill", () => {
       .spyOn(api, "getWallet")
       .mockResolvedValue(Object.assign(new WalletInfos(), { starlight: 1200 }));
     const c = new StarLightController(NOW);
-    expect(c.total).toBe(0);
+    expect(c.total).toBeNull();
     c.onReady();
     await vi.waitFor(() => expect(c.total).toBe(1200));
     c.pickMonth(new Date(2026, 1, 1));

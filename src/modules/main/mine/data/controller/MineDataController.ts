@@ -200,7 +200,7 @@ export class MineDataController extends BaseController {
     } finally {
       this.setSaving(false);
     }
-    this.closeOwnPage();
+    if (!this.isClosed) this.closeOwnPage();
   }
 
   /** Once uploaded, the avatar is the member's online one: a later save does not send it again. */

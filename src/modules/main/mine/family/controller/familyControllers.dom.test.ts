@@ -133,7 +133,7 @@ describe("MineFamilyController", () => {
     it.each([
       ["the server's message", refusal(400, "合约未到期"), "合约未到期"],
       ["the fixed text for an empty message", refusal(400, ""), "解约申请失败，请稍后再试!"],
-      ["the status text of a failed exchange", failureWithStatus(502, "Bad Gateway"), "Bad Gateway"],
+      ["the fixed text for an HTTP 502", failureWithStatus(502, "Bad Gateway"), "解约申请失败，请稍后再试!"],
       ["the fixed text for any other failure", new Error("offline"), "解约申请失败，请稍后再试!"],
     ])("a failure shows %s, centred", async (_case, failure, text) => {
       answer = true;
