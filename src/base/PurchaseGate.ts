@@ -37,8 +37,15 @@ export class PurchaseGate {
     }
   }
 
-  /** The request's answer; null once the page has gone, when the answer is only logged (`what` names it). */
-  async answer<T>(request: () => Promise<T>, what: string): Promise<Answer<T> | null> {
+  /**
+   * The request's answer; null once the page has gone, when the answer is only logged (`what` names it)
+   * and handed to `late`, for what must follow it elsewhere.
+   */
+  async answer<T>(
+    request: () => Promise<T>,
+    what: string,
+    late: (answer: Answer<T>) => void = () => {},
+  ): Promise<Answer<T> | null> {
     let answer: Answer<T>;
     try {
       answer = { ok: true, value: await request() };
@@ -49,6 +56,7 @@ export class PurchaseGate {
     Logs.d(
       `${what} answered after its page closed: ${answer.ok ? "placed and abandoned" : String(answer.error)}`,
     );
+    late(answer);
     return null;
   }
 

@@ -222,4 +222,34 @@ describe("page container", () => {
     expect(Get.isRegistered(PickerController)).toBe(true);
     expect(screen.getByRole("button", { name: "pick blue" })).toBeTruthy();
   });
+
+  it.each<[string, (c: PageContainer) => Promise<unknown>, string[], unknown, string[]]>([
+    ["on top", async () => {}, ["/"], "own", ["/"]],
+    [
+      "covered by another page",
+      (c) => c.open("kivo://flutter/picker"),
+      ["/", "kivo://flutter/picker"],
+      "own",
+      [],
+    ],
+    ["after the member went back from it", async (c) => c.close(), ["/"], undefined, []],
+  ])(
+    "a page that closes itself %s: pages left %j, result %j, shown anew %j",
+    async (_n, then, left, result, shown) => {
+      const c = makeContainer();
+      void c.open("/");
+      const own = c.open("kivo://flutter/picker");
+      await c.settled();
+      const page = c.top;
+      if (!page) throw new Error("no page");
+      void then(c);
+      await c.settled();
+      const shownNow: string[] = [];
+      c.addObserver({ onPageShow: (p) => shownNow.push(p.name) });
+      c.closePage(page, "own");
+      expect(c.pages.filter((p) => p.phase !== "leaving").map((p) => p.name)).toEqual(left);
+      expect(await own).toBe(result);
+      expect(shownNow).toEqual(shown);
+    },
+  );
 });

@@ -31,10 +31,9 @@ export class MineStarLightPage extends BasePage<StarLightController> {
         key="exchange"
         type="button"
         className={styles.action}
-        onClick={async () =>
-          controller.exchangeClosed(
-            await RouterManager.open("MineExchangePage", undefined, { num: controller.total ?? undefined }),
-          )
+        // An exchange that goes through reloads this page when it is told, even after its page was left.
+        onClick={() =>
+          void RouterManager.open("MineExchangePage", undefined, { num: controller.total ?? undefined })
         }
       >
         兑换

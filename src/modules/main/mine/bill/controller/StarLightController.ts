@@ -1,6 +1,7 @@
 import type { EarningBean } from "../../../../../bean/EarningBean";
 import type { StarLightListBean } from "../../../../../bean/StarLightListBean";
 import { HttpClient } from "../../../../../common/network/HttpClient";
+import { onStarLightExchanged } from "../../exchange/starLightExchanges";
 import { walletFigure } from "../../wallet/walletFigure";
 import { BillController } from "./BillController";
 
@@ -22,7 +23,15 @@ export class StarLightController extends BillController<StarLightListBean> {
   override onReady(): void {
     super.onReady();
     void this.getWallet();
+    this.stopFollowing = onStarLightExchanged(() => this.exchanged());
   }
+
+  override onClose(): void {
+    super.onClose();
+    this.stopFollowing();
+  }
+
+  private stopFollowing: () => void = () => {};
 
   protected requestRecords(pageNum: number, pageSize: number, year: number, month: number) {
     return HttpClient._getInstance()._client.getStarLightList(pageNum, pageSize, year, month);
@@ -42,9 +51,8 @@ export class StarLightController extends BillController<StarLightListBean> {
     if (this.wallet.failed.get()) void this.getWallet();
   }
 
-  /** The exchange page closed: only a successful exchange (true) reloads the total and the month. */
-  exchangeClosed(result: unknown): void {
-    if (result !== true) return;
+  /** An exchange went through (its page may have been left before it answered): the total and the month again. */
+  exchanged(): void {
     this.reload();
     void this.getWallet();
   }

@@ -6,6 +6,7 @@ import { RestClient } from "../../../../../common/network/api/RestClient";
 import { UserService } from "../../../../../common/network/services/user/UserService";
 import { refusal } from "../../../../../common/network/testing/refusal";
 import { Overlay } from "../../../../../platform/overlay";
+import { starLightExchanged } from "../../exchange/starLightExchanges";
 import { DiamondController } from "./DiamondController";
 import { StarLightController } from "./StarLightController";
 
@@ -108,7 +109,7 @@ describe("month picker", () => {
 });
 
 describe("star-light bill", () => {
-  it("reads its total from the wallet and reloads everything only after a successful exchange", async () => {
+  it("reads its total from the wallet and reloads everything when an exchange went through, until it closes", async () => {
     vi.spyOn(api, "getStarLightList").mockResolvedValue([]);
     const starSum = vi.spyOn(api, "getStarLight").mockResolvedValue(summary(1));
     const wallet = vi
@@ -119,12 +120,25 @@ describe("star-light bill", () => {
     c.onReady();
     await vi.waitFor(() => expect(c.total).toBe(1200));
     c.pickMonth(new Date(2026, 1, 1));
-    const before = [starSum.mock.calls.length, wallet.mock.calls.length];
-    c.exchangeClosed(undefined);
-    c.exchangeClosed(false);
-    expect([starSum.mock.calls.length, wallet.mock.calls.length]).toEqual(before);
-    c.exchangeClosed(true);
+    const before = wallet.mock.calls.length;
+    starLightExchanged();
     expect(starSum).toHaveBeenLastCalledWith(2026, 2);
-    expect(wallet).toHaveBeenCalledTimes(before[1] + 1);
+    expect(wallet).toHaveBeenCalledTimes(before + 1);
+    c.closeController();
+    starLightExchanged();
+    expect(wallet).toHaveBeenCalledTimes(before + 1);
+  });
+
+  it("a failed total says so, reads -- and a pull loads it again", async () => {
+    vi.spyOn(api, "getStarLightList").mockResolvedValue([]);
+    vi.spyOn(api, "getStarLight").mockResolvedValue(summary(1));
+    const wallet = vi.spyOn(api, "getWallet").mockRejectedValueOnce(refusal(500, null));
+    vi.spyOn(Overlay, "showToast").mockImplementation(() => {});
+    const c = new StarLightController(NOW);
+    await c.getWallet();
+    expect([c.total, c.wallet.failed.get()]).toEqual([null, true]);
+    wallet.mockResolvedValue(Object.assign(new WalletInfos(), { starlight: 5 }));
+    await c.load(true);
+    await vi.waitFor(() => expect(c.total).toBe(5));
   });
 });

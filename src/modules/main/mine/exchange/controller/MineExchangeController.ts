@@ -6,6 +6,7 @@ import { serverApiErrorOf } from "../../../../../common/network/ServerApiError";
 import { devLog } from "../../../../../platform/devLog";
 import { Overlay } from "../../../../../platform/overlay";
 import { Logs } from "../../../../../utils/Logs";
+import { starLightExchanged } from "../starLightExchanges";
 
 const FAILED = "兑换失败，请稍后重试";
 
@@ -62,6 +63,8 @@ export class MineExchangeController extends BaseController {
     const answer = await this.purchase.answer(
       () => HttpClient._getInstance()._client.exchangeDiamond(amount),
       "star-light exchange",
+      // The member left the page, but the exchange went through: the star light shown elsewhere changed.
+      (late) => late.ok && late.value && starLightExchanged(),
     );
     if (answer === null) return;
     if (!answer.ok) {
@@ -76,6 +79,7 @@ export class MineExchangeController extends BaseController {
       return;
     }
     Overlay.showToast("兑换成功");
+    starLightExchanged();
     this.closePage(true);
   }
 }

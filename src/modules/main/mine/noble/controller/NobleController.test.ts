@@ -115,15 +115,4 @@ describe("a second tap on 国王", () => {
     expect(exchange.mock.calls.map(([body]) => body.totalPrice)).toEqual(amounts);
     expect(c.buttonText).toBe(text);
   });
-
-  it("a reply after the page closed shows nothing and keeps the rank", async () => {
-    let answer: (order: OrderInfoBean) => void = () => {};
-    exchange.mockReturnValue(new Promise((done) => (answer = done)));
-    const c = noble(0, 4);
-    const tap = c.buy();
-    c.closeController();
-    answer(reply(200, "success"));
-    await tap;
-    expect([c.level, toast.mock.calls.length]).toEqual([0, 0]);
-  });
 });

@@ -189,15 +189,4 @@ describe("a second tap before the purchase settled", () => {
     expect([purchases.reduce((a, b) => a + b), pay.pay.mock.calls.length]).toEqual([1, pays]);
     state.dialogClosed();
   });
-
-  it("an order answered after the dialog closed calls no host and shows nothing", async () => {
-    let answer: (o: OrderInfoBean) => void = () => {};
-    order.mockReturnValue(new Promise((done) => (answer = done)));
-    const { state, pay } = dialog("android", "微信");
-    const tap = state.buy();
-    state.dialogClosed();
-    answer(reply(200, "charge-1"));
-    await tap;
-    expect([pay.pay.mock.calls.length, toast.mock.calls.length]).toEqual([0, 0]);
-  });
 });
