@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, moduleFrame, screenshot, shownPage, test } from "./fixtures";
+import { expect, frameShot, moduleFrame, screenshot, shownPage, test } from "./fixtures";
 import { signedIn } from "./homeHelpers";
 import { logLine, openHost } from "./hostHelpers";
 
@@ -85,7 +85,7 @@ test.describe("visitors page", () => {
     // The development server granted the month at once: the page reads the VIP state again and shows the visits.
     await expect(visitors.getByText("开通会员即可查看所有访客记录")).toBeHidden();
     await expect(visitors.getByRole("listitem")).toHaveCount(2);
-    await shownPage(moduleFrame(page));
-    await screenshot(page, "visitors-after-cash-vip");
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await frameShot(page, "visitors-after-cash-vip");
   });
 });
