@@ -8,7 +8,7 @@ export class MessageCommentController extends NoticeListController<MessageCommen
     return "评论";
   }
 
-  protected async request(pageNum: number, pageSize: number): Promise<MessageCommentItemBean[] | null> {
+  protected async requestRows(pageNum: number, pageSize: number): Promise<MessageCommentItemBean[] | null> {
     return (await HttpClient._getInstance()._client.getMyCircleComments(pageNum, pageSize)).records;
   }
 }

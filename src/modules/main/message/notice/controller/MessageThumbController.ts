@@ -8,7 +8,7 @@ export class MessageThumbController extends NoticeListController<MessageThumbIte
     return "赞";
   }
 
-  protected async request(pageNum: number, pageSize: number): Promise<MessageThumbItemBean[] | null> {
+  protected async requestRows(pageNum: number, pageSize: number): Promise<MessageThumbItemBean[] | null> {
     return (await HttpClient._getInstance()._client.getMyCircleThumbs(pageNum, pageSize)).records;
   }
 }

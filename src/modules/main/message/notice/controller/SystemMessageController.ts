@@ -12,7 +12,7 @@ export class SystemMessageController extends NoticeListController<SystemMessageB
     return "系统消息";
   }
 
-  protected async request(pageNum: number, pageSize: number): Promise<SystemMessageBean[]> {
+  protected async requestRows(pageNum: number, pageSize: number): Promise<SystemMessageBean[]> {
     return HttpClient._getInstance()._client.getSystemMessages(pageNum, pageSize);
   }
 

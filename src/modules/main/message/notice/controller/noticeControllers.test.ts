@@ -18,7 +18,7 @@ function likes(n: number): MessageThumbBean {
 describe("notice list paging", () => {
   let c: MessageThumbController;
   let pages: ReturnType<typeof vi.spyOn>;
-  const state = () => [c.noticeList.length, c.pageNum, c.hasMore.get(), c.loaded.get()];
+  const state = () => [c.rows.length, c.pageNum, c.hasMore.get(), c.loaded.get()];
 
   beforeEach(() => {
     pages = vi.spyOn(client, "getMyCircleThumbs");
@@ -100,9 +100,9 @@ describe("SystemMessageController", () => {
     const c = new SystemMessageController();
     vi.spyOn(client, "getSystemMessages").mockResolvedValue([notice()]);
     await c.getMessageList(true);
-    await c.setMessageRead(c.noticeList[0]);
+    await c.setMessageRead(c.rows[0]);
     expect(send).toHaveBeenCalledWith(4);
-    expect(c.noticeList[0].messageRead).toBe(read);
+    expect(c.rows[0].messageRead).toBe(read);
   });
 
   it("accepts an invitation with its id and agreement, and shows nothing when it fails", async () => {
