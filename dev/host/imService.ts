@@ -70,18 +70,24 @@ export class ImService {
     /** How many messages the first peer's chat holds (the benchmark asks for a long one). */
     private readonly historyLength = 45,
   ) {
-    this.engine.events.onConversationChanged = (changes) =>
-      void this.callModule("kivo.im.onConversationChanged", [
-        changes.map(
-          (c) =>
-            new Map<string, unknown>([
-              ["event", c.event],
-              ["conversation", conversationWire(c.conversation)],
-            ]),
-        ),
-      ]);
-    this.engine.events.onReceivePeerMessage = (messages, from) =>
-      void this.callModule("kivo.im.onPeerMessageReceived", [messages.map(plainMessage), from]);
+    this.engine.on(
+      "conversationChanged",
+      (changes) =>
+        void this.callModule("kivo.im.onConversationChanged", [
+          changes.map(
+            (c) =>
+              new Map<string, unknown>([
+                ["event", c.event],
+                ["conversation", conversationWire(c.conversation)],
+              ]),
+          ),
+        ]),
+    );
+    this.engine.on(
+      "peerMessageReceived",
+      (messages, from) =>
+        void this.callModule("kivo.im.onPeerMessageReceived", [messages.map(plainMessage), from]),
+    );
   }
 
   /** The next call of the module gets the service's error. */

@@ -95,12 +95,12 @@ export function RefreshList<R>({
   const [refreshFailed, setRefreshFailed] = useState(false);
   const [load, setLoad] = useState<LoadState>("idle");
   // The load-more runs only once the user has scrolled or the rows have grown (a page arrived), so
-  // that it never races the first page, and a load that gave nothing new does not repeat in a loop
-  // while the end stays in view. Rows are counted, not measured: the rendered height grows while the
+  // that it never races the first page, and a load that gave nothing new or failed does not repeat in
+  // a loop while the end stays in view. Rows are counted, not measured: the rendered height grows while the
   // rows in view are measured, and reading it would lay the page out; the list says when it has laid
   // them out.
   const [armed, setArmed] = useState(false);
-  // A new generation of the load-more after each refresh clears an earlier failure.
+  // A new generation of the load-more after each refresh starts it afresh.
   const [generation, setGeneration] = useState(0);
   // The element that scrolls: the rows render for its view.
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
@@ -116,8 +116,6 @@ export function RefreshList<R>({
     grown.current = false;
     setArmed(true);
   }, []);
-  // A refresh waits for a load under way, so that their pages never cross.
-  const loading = useRef<Promise<unknown> | null>(null);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -131,7 +129,6 @@ export function RefreshList<R>({
     setRefreshing(true);
     setRefreshFailed(false);
     try {
-      await loading.current?.catch(() => undefined);
       await runJob(onRefresh, "refresh");
       if (!mounted.current) return;
       setLoad("idle");
@@ -148,14 +145,14 @@ export function RefreshList<R>({
     if (!onLoadMore) return;
     setLoad("loading");
     const before = rowCount.current;
-    const job = runJob(onLoadMore, "load more");
-    loading.current = job;
     try {
-      await job;
-    } catch (error) {
-      if (mounted.current) setLoad("failed");
-      // Rethrown so that the load-more waits for a retry instead of asking again at once.
-      throw error;
+      await runJob(onLoadMore, "load more");
+    } catch {
+      // Not passed on, so that the list asks again (for the same page) the next time its end is reached.
+      if (!mounted.current) return;
+      setLoad("failed");
+      setArmed(false);
+      return;
     }
     await afterLayout();
     if (!mounted.current) return;
@@ -190,9 +187,7 @@ export function RefreshList<R>({
       threshold={0}
       className={styles.footer}
     >
-      {(_more: boolean, _failed: boolean, retry: () => void) => (
-        <CustomLoadFooter state={load} hasMore={hasMore} onRetry={retry} textColor={footerTextColor} />
-      )}
+      <CustomLoadFooter state={load} hasMore={hasMore} onRetry={arm} textColor={footerTextColor} />
     </InfiniteScroll>
   );
   const content = (

@@ -36,9 +36,7 @@ export class MsgConverter {
   static cellOf(message: ZIMMessage, isOwn: boolean): MsgCell | null {
     switch (message.type) {
       case ZIMMessageType.text:
-        return isOwn
-          ? cell({ kind: "sendText", message })
-          : cell({ kind: "receiveText", message, avatarUrl: IMUserModel.getAvatar(message.senderUserID) });
+        return isOwn ? MsgConverter.sendTextCell(message) : MsgConverter.receiveTextCell(message);
       case ZIMMessageType.image:
         return cell({ kind: isOwn ? "sendImage" : "receiveImage", message });
       case ZIMMessageType.revoke: {
@@ -55,9 +53,9 @@ export class MsgConverter {
     return cell({ kind: "sendText", message });
   }
 
-  /** The received-text cell of a live message: it carries no avatar address. */
+  /** The received-text cell of a live message, with the sender's avatar as the history gives it. */
   static receiveTextCell(message: ZIMMessage): MsgCell {
-    return cell({ kind: "receiveText", message });
+    return cell({ kind: "receiveText", message, avatarUrl: IMUserModel.getAvatar(message.senderUserID) });
   }
 
   static receiveImageCell(message: ZIMMessage): MsgCell {

@@ -20,6 +20,8 @@ export class DynamicDetailController extends BaseController {
   readonly content = observable.box("");
   /** Set by the first answer or failure of the comments. */
   readonly loaded = observable.box(false);
+  /** Whether the server may hold more comments than the page shows: the last page was full. */
+  readonly hasMore = observable.box(false);
   /** Raised while a comment is being sent. */
   readonly isSending = observable.box(false);
   /** The feed's own record of the post. */
@@ -47,7 +49,10 @@ export class DynamicDetailController extends BaseController {
   async getComment(): Promise<boolean> {
     try {
       const page = await DynamicService._getInstance().api.getDynamicComments(this.id, 1, PAGE_SIZE);
-      runInAction(() => this.comments.replace(page.records));
+      runInAction(() => {
+        this.comments.replace(page.records);
+        this.hasMore.set(page.records.length >= PAGE_SIZE);
+      });
       return true;
     } catch (error) {
       Logs.d(`comments of post ${this.id} failed: ${String(error)}`);

@@ -113,7 +113,12 @@ describe("PeerChatController history", () => {
 });
 
 describe("PeerChatController live messages and sending", () => {
-  it("takes only this peer's messages, downloading a picture that is not on the device", async () => {
+  it("takes only this peer's messages, with the peer's avatar, downloading a picture not on the device", async () => {
+    engine.users.set(PEER, {
+      baseInfo: { userID: PEER, userName: "阿杰" },
+      userAvatarUrl: "",
+      extendedData: JSON.stringify({ avatar: "https://cdn/peer.png" }),
+    });
     const c = await chat(1);
     engine.receive("10003", newTextMessage("not for this chat"));
     engine.receive(PEER, newTextMessage("hi"));
@@ -121,6 +126,7 @@ describe("PeerChatController live messages and sending", () => {
     engine.receive(PEER, newMessage(ZIMMessageType.image, { fileLocalPath: "https://cdn/q.png" }));
     await flush();
     expect(shown(c)).toEqual(["receiveText:m1", "receiveText:hi", "receiveImage:", "receiveImage:"]);
+    expect(c.cells[1].avatarUrl).toBe("https://cdn/peer.png");
     expect(c.cells.slice(2).map((cell) => cell.message.fileLocalPath)).toEqual([
       "https://cdn/q.png",
       "https://cdn/p.png",
@@ -180,15 +186,27 @@ describe("PeerChatController live messages and sending", () => {
     engine.receive(PEER, newTextMessage("after close"));
     expect(c.cells).toHaveLength(1);
 
+    for (const id of [PEER, "10003"])
+      engine.users.set(id, {
+        baseInfo: { userID: id, userName: id },
+        userAvatarUrl: "",
+        extendedData: JSON.stringify({ avatar: `https://cdn/${id}.png` }),
+      });
     const older = await chat(0);
+    expect(IMUserModel.peerExtendedData?.avatar).toBe(`https://cdn/${PEER}.png`);
     const newer = new PeerChatController("10003", "星星");
     newer.open();
-    IMUserModel.peerExtendedData = { avatar: "https://cdn/a.png", dressBubble: null };
+    await flush();
+    const newerProfile = IMUserModel.peerExtendedData;
     older.close();
-    expect(engine.events.onReceivePeerMessage).not.toBeNull();
-    expect(IMUserModel.peerExtendedData).not.toBeNull();
+    // The newer chat still follows its peer, and keeps the profile it put in place.
+    engine.receive("10003", newTextMessage("still here"));
+    expect(newer.cells.map((cell) => cell.message.message)).toEqual(["still here"]);
+    expect(IMUserModel.peerExtendedData).toBe(newerProfile);
+    expect(newerProfile?.avatar).toBe("https://cdn/10003.png");
     newer.close();
-    expect([engine.events.onReceivePeerMessage, IMUserModel.peerExtendedData]).toEqual([null, null]);
+    engine.receive("10003", newTextMessage("gone"));
+    expect([newer.cells.length, IMUserModel.peerExtendedData]).toEqual([1, null]);
   });
 });
 

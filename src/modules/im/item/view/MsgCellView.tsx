@@ -119,8 +119,8 @@ function ReceiveImageMsgCell({ message }: { message: ZIMMessage }) {
   useEffect(() => {
     if (message.fileLocalPath !== "") return;
     let live = true;
-    ZIMUtil.engine
-      ?.downloadMediaFile(message, ZIMMediaFileType.originalFile)
+    ZIMUtil.ready()
+      .then((engine) => engine.downloadMediaFile(message, ZIMMediaFileType.originalFile))
       .then((downloaded) => live && setRecord(downloaded))
       .catch((e) => Logs.d(`picture download failed: ${String(e)}`));
     return () => {
