@@ -3,6 +3,7 @@ import { observable, runInAction } from "mobx";
 import { BaseController } from "../../../../base/BaseController";
 import { CommentModel } from "../../../../bean/CommentModel";
 import type { DynamicModel } from "../../../../bean/DynamicModel";
+import { failureText } from "../../../../common/network/failureText";
 import { DynamicService } from "../../../../common/network/services/dynamics/DynamicService";
 import { UserService } from "../../../../common/network/services/user/UserService";
 import { Overlay } from "../../../../platform/overlay";
@@ -78,6 +79,7 @@ export class DynamicDetailController extends BaseController {
     } catch (error) {
       // The text and the reply target stay for another try.
       Logs.d(`comment on post ${this.id} failed: ${String(error)}`);
+      Overlay.showToast(failureText(error, "评论失败，请稍后重试"), { centred: true });
       return;
     } finally {
       runInAction(() => this.isSending.set(false));

@@ -15,7 +15,7 @@ import {
 import { IMUserModel } from "../../model/IMUserModel";
 import { ZIMUtil } from "../../util/ZIMUtil";
 import { progressOf } from "../UploadingprogressModel";
-import { FIRST_INDEX, PeerChatController } from "./PeerChatController";
+import { FIRST_INDEX, PeerChatController, pastHistoryThreshold } from "./PeerChatController";
 
 const ME = "10001";
 const PEER = "10002";
@@ -87,6 +87,17 @@ describe("PeerChatController history", () => {
     expect([c.cells.length, c.noMoreHistory]).toEqual([45, true]);
     await c.queryMoreHistoryMessageWidgetList();
     expect(query).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[number, number, boolean]>([
+    [0, 1000, true],
+    [100, 1000, true],
+    [101, 1000, false],
+    [900, 1000, false],
+    [0, 0, false],
+    [0, -5, false],
+  ])("a scroll at %i of %i asks for older messages: %j", (top, max, asks) => {
+    expect(pastHistoryThreshold(top, max)).toBe(asks);
   });
 
   it("keeps an exactly full page open for more, and a service failure changes nothing", async () => {

@@ -30,6 +30,16 @@ const SEND_CONFIG = { priority: ZIMMessagePriority.low, hasReceipt: false };
 export const FIRST_INDEX = 1_000_000;
 
 /**
+ * Whether a scroll of the history has come within a tenth of its oldest end, where the next older page is
+ * asked for: the share scrolled away from the newest end, in whole percent, is above 89. A list that does
+ * not scroll yet asks nothing.
+ */
+export function pastHistoryThreshold(scrollTop: number, maxScroll: number): boolean {
+  if (!(maxScroll > 0)) return false;
+  return Math.floor(((maxScroll - scrollTop) / maxScroll) * 100) > 89;
+}
+
+/**
  * One chat with one peer: the history loaded page by page towards older messages, the peer's live
  * messages, sending texts and pictures, and following the peer. Answers that arrive after `close` change
  * nothing.
