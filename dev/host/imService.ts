@@ -128,6 +128,7 @@ export class ImService {
         return [new Map([["conversationList", list.map(conversationWire)]])];
       }
       case "queryUsersInfo": {
+        await this.seedFor(await this.signedInId());
         const ids = Array.isArray(args[0]) ? args[0].map(String) : [];
         const users = await e.queryUsersInfo(ids);
         return [
@@ -147,7 +148,7 @@ export class ImService {
         ];
       }
       case "queryHistoryMessage": {
-        // A chat opened before the conversation list has a member's history too.
+        // A chat opened before the conversation list has a member's history (and profiles) too.
         await this.seedFor(await this.signedInId());
         const [id, type, config] = args;
         const query = config instanceof Map ? config : new Map();

@@ -6,7 +6,6 @@ import {
   ZIMMessageSentStatus,
   ZIMMessageType,
 } from "../../../platform/im";
-import { IMUserModel } from "../model/IMUserModel";
 import type { MsgCell } from "./MsgCell";
 import type { UploadingprogressModel } from "./UploadingprogressModel";
 
@@ -53,9 +52,9 @@ export class MsgConverter {
     return cell({ kind: "sendText", message });
   }
 
-  /** The received-text cell of a live message, with the sender's avatar as the history gives it. */
+  /** The received-text cell of a message, live or from the history: it shows its sender's avatar. */
   static receiveTextCell(message: ZIMMessage): MsgCell {
-    return cell({ kind: "receiveText", message, avatarUrl: IMUserModel.getAvatar(message.senderUserID) });
+    return cell({ kind: "receiveText", message });
   }
 
   static receiveImageCell(message: ZIMMessage): MsgCell {

@@ -119,7 +119,8 @@ describe("PeerChatController history", () => {
       newMessage(ZIMMessageType.command, { senderUserID: PEER }),
     ]);
     expect(shown(c)).toEqual(["receiveText:m1", "sendImage:", "receiveText:", "sendText:"]);
-    expect(c.cells[2].avatarUrl).toBeUndefined();
+    // A revoked message names no sender, so its cell shows the placeholder avatar.
+    expect(IMUserModel.getAvatar(c.cells[2].message.senderUserID)).toBe("");
   });
 });
 
@@ -137,7 +138,7 @@ describe("PeerChatController live messages and sending", () => {
     engine.receive(PEER, newMessage(ZIMMessageType.image, { fileLocalPath: "https://cdn/q.png" }));
     await flush();
     expect(shown(c)).toEqual(["receiveText:m1", "receiveText:hi", "receiveImage:", "receiveImage:"]);
-    expect(c.cells[1].avatarUrl).toBe("https://cdn/peer.png");
+    expect(IMUserModel.getAvatar(c.cells[1].message.senderUserID)).toBe("https://cdn/peer.png");
     expect(c.cells.slice(2).map((cell) => cell.message.fileLocalPath)).toEqual([
       "https://cdn/q.png",
       "https://cdn/p.png",
