@@ -87,6 +87,7 @@ test.describe("the feed", () => {
     const detail = await openPost(page, module, 4);
     await expect(detail.getByText("全部评论")).toBeVisible();
     await expect(detail.getByText("什么都没有呢T﹏T")).toBeVisible();
+    await expect(detail.getByText(/上拉加载|没有更多|加载完成/)).toHaveCount(0);
     await detail.getByRole("button", { name: "打招呼" }).waitFor();
     await shownPage(moduleFrame(page), "kivo://flutter/dynamicDetail?id=4");
     await frameShot(page, "detail-empty");
@@ -105,7 +106,14 @@ test.describe("the feed", () => {
     appUrl,
   }) => {
     const module = await openFeed(page, appUrl);
+    const commentPages: string[] = [];
+    page.on("request", (r) => {
+      if (r.url().includes("/circle/query/circle/comment/list")) commentPages.push(new URL(r.url()).search);
+    });
     const detail = await openPost(page, module, 1);
+    // Two comments: one request, and no load-more behind them.
+    await expect(detail.getByText("没有更多")).toBeVisible();
+    expect(commentPages).toEqual(["?circleId=1&pageNum=1&pageSize=15"]);
     await detail.getByRole("button", { name: /在哪里拍的/ }).click();
     await expect(detail.getByPlaceholder("留下你的评论吧")).toBeFocused();
     await detail.getByPlaceholder("留下你的评论吧").fill("我也想去");
@@ -210,7 +218,7 @@ test.describe("the feed", () => {
     await expect(routePage(page, "kivo://flutter/reportViolations").getByText("*举报类型")).toBeVisible();
   });
 
-  test("a failing feed endpoint says 刷新失败 and 加载失败, and the list stays usable", async ({
+  test("a failing feed endpoint says 刷新失败 and 加载失败，点击重试; reaching the end again asks that page again", async ({
     page,
     appUrl,
     request,
@@ -228,11 +236,15 @@ test.describe("the feed", () => {
     await expect(post.getByRole("button", { name: "取消点赞" })).toContainText("1");
 
     await scrollListToEnd(post);
-    await touchDrag(page, { x: 200, y: 700 }, 0, -400);
-    const failed = module.getByRole("button", { name: "加载失败" });
+    const failed = module.getByRole("button", { name: "加载失败，点击重试" });
     await expect(failed).toBeVisible();
+    await frameShot(page, "feed-load-failed");
+    // The footer that changed its text is no reason to ask again; the member's next pull-up is.
+    await scrollListToEnd(failed);
+    expect(pages).toEqual(["1", "2"]);
     await request.post(`${appUrl}/__dev/reset`);
-    await failed.click();
+    await scrollListToEnd(failed);
+    await touchDrag(page, { x: 200, y: 700 }, 0, -400);
     await expect(postCard(module, "（16）")).toBeAttached();
     expect(pages).toEqual(["1", "2", "2"]);
   });

@@ -100,6 +100,8 @@ export function RefreshList<R>({
   // rows in view are measured, and reading it would lay the page out; the list says when it has laid
   // them out.
   const [armed, setArmed] = useState(false);
+  // After a failed load-more, only the member's next touch or wheel arms it again.
+  const afterFailure = useRef(false);
   // A new generation of the load-more after each refresh starts it afresh.
   const [generation, setGeneration] = useState(0);
   // The element that scrolls: the rows render for its view.
@@ -133,6 +135,7 @@ export function RefreshList<R>({
       if (!mounted.current) return;
       setLoad("idle");
       setArmed(false);
+      afterFailure.current = false;
       setGeneration((g) => g + 1);
     } catch {
       if (mounted.current) setRefreshFailed(true);
@@ -148,9 +151,11 @@ export function RefreshList<R>({
     try {
       await runJob(onLoadMore, "load more");
     } catch {
-      // Not passed on, so that the list asks again (for the same page) the next time its end is reached.
+      // Not passed on, so that the list asks again (for the same page) the next time the member takes it
+      // to its end; only a new touch or wheel counts, not the scroll that the changed footer makes.
       if (!mounted.current) return;
       setLoad("failed");
+      afterFailure.current = true;
       setArmed(false);
       return;
     }
@@ -160,7 +165,13 @@ export function RefreshList<R>({
     if (rowCount.current <= before) setArmed(false);
   }, [onLoadMore]);
 
-  const arm = () => setArmed(true);
+  const arm = () => {
+    if (!afterFailure.current) setArmed(true);
+  };
+  const armByTouch = () => {
+    afterFailure.current = false;
+    setArmed(true);
+  };
   let body: ReactNode;
   if (!loaded) {
     body = (
@@ -187,7 +198,7 @@ export function RefreshList<R>({
       threshold={0}
       className={styles.footer}
     >
-      <CustomLoadFooter state={load} hasMore={hasMore} onRetry={arm} textColor={footerTextColor} />
+      <CustomLoadFooter state={load} hasMore={hasMore} onRetry={armByTouch} textColor={footerTextColor} />
     </InfiniteScroll>
   );
   const content = (
@@ -203,8 +214,9 @@ export function RefreshList<R>({
       ref={setScroller}
       className={className ? `${styles.list} ${className}` : styles.list}
       style={style}
+      onTouchStart={armByTouch}
+      onWheel={armByTouch}
       onTouchMove={arm}
-      onWheel={arm}
       onScroll={arm}
     >
       {onRefresh ? (
