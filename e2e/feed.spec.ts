@@ -134,6 +134,32 @@ test.describe("the feed", () => {
     await expect(postCard(module, "（1）").getByRole("img", { name: "评论4" })).toBeVisible();
   });
 
+  test("a comment of spaces and a refused release say why, and keep what was written", async ({
+    page,
+    appUrl,
+    request,
+  }) => {
+    const module = await openFeed(page, appUrl);
+    const detail = await openPost(page, module, 4);
+    await detail.getByPlaceholder("留下你的评论吧").fill("   ");
+    await detail.getByRole("button", { name: "发送" }).click();
+    await expect(module.getByText("评论内容不能为空")).toBeVisible();
+    await expect(detail.getByPlaceholder("留下你的评论吧")).toHaveValue("   ");
+    await frameShot(page, "detail-comment-refused");
+    await detail.getByRole("button", { name: "返回" }).click();
+
+    await request.post(`${appUrl}/__dev/fault`, {
+      data: { path: "/circle/add/circle/record", kind: "http502" },
+    });
+    await module.getByRole("button", { name: "发布动态" }).click();
+    const release = routePage(page, "kivo://flutter/releaseDynamic");
+    await release.getByLabel("动态内容").fill("发不出去");
+    await release.getByRole("button", { name: "发布" }).click();
+    await expect(module.getByText("发布失败，请稍后重试")).toBeVisible();
+    await expect(release.getByLabel("动态内容")).toHaveValue("发不出去");
+    await frameShot(page, "release-failed");
+  });
+
   test("releases a post with two pictures and the host's place; it heads the feed after a refresh", async ({
     page,
     appUrl,
