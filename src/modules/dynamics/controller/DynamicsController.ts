@@ -1,8 +1,9 @@
-import { runInAction } from "mobx";
+import { type IObservableArray, type IObservableValue, runInAction } from "mobx";
 import { BaseMainController } from "../../../base/BaseMainController";
 import { type ListPage, PagedListController } from "../../../base/PagedListController";
 import type { DynamicModel } from "../../../bean/DynamicModel";
-import { HttpClient } from "../../../common/network/HttpClient";
+import { DynamicApi } from "../../../common/network/api/DynamicApi";
+import { FollowApi } from "../../../common/network/api/FollowApi";
 import { DynamicService } from "../../../common/network/services/dynamics/DynamicService";
 import { UserService } from "../../../common/network/services/user/UserService";
 import { RouterManager } from "../../../common/router/RouterManager";
@@ -19,7 +20,7 @@ class FeedPages extends PagedListController<DynamicModel> {
   override readonly pageSize = 15;
   protected override readonly keepsRowsWithoutRecords = true;
 
-  constructor() {
+  constructor(private readonly api: DynamicApi) {
     super(DynamicService._getInstance().dynamicList);
   }
 
@@ -28,7 +29,7 @@ class FeedPages extends PagedListController<DynamicModel> {
   }
 
   protected async request(pageNum: number): Promise<ListPage<DynamicModel>> {
-    return { records: await DynamicService._getInstance().getDynamics(pageNum), total: null };
+    return { records: await DynamicService._getInstance().getDynamics(pageNum, this.api), total: null };
   }
 
   protected override hasMoreAfter(): boolean {
@@ -38,13 +39,23 @@ class FeedPages extends PagedListController<DynamicModel> {
 
 /** The feed tab: every loaded page of posts, likes, follows and the item menu. */
 export class DynamicsController extends BaseMainController {
-  private readonly pages = new FeedPages();
+  private readonly pages: FeedPages;
   /** The feed service's own list, so that every view of a post sees the same record. */
-  readonly dynamics = this.pages.rows;
+  readonly dynamics: IObservableArray<DynamicModel>;
   /** Set by the first answer or failure: until then the list shows that it is loading. */
-  readonly loaded = this.pages.loaded;
+  readonly loaded: IObservableValue<boolean>;
   private readonly liking = new Set<DynamicModel>();
   private readonly following = new Set<number>();
+
+  constructor(
+    private readonly api: DynamicApi = DynamicApi.shared(),
+    private readonly followApi: FollowApi = FollowApi.shared(),
+  ) {
+    super();
+    this.pages = new FeedPages(api);
+    this.dynamics = this.pages.rows;
+    this.loaded = this.pages.loaded;
+  }
 
   /** The page last asked for. */
   get pageNum(): number {
@@ -82,8 +93,8 @@ export class DynamicsController extends BaseMainController {
       post.giveCount = count;
     });
     this.liking.add(post);
-    return DynamicService._getInstance()
-      .api.thumbTheDynamic(userId, post.id, likesType)
+    return this.api
+      .thumbTheDynamic(userId, post.id, likesType)
       .then(
         () =>
           runInAction(() => {
@@ -105,8 +116,8 @@ export class DynamicsController extends BaseMainController {
     const authorId = post.userId;
     if (this.following.has(authorId)) return Promise.resolve();
     this.following.add(authorId);
-    return HttpClient._getInstance()
-      ._client.attention({ toUserId: authorId, optType: "follow" })
+    return this.followApi
+      .attention({ toUserId: authorId, optType: "follow" })
       .then(
         () => {
           Overlay.showToast("关注成功", { centred: true });

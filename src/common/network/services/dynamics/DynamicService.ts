@@ -1,7 +1,6 @@
 import { observable } from "mobx";
 import type { DynamicModel } from "../../../../bean/DynamicModel";
 import { DynamicApi } from "../../api/DynamicApi";
-import { DioUtil } from "../../DioUtil";
 import { UserService } from "../user/UserService";
 
 const PAGE_SIZE = 15;
@@ -17,7 +16,7 @@ export class DynamicNotHeld extends Error {
  */
 export class DynamicService {
   private static instance: DynamicService | null = null;
-  readonly api = new DynamicApi(DioUtil._getInstance()._dio);
+  readonly api = DynamicApi.shared();
   /** The posts in feed order; the feed's paging writes them. */
   readonly dynamicList = observable.array<DynamicModel>([], { deep: false });
 
@@ -26,11 +25,14 @@ export class DynamicService {
     return DynamicService.instance;
   }
 
-  /** The records of one page of posts (null when the reply has none); it needs a signed-in member. */
-  async getDynamics(pageNum: number): Promise<DynamicModel[] | null> {
+  /**
+   * The records of one page of posts (null when the reply has none), asked with `api`; it needs a
+   * signed-in member.
+   */
+  async getDynamics(pageNum: number, api: DynamicApi = this.api): Promise<DynamicModel[] | null> {
     const userId = UserService._getInstance().getUserId();
     if (userId === null) throw new Error("the feed needs a signed-in member");
-    return (await this.api.getDynamics(userId, "", pageNum, PAGE_SIZE)).records;
+    return (await api.getDynamics(userId, "", pageNum, PAGE_SIZE)).records;
   }
 
   /** The first held post with this id. */

@@ -2,14 +2,8 @@ import { BusyButton } from "../../../../../base/component/BusyButton";
 import { LoadAssetImage } from "../../../../../base/views/LoadAssetImage";
 import type { SystemMessageBean } from "../../../../../bean/SystemMessageBean";
 import { Overlay } from "../../../../../platform/overlay";
+import { invitationIdOf } from "../controller/SystemMessageController";
 import styles from "./SystemMessagePage.module.css";
-
-/** The invitation id of a notice: decimal digits only, as a safe whole number; else none. */
-export function invitationIdOf(parameter: string | null): number | null {
-  if (parameter === null || !/^\d+$/.test(parameter)) return null;
-  const id = Number(parameter);
-  return Number.isSafeInteger(id) ? id : null;
-}
 
 /**
  * The joint-operation invitation: "同意" accepts it and closes; "取消", the back key or a tap outside
