@@ -45,7 +45,7 @@ describe("CustomLoadFooter", () => {
   it("offers a failed load again", async () => {
     const onRetry = vi.fn();
     render(<CustomLoadFooter state="failed" hasMore onRetry={onRetry} />);
-    await userEvent.click(screen.getByRole("button", { name: "加载失败" }));
+    await userEvent.click(screen.getByRole("button", { name: "加载失败，点击重试" }));
     expect(onRetry).toHaveBeenCalledOnce();
   });
 });
@@ -103,12 +103,12 @@ describe("RefreshList", () => {
     expect(screen.queryByText(footer)).toBeNull();
   });
 
-  it("ends with 没有更多 and asks for nothing when there is no more", () => {
+  it("ends with 没有更多 and asks for nothing when there is no more", async () => {
     const onLoadMore = vi.fn(async () => {});
     render(<RefreshList onLoadMore={onLoadMore} hasMore={false} rows={texts(1)} row={row} />, {
       wrapper: ListViewport,
     });
-    expect(screen.getByText("没有更多")).toBeTruthy();
+    expect(await screen.findByText("没有更多")).toBeTruthy();
     expect(onLoadMore).not.toHaveBeenCalled();
   });
 });

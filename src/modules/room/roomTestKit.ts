@@ -5,7 +5,6 @@ import { BaseController } from "../../base/BaseController";
 import { RoomInfoModel } from "../../bean/RoomInfoModel";
 import { RoomTypeBean } from "../../bean/RoomTypeBean";
 import { RoomUserModel } from "../../bean/RoomUserModel";
-import { HttpClient } from "../../common/network/HttpClient";
 import { FileUploadModel } from "../../common/network/model/FileUploadModel";
 import { FileUploadResultModel } from "../../common/network/model/FileUploadResultModel";
 import { UserService } from "../../common/network/services/user/UserService";
@@ -13,8 +12,6 @@ import type { RoomChannelApi } from "../../host_bridge/RoomChannelApi";
 import { pageContainer } from "../../platform/container";
 import { Overlay } from "../../platform/overlay";
 import { FileUtils } from "../../utils/FileUtils";
-
-export const api = () => HttpClient._getInstance()._client;
 
 export { refusal } from "../../common/network/testing/refusal";
 

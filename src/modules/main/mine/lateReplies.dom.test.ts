@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } fr
 import { FamilyRecords } from "../../../bean/FamilyRecords";
 import { OrderInfoBean } from "../../../bean/OrderInfoBean";
 import { UserModel } from "../../../bean/UserModel";
-import { RestClient } from "../../../common/network/api/RestClient";
+import { FamilyApi } from "../../../common/network/api/FamilyApi";
+import { ProfileApi } from "../../../common/network/api/ProfileApi";
+import { WalletApi } from "../../../common/network/api/WalletApi";
 import type { IAPApi, NativePayApi } from "../../../host_bridge";
 import { Overlay } from "../../../platform/overlay";
 import { MineDataController } from "./data/controller/MineDataController";
@@ -13,7 +15,7 @@ import { VipController } from "./vip/controller/VipController";
 import { VipDialogState } from "./vip/controller/VipDialogState";
 import { WalletController } from "./wallet/controller/WalletController";
 
-const api = RestClient.prototype;
+const api = WalletApi.prototype;
 const order = (msg: string) => Object.assign(new OrderInfoBean(), { code: 200, msg });
 
 let toast: MockInstance<typeof Overlay.showToast>;
@@ -82,14 +84,15 @@ const CASES: Record<string, Case> = {
     },
   },
   "a family application": {
-    hold: (answer) => held(vi.spyOn(api, "applyFamily"), undefined, answer),
+    hold: (answer) => held(vi.spyOn(FamilyApi.prototype, "applyFamily"), undefined, answer),
     start: () => {
       const form = new FamilyApplyForm(new FamilyRecords());
       return { tap: form.submit(seen), close: () => form.dialogClosed() };
     },
   },
   "a save of personal data": {
-    hold: (answer) => held(vi.spyOn(api, "updatePersonalInfo"), { member: null } as never, answer),
+    hold: (answer) =>
+      held(vi.spyOn(ProfileApi.prototype, "updatePersonalInfo"), { member: null } as never, answer),
     start: () => {
       const c = new MineDataController(new UserModel(), seen);
       return { tap: c.save(), close: () => c.closeController() };

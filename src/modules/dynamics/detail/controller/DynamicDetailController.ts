@@ -3,6 +3,8 @@ import { observable, runInAction } from "mobx";
 import { BaseController } from "../../../../base/BaseController";
 import { CommentModel } from "../../../../bean/CommentModel";
 import type { DynamicModel } from "../../../../bean/DynamicModel";
+import { DynamicCommentApi } from "../../../../common/network/api/DynamicCommentApi";
+import { failureText } from "../../../../common/network/failureText";
 import { DynamicService } from "../../../../common/network/services/dynamics/DynamicService";
 import { UserService } from "../../../../common/network/services/user/UserService";
 import { Overlay } from "../../../../platform/overlay";
@@ -20,12 +22,17 @@ export class DynamicDetailController extends BaseController {
   readonly content = observable.box("");
   /** Set by the first answer or failure of the comments. */
   readonly loaded = observable.box(false);
+  /** Whether the server may hold more comments than the page shows: the last page was full. */
+  readonly hasMore = observable.box(false);
   /** Raised while a comment is being sent. */
   readonly isSending = observable.box(false);
   /** The feed's own record of the post. */
   readonly model: DynamicModel;
 
-  constructor(readonly id: number) {
+  constructor(
+    readonly id: number,
+    private readonly api: DynamicCommentApi = DynamicCommentApi.shared(),
+  ) {
     super();
     this.model = DynamicService.getDynamic(id);
   }
@@ -46,8 +53,11 @@ export class DynamicDetailController extends BaseController {
   /** Loads the first page of comments again; resolves false when the load failed (the list stays). */
   async getComment(): Promise<boolean> {
     try {
-      const page = await DynamicService._getInstance().api.getDynamicComments(this.id, 1, PAGE_SIZE);
-      runInAction(() => this.comments.replace(page.records));
+      const page = await this.api.getDynamicComments(this.id, 1, PAGE_SIZE);
+      runInAction(() => {
+        this.comments.replace(page.records);
+        this.hasMore.set(page.records.length >= PAGE_SIZE);
+      });
       return true;
     } catch (error) {
       Logs.d(`comments of post ${this.id} failed: ${String(error)}`);
@@ -69,10 +79,11 @@ export class DynamicDetailController extends BaseController {
     const comment = new CommentModel(parentId, user.userId, text);
     runInAction(() => this.isSending.set(true));
     try {
-      await DynamicService._getInstance().api.commentDynamic(this.id, user.userId, toUserId, text, parentId);
+      await this.api.commentDynamic(this.id, user.userId, toUserId, text, parentId);
     } catch (error) {
       // The text and the reply target stay for another try.
       Logs.d(`comment on post ${this.id} failed: ${String(error)}`);
+      Overlay.showToast(failureText(error, "评论失败，请稍后重试"), { centred: true });
       return;
     } finally {
       runInAction(() => this.isSending.set(false));

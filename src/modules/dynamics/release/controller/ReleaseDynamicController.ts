@@ -1,7 +1,8 @@
 import { observable, runInAction } from "mobx";
 import { BaseController } from "../../../../base/BaseController";
 import { showPhotoViewer } from "../../../../common/components/showPhotoViewer";
-import { DynamicService } from "../../../../common/network/services/dynamics/DynamicService";
+import { DynamicApi } from "../../../../common/network/api/DynamicApi";
+import { failureText } from "../../../../common/network/failureText";
 import { UserService } from "../../../../common/network/services/user/UserService";
 import { uploadImages } from "../../../../common/network/uploadImages";
 import { Geolocator, type Placemark, reverseGeocode } from "../../../../platform/location";
@@ -47,6 +48,7 @@ export class ReleaseDynamicController extends BaseController {
   constructor(
     private readonly geolocator: Geolocator = new Geolocator(),
     private readonly geocode: (lat: number, lng: number) => Promise<Placemark | null> = reverseGeocode,
+    private readonly api: DynamicApi = DynamicApi.shared(),
   ) {
     super();
   }
@@ -114,7 +116,7 @@ export class ReleaseDynamicController extends BaseController {
     runInAction(() => this.isReleasing.set(true));
     try {
       const images = this.images.length > 0 ? await this.uploadImages() : [];
-      await DynamicService._getInstance().api.releaseDynamic(
+      await this.api.releaseDynamic(
         userId,
         content,
         this.address,
@@ -127,6 +129,7 @@ export class ReleaseDynamicController extends BaseController {
     } catch (error) {
       // The text and pictures stay for another try.
       Logs.d(`release failed: ${String(error)}`);
+      Overlay.showToast(failureText(error, "发布失败，请稍后重试"), { centred: true });
       runInAction(() => this.isReleasing.set(false));
       return;
     }

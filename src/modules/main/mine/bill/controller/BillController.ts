@@ -2,6 +2,7 @@ import { action, makeObservable, observable, runInAction } from "mobx";
 import { MoneyFigure } from "../../../../../base/MoneyFigure";
 import { type ListPage, PagedListController } from "../../../../../base/PagedListController";
 import type { EarningBean } from "../../../../../bean/EarningBean";
+import { WalletApi } from "../../../../../common/network/api/WalletApi";
 
 /** "2026年3月": the month without a leading zero. */
 export function monthLabel(year: number, month: number): string {
@@ -21,7 +22,10 @@ export abstract class BillController<R> extends PagedListController<R> {
   readonly arrowUp = observable.box(true);
   readonly monthText = observable.box("");
 
-  constructor(now: Date = new Date()) {
+  constructor(
+    now: Date = new Date(),
+    protected readonly api: WalletApi = WalletApi.shared(),
+  ) {
     super();
     this.year = now.getFullYear();
     this.month = now.getMonth() + 1;

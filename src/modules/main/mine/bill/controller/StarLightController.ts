@@ -1,6 +1,5 @@
 import type { EarningBean } from "../../../../../bean/EarningBean";
 import type { StarLightListBean } from "../../../../../bean/StarLightListBean";
-import { HttpClient } from "../../../../../common/network/HttpClient";
 import { onStarLightExchanged } from "../../exchange/starLightExchanges";
 import { walletFigure } from "../../wallet/walletFigure";
 import { BillController } from "./BillController";
@@ -8,7 +7,7 @@ import { BillController } from "./BillController";
 /** The star-light bill and the star-light total it exchanges from. */
 export class StarLightController extends BillController<StarLightListBean> {
   /** The balances; not known until loaded. */
-  readonly wallet = walletFigure(this);
+  readonly wallet = walletFigure(this, this.api);
 
   title(): string {
     return "星耀账单";
@@ -34,11 +33,11 @@ export class StarLightController extends BillController<StarLightListBean> {
   private stopFollowing: () => void = () => {};
 
   protected requestRecords(pageNum: number, pageSize: number, year: number, month: number) {
-    return HttpClient._getInstance()._client.getStarLightList(pageNum, pageSize, year, month);
+    return this.api.getStarLightList(pageNum, pageSize, year, month);
   }
 
   protected requestSummary(year: number, month: number): Promise<EarningBean> {
-    return HttpClient._getInstance()._client.getStarLight(year, month);
+    return this.api.getStarLight(year, month);
   }
 
   getWallet(): Promise<void> {

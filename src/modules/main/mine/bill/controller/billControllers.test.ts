@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } fr
 import { EarningBean } from "../../../../../bean/EarningBean";
 import { EarningListBean } from "../../../../../bean/EarningListBean";
 import { WalletInfos } from "../../../../../bean/WalletInfos";
-import { RestClient } from "../../../../../common/network/api/RestClient";
+import { WalletApi } from "../../../../../common/network/api/WalletApi";
 import { UserService } from "../../../../../common/network/services/user/UserService";
 import { refusal } from "../../../../../common/network/testing/refusal";
 import { Overlay } from "../../../../../platform/overlay";
@@ -10,13 +10,13 @@ import { starLightExchanged } from "../../exchange/starLightExchanges";
 import { DiamondController } from "./DiamondController";
 import { StarLightController } from "./StarLightController";
 
-const api = RestClient.prototype;
+const api = WalletApi.prototype;
 const NOW = new Date(2026, 4, 20);
 const records = (n: number) => Array.from({ length: n }, () => new EarningListBean());
 const summary = (income: number) => Object.assign(new EarningBean(), { income, cost: 0 });
 
-let list: MockInstance<RestClient["getEarningList"]>;
-let sum: MockInstance<RestClient["getEarning"]>;
+let list: MockInstance<WalletApi["getEarningList"]>;
+let sum: MockInstance<WalletApi["getEarning"]>;
 
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
@@ -96,6 +96,23 @@ describe("month picker", () => {
     expect([c.arrowUp.get(), c.monthText.get()]).toEqual([true, "2026年3月"]);
     await vi.waitFor(() => expect(list).toHaveBeenLastCalledWith(1, 20, 2026, 3));
     expect(sum).toHaveBeenLastCalledWith(2026, 3);
+  });
+
+  it("a month picked while the old month's page 2 is on its way never shows that page", async () => {
+    const c = await ready();
+    let answerOld!: (rows: EarningListBean[]) => void;
+    list.mockReturnValueOnce(new Promise((resolve) => (answerOld = resolve)));
+    const older = c.load(false);
+    list.mockResolvedValueOnce(records(3));
+    c.pickMonth(new Date(2026, 2, 1));
+    await vi.waitFor(() => expect(c.rows.length).toBe(3));
+    answerOld(records(20));
+    await older;
+    expect([c.rows.length, c.pageNum, c.hasMore.get()]).toEqual([3, 1, false]);
+    expect(list.mock.calls.slice(1).map((call) => [call[0], call[3]])).toEqual([
+      [2, 5],
+      [1, 3],
+    ]);
   });
 
   it("a cancelled picker loads nothing", async () => {

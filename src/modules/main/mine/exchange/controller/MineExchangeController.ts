@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "../../../../../base/BaseController";
 import { PurchaseGate } from "../../../../../base/PurchaseGate";
-import { HttpClient } from "../../../../../common/network/HttpClient";
+import { WalletApi } from "../../../../../common/network/api/WalletApi";
 import { serverApiErrorOf } from "../../../../../common/network/ServerApiError";
 import { devLog } from "../../../../../platform/devLog";
 import { Overlay } from "../../../../../platform/overlay";
@@ -17,7 +17,7 @@ export class MineExchangeController extends BaseController {
   /** "兑换" takes no tap from the first until the exchange has settled. */
   readonly purchase = new PurchaseGate();
 
-  constructor() {
+  constructor(private readonly api: WalletApi = WalletApi.shared()) {
     super();
     makeObservable(this, { amountChanged: action });
   }
@@ -61,7 +61,7 @@ export class MineExchangeController extends BaseController {
   /** A success closes this page with true (its opener reloads); nothing shows once the page has gone. */
   async exchangeDiamond(amount: number): Promise<void> {
     const answer = await this.purchase.answer(
-      () => HttpClient._getInstance()._client.exchangeDiamond(amount),
+      () => this.api.exchangeDiamond(amount),
       "star-light exchange",
       // The member left the page, but the exchange went through: the star light shown elsewhere changed.
       (late) => late.ok && late.value && starLightExchanged(),

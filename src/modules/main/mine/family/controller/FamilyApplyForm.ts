@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from "mobx";
 import type { FamilyRecords } from "../../../../../bean/FamilyRecords";
 import { showOptionPicker } from "../../../../../common/components/showOptionPicker";
+import { FamilyApi } from "../../../../../common/network/api/FamilyApi";
 import { failureText } from "../../../../../common/network/failureText";
-import { HttpClient } from "../../../../../common/network/HttpClient";
 import { UserService } from "../../../../../common/network/services/user/UserService";
 import { Overlay } from "../../../../../platform/overlay";
 import { Logs } from "../../../../../utils/Logs";
@@ -23,7 +23,10 @@ export class FamilyApplyForm {
   /** The dialog went (back key, a tap outside, its page): a late reply shows nothing. */
   private closed = false;
 
-  constructor(readonly family: FamilyRecords) {
+  constructor(
+    readonly family: FamilyRecords,
+    private readonly api: FamilyApi = FamilyApi.shared(),
+  ) {
     makeObservable<FamilyApplyForm, "setSubmitting">(this, {
       period: observable,
       rate: observable,
@@ -57,7 +60,7 @@ export class FamilyApplyForm {
     this.setSubmitting(true);
     const body = this.family.toJson(this.period, DIVIDE_INTO, this.rate, UserService._getInstance().user);
     try {
-      await HttpClient._getInstance()._client.applyFamily(body);
+      await this.api.applyFamily(body);
     } catch (e) {
       Logs.d(`family application failed: ${String(e)}`);
       if (this.closed) return;

@@ -1,8 +1,7 @@
 import { type Context, Hono } from "hono";
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { FamilyRecords } from "../../../../../bean/FamilyRecords";
-import { RestClient } from "../../../../../common/network/api/RestClient";
-import { HttpClient } from "../../../../../common/network/HttpClient";
+import { FamilyApi } from "../../../../../common/network/api/FamilyApi";
 import { loopbackDio } from "../../../../../common/network/testing/loopback";
 import { Overlay } from "../../../../../platform/overlay";
 import { FamilyApplyForm } from "./FamilyApplyForm";
@@ -22,22 +21,21 @@ const ANSWERS: Record<string, (c: Context) => Response> = {
 
 let kind = "";
 const app = new Hono().all("/portal-api/*", (c) => ANSWERS[kind](c));
-const rest = new RestClient(loopbackDio("http://api.test/portal-api"));
+const api = new FamilyApi(loopbackDio("http://api.test/portal-api"));
 let toast: MockInstance<typeof Overlay.showToast>;
 
 beforeEach(() => {
   // The module's own client over fetch, answered by the app above.
   vi.stubGlobal("fetch", async (input: RequestInfo | URL, init?: RequestInit) => app.request(input, init));
   vi.spyOn(console, "log").mockImplementation(() => {});
-  vi.spyOn(HttpClient, "_getInstance").mockReturnValue({ _client: rest } as HttpClient);
   toast = vi.spyOn(Overlay, "showToast").mockImplementation(() => {});
 });
 
 /** Each family call that tells its failure, and its fixed text. */
 const CALLS: Record<string, [run: () => Promise<void>, fixed: string]> = {
-  解约: [() => new MineFamilyController().breakFamily(7), "解约申请失败，请稍后再试!"],
+  解约: [() => new MineFamilyController(api).breakFamily(7), "解约申请失败，请稍后再试!"],
   提交: [() => new FamilyApplyForm(new FamilyRecords()).submit(() => {}), "申请失败，请稍后再试!"],
-  "a family's room": [() => new MineFamilyController().getRoomInfo(2), "暂无营运房间，请稍后再试!"],
+  "a family's room": [() => new MineFamilyController(api).getRoomInfo(2), "暂无营运房间，请稍后再试!"],
 };
 /** The server's own message, where the failure carries one. */
 const SERVER_TEXT: Record<string, string> = {

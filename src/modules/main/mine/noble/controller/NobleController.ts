@@ -4,7 +4,7 @@ import { PurchaseGate } from "../../../../../base/PurchaseGate";
 import { asJsonMap } from "../../../../../bean/JsonReader";
 import type { OrderInfoBean } from "../../../../../bean/OrderInfoBean";
 import { UserModel } from "../../../../../bean/UserModel";
-import { HttpClient } from "../../../../../common/network/HttpClient";
+import { WalletApi } from "../../../../../common/network/api/WalletApi";
 import { USER_INFO, UserService } from "../../../../../common/network/services/user/UserService";
 import { devLog } from "../../../../../platform/devLog";
 import { Overlay } from "../../../../../platform/overlay";
@@ -20,7 +20,7 @@ export class NobleController extends BaseController {
   /** The buy button takes no tap from the first until the purchase has settled. */
   readonly purchase = new PurchaseGate();
 
-  constructor() {
+  constructor(private readonly api: WalletApi = WalletApi.shared()) {
     super();
     this.level = UserService._getInstance().user?.privilegeId ?? 0;
     devLog(`----------level.value=${this.level}`);
@@ -63,7 +63,7 @@ export class NobleController extends BaseController {
   async exchange(orderType: number, originTotalPrice: number, totalPrice: number): Promise<void> {
     const answer = await this.purchase.answer(
       () =>
-        HttpClient._getInstance()._client.exchange({
+        this.api.exchange({
           orderType,
           source: "3",
           payType: "1",

@@ -1,7 +1,7 @@
 import { BaseController } from "../../../../../base/BaseController";
 import { PurchaseGate } from "../../../../../base/PurchaseGate";
 import type { OrderInfoBean } from "../../../../../bean/OrderInfoBean";
-import { HttpClient } from "../../../../../common/network/HttpClient";
+import { WalletApi } from "../../../../../common/network/api/WalletApi";
 import { NativePayApi } from "../../../../../host_bridge";
 import { devLog } from "../../../../../platform/devLog";
 import { Overlay } from "../../../../../platform/overlay";
@@ -12,7 +12,10 @@ export class VipController extends BaseController {
   /** The buy button takes no tap from the first until the purchase has settled. */
   readonly purchase = new PurchaseGate();
 
-  constructor(private readonly makePay: () => NativePayApi = () => new NativePayApi()) {
+  constructor(
+    private readonly makePay: () => NativePayApi = () => new NativePayApi(),
+    private readonly api: WalletApi = WalletApi.shared(),
+  ) {
     super();
   }
 
@@ -24,7 +27,7 @@ export class VipController extends BaseController {
   async exchange(orderType: string, originTotalPrice: number, totalPrice: number): Promise<boolean> {
     const order = await this.send(
       () =>
-        HttpClient._getInstance()._client.exchange({
+        this.api.exchange({
           orderType,
           source: "3",
           payType: "1",
@@ -51,7 +54,7 @@ export class VipController extends BaseController {
   ): Promise<void> {
     const order = await this.send(
       () =>
-        HttpClient._getInstance()._client.submitOrder({
+        this.api.submitOrder({
           orderType,
           source: "3",
           payType: "0",

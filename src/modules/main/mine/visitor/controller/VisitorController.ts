@@ -2,7 +2,9 @@ import { type IObservableValue, observable, runInAction } from "mobx";
 import { type ListPage, PagedListController } from "../../../../../base/PagedListController";
 import { VisitorInfoBean } from "../../../../../bean/VisitorInfoBean";
 import type { VisitorRecords } from "../../../../../bean/VisitorRecords";
-import { HttpClient } from "../../../../../common/network/HttpClient";
+import { FootprintApi } from "../../../../../common/network/api/FootprintApi";
+import { RelationApi } from "../../../../../common/network/api/RelationApi";
+import { WalletApi } from "../../../../../common/network/api/WalletApi";
 import { Constants } from "../../../../../utils/Constants";
 import { Logs } from "../../../../../utils/Logs";
 
@@ -16,6 +18,14 @@ export class VisitorController extends PagedListController<VisitorRecords, Visit
   /** The VIP state read again after a purchase on this page; null until then, when the member's own holds. */
   readonly vipAfterPurchase = observable.box<boolean | null>(null);
 
+  constructor(
+    private readonly footprintApi: FootprintApi = FootprintApi.shared(),
+    private readonly relationApi: RelationApi = RelationApi.shared(),
+    private readonly walletApi: WalletApi = WalletApi.shared(),
+  ) {
+    super();
+  }
+
   title(): string {
     return "我的访客";
   }
@@ -23,7 +33,7 @@ export class VisitorController extends PagedListController<VisitorRecords, Visit
   /** After a VIP purchase from the offer: a member who now holds VIP sees the visits. */
   async reloadVip(): Promise<void> {
     try {
-      const state = await HttpClient._getInstance()._client.getVipState();
+      const state = await this.walletApi.getVipState();
       const vip = state.vipState !== "0";
       Constants.isVip = vip;
       runInAction(() => this.vipAfterPurchase.set(vip));
@@ -45,14 +55,14 @@ export class VisitorController extends PagedListController<VisitorRecords, Visit
   /** Marks the new visitors as seen, once per opening; a failure only logs. */
   async updateRead(): Promise<void> {
     try {
-      await HttpClient._getInstance()._client.updateRead({ updateType: "4" });
+      await this.relationApi.updateRead({ updateType: "4" });
     } catch (error) {
       Logs.d(`visitors read mark failed: ${String(error)}`);
     }
   }
 
   protected async request(pageNum: number, pageSize: number): Promise<VisitorPage> {
-    const info = await HttpClient._getInstance()._client.getVisitorList({ pageNum, pageSize });
+    const info = await this.footprintApi.getVisitorList({ pageNum, pageSize });
     return { records: info.userVisitors?.records ?? null, total: info.userVisitors?.total ?? null, info };
   }
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } fr
 import { HOST_PAYMENT_MS } from "../../../../../base/PurchaseGate";
 import { OrderInfoBean } from "../../../../../bean/OrderInfoBean";
 import { WalletInfos } from "../../../../../bean/WalletInfos";
-import { RestClient } from "../../../../../common/network/api/RestClient";
+import { WalletApi } from "../../../../../common/network/api/WalletApi";
 import { UserService } from "../../../../../common/network/services/user/UserService";
 import { refusal } from "../../../../../common/network/testing/refusal";
 import type { Platform } from "../../../../../config";
@@ -10,9 +10,9 @@ import type { IAPApi, NativePayApi } from "../../../../../host_bridge";
 import { Overlay } from "../../../../../platform/overlay";
 import { WalletController } from "./WalletController";
 
-const api = RestClient.prototype;
+const api = WalletApi.prototype;
 let toast: MockInstance<typeof Overlay.showToast>;
-let order: MockInstance<RestClient["submitOrder"]>;
+let order: MockInstance<WalletApi["submitOrder"]>;
 
 function reply(msg: string | null): OrderInfoBean {
   return Object.assign(new OrderInfoBean(), { msg, code: 200 });

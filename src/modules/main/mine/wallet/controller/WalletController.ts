@@ -3,7 +3,7 @@ import { BaseListController } from "../../../../../base/BaseListController";
 import { PurchaseGate } from "../../../../../base/PurchaseGate";
 import type { OrderInfoBean } from "../../../../../bean/OrderInfoBean";
 import { WalletInfoBean } from "../../../../../bean/WalletInfoBean";
-import { HttpClient } from "../../../../../common/network/HttpClient";
+import { WalletApi } from "../../../../../common/network/api/WalletApi";
 import { config, type Platform } from "../../../../../config";
 import { IAPApi, NativePayApi } from "../../../../../host_bridge";
 import { devLog } from "../../../../../platform/devLog";
@@ -38,7 +38,7 @@ export class WalletController extends BaseListController<WalletInfoBean> {
   orderData: OrderInfoBean | null = null;
   readonly rechargeOptions = observable.array<WalletInfoBean>([], { deep: false });
   /** The balances; not known until loaded. */
-  readonly wallet = walletFigure(this);
+  readonly wallet: ReturnType<typeof walletFigure>;
   selectedIndex = 0;
   /** 1 Alipay, 0 WeChat Pay. */
   payChannel = 1;
@@ -52,8 +52,10 @@ export class WalletController extends BaseListController<WalletInfoBean> {
     readonly platform: Platform = config.platform,
     private readonly pay = new NativePayApi(),
     private readonly store = new IAPApi(),
+    private readonly api: WalletApi = WalletApi.shared(),
   ) {
     super();
+    this.wallet = walletFigure(this, api);
     makeObservable(this, {
       selectedIndex: observable,
       payChannel: observable,
@@ -158,7 +160,7 @@ export class WalletController extends BaseListController<WalletInfoBean> {
   async getData(originTotalPrice: number, totalPrice: number, payChannel: string): Promise<void> {
     const answer = await this.purchase.answer(
       () =>
-        HttpClient._getInstance()._client.submitOrder({
+        this.api.submitOrder({
           orderType: "7",
           source: "3",
           payType: "0",
