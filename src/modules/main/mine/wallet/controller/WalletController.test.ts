@@ -8,6 +8,7 @@ import { refusal } from "../../../../../common/network/testing/refusal";
 import type { Platform } from "../../../../../config";
 import type { IAPApi, NativePayApi } from "../../../../../host_bridge";
 import { Overlay } from "../../../../../platform/overlay";
+import { deferred } from "../../../../../test/deferred";
 import { WalletController } from "./WalletController";
 
 const api = WalletApi.prototype;
@@ -28,16 +29,6 @@ async function tapped(c: WalletController, host: { mock: { calls: unknown[] } }[
   let over = false;
   void c.recharge().then(() => (over = true));
   await vi.waitFor(() => expect(over || host.some((h) => h.mock.calls.length > 0)).toBe(true));
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
 }
 
 function wallet(platform: Platform) {
