@@ -53,7 +53,13 @@ test.describe("content security policy", () => {
     });
     expect(outcome.ran).toBe(false);
     expect(new URL(outcome.base).origin).toBe(appUrl);
-    expect(outcome.violations).toEqual(["base-uri", "form-action", "img-src", "object-src", "script-src-elem"]);
+    expect(outcome.violations).toEqual([
+      "base-uri",
+      "form-action",
+      "img-src",
+      "object-src",
+      "script-src-elem",
+    ]);
     // The inline block and the API's file are each refused.
     expect(refused.filter((text) => text.includes("script")).length).toBeGreaterThanOrEqual(2);
   });

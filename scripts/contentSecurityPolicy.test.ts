@@ -41,7 +41,9 @@ describe("the module page's content security policy", () => {
     ["javascript:alert(1)", null],
   ])("the API base %s connects to %s", (base, source) => {
     expect(apiSource(base)).toBe(source);
-    const connect = contentSecurityPolicy("", { ...SETTINGS, apiBaseUrl: base }).match(/connect-src [^;]*/)?.[0];
+    const connect = contentSecurityPolicy("", { ...SETTINGS, apiBaseUrl: base }).match(
+      /connect-src [^;]*/,
+    )?.[0];
     expect(connect).toBe(source ? `connect-src 'self' ${source}` : "connect-src 'self'");
   });
 
@@ -50,7 +52,9 @@ describe("the module page's content security policy", () => {
     expect(contentSecurityPolicy(html, SETTINGS)).toMatch(
       /script-src 'self' 'sha256-[A-Za-z0-9+/]+=*'; style-src 'self' 'sha256-[A-Za-z0-9+/]+=*'; /,
     );
-    expect(scriptPathPolicy(html, "/assets/")).toMatch(/^script-src \*:\*\/assets\/ 'sha256-[A-Za-z0-9+/]+=*'$/);
+    expect(scriptPathPolicy(html, "/assets/")).toMatch(
+      /^script-src \*:\*\/assets\/ 'sha256-[A-Za-z0-9+/]+=*'$/,
+    );
     expect(contentSecurityPolicy("<script src=/x.js></script>", SETTINGS)).toContain("script-src 'self'; ");
   });
 

@@ -81,8 +81,7 @@ export function withContentSecurityPolicy(html: string, settings: PolicySettings
   if (!building) return html.replace(new RegExp(`\\s*${POLICY_META}`), "");
   const tag = (policy: string) => `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
   const policies = [contentSecurityPolicy(html, settings), scriptPathPolicy(html, settings.assetsPath)];
-  return html.replace(
-    new RegExp(`([ \\t]*)${POLICY_META}`),
-    (_, indent: string) => policies.map((policy) => indent + tag(policy)).join("\n"),
+  return html.replace(new RegExp(`([ \\t]*)${POLICY_META}`), (_, indent: string) =>
+    policies.map((policy) => indent + tag(policy)).join("\n"),
   );
 }
