@@ -19,6 +19,8 @@ export abstract class PagedListController<R, P extends ListPage<R> = ListPage<R>
   readonly hasMore = observable.box(false);
   /** Set by the first reply or failure, so that the empty view never shows before an answer. */
   readonly loaded = observable.box(false);
+  /** The last refresh failed: a list without rows says so instead of showing itself empty. */
+  readonly failed = observable.box(false);
   readonly rows = observable.array<R>([], { deep: false });
 
   /** The first page loads once the list has been painted. */
@@ -63,12 +65,16 @@ export abstract class PagedListController<R, P extends ListPage<R> = ListPage<R>
         for (const row of page.records ?? []) rows.push(this.rowOf(row));
         this.hasMore.set(this.hasMoreAfter(page, rows.length));
         this.loaded.set(true);
+        if (refresh) this.failed.set(false);
         this.received(page);
         this.rows.replace(rows);
       });
     } catch (error) {
       this.pageNum = refresh ? 1 : this.pageNum - 1;
-      runInAction(() => this.loaded.set(true));
+      runInAction(() => {
+        this.loaded.set(true);
+        if (refresh) this.failed.set(true);
+      });
       throw error;
     }
   }

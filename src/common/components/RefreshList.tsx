@@ -14,6 +14,7 @@ import { CustomLoadFooter, type LoadState } from "./CustomLoadFooter";
 import { CustomRefreshHeader, REFRESH_FINISHED_MS } from "./CustomRefreshHeader";
 import { FIRST_ROWS, FirstRows, type RowsProps } from "./FirstRows";
 import { ListEmptyView } from "./ListEmptyView";
+import { ListFailedView } from "./ListFailedView";
 import styles from "./RefreshList.module.css";
 
 // The pull gesture and its spring animation load beside the first page instead of before it; until they
@@ -38,6 +39,8 @@ export interface RefreshListProps<R> {
   hasMore?: boolean;
   /** False until the first answer: a loading indicator stands in for the rows, and the footer says nothing. */
   loaded?: boolean;
+  /** The first load failed: with no rows, the failure view stands in for them, and a tap or a pull retries. */
+  failed?: boolean;
   /** Shows `emptyView` in place of the rows and loads no more. */
   empty?: boolean;
   emptyView?: ReactNode;
@@ -80,6 +83,7 @@ export function RefreshList<R>({
   onLoadMore,
   hasMore = true,
   loaded = true,
+  failed = false,
   empty = false,
   emptyView,
   header,
@@ -164,6 +168,7 @@ export function RefreshList<R>({
   }, [onLoadMore]);
 
   const arm = () => setArmed(true);
+  const failedFirst = failed && rows.length === 0;
   let body: ReactNode;
   if (!loaded) {
     body = (
@@ -171,6 +176,8 @@ export function RefreshList<R>({
         <DotLoading color={footerTextColor ?? "currentColor"} />
       </div>
     );
+  } else if (failedFirst) {
+    body = <ListFailedView onRetry={() => void refresh()} busy={refreshing} />;
   } else if (empty) {
     body = emptyView ?? <ListEmptyView />;
   } else if (scroller) {
@@ -181,7 +188,7 @@ export function RefreshList<R>({
       </Suspense>
     );
   }
-  const footer = onLoadMore && loaded && !empty && (
+  const footer = onLoadMore && loaded && !empty && !failedFirst && (
     <InfiniteScroll
       key={generation}
       loadMore={loadMore}

@@ -33,6 +33,8 @@ export class MainPageState {
     this.minePage,
   ];
 
+  private unlisten: (() => void) | null = null;
+
   constructor() {
     makeObservable(this, { currentIndex: observable, select: action, showFirstTab: action });
     FlutterAuthState.setup(this.minePage);
@@ -42,6 +44,8 @@ export class MainPageState {
   /** Becomes the live state (again, when its view is mounted anew). */
   activate(): void {
     if (!MainPageState.alive.includes(this)) MainPageState.alive.push(this);
+    // A signed-out member (by the settings or by a refused token) is back on the tab that needs no member.
+    this.unlisten ??= UserService.listen({ signedOut: () => this.showFirstTab() });
   }
 
   /** A tab tap: tabs other than home need a signed-in user; feed, mine and messages reload when chosen. */
@@ -61,6 +65,8 @@ export class MainPageState {
   }
 
   dispose(): void {
+    this.unlisten?.();
+    this.unlisten = null;
     const index = MainPageState.alive.indexOf(this);
     if (index >= 0) MainPageState.alive.splice(index, 1);
   }

@@ -19,6 +19,8 @@ export class DynamicsController extends BaseMainController {
   readonly pageSize = 15;
   /** Set by the first answer or failure: until then the list shows that it is loading. */
   readonly loaded = observable.box(false);
+  /** The last refresh failed: without posts the list says so instead of showing itself empty. */
+  readonly failed = observable.box(false);
   // Pages are asked for one after another, so that a load-more numbers its page after the list it extends.
   private pending: Promise<unknown> = Promise.resolve();
   private refreshes = 0;
@@ -50,9 +52,11 @@ export class DynamicsController extends BaseMainController {
     const generation = isRefresh ? ++this.refreshes : this.refreshes;
     try {
       await DynamicService._getInstance().getDynamics(isRefresh, pageNum);
+      if (isRefresh && generation === this.refreshes) runInAction(() => this.failed.set(false));
       return true;
     } catch (error) {
       Logs.d(`feed page ${pageNum} failed: ${String(error)}`);
+      if (isRefresh && generation === this.refreshes) runInAction(() => this.failed.set(true));
       // The held posts stay, so the next load-more goes on after them; unless a refresh since then has
       // numbered the pages anew.
       if (generation === this.refreshes) this.pageNum = before;

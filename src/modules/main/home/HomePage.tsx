@@ -36,6 +36,7 @@ const HomeView = observer(function HomeView({ controller }: { controller: HomeCo
       <RefreshList
         className={styles.list}
         loaded={controller.roomsLoaded.get()}
+        failed={controller.roomsFailed.get()}
         headerTextColor="#FFFFFF"
         footerTextColor="#FFFFFF"
         onRefresh={async () => {

@@ -16,6 +16,8 @@ export abstract class NoticeListController<R> extends BaseMainController {
   readonly pageSize = PAGE_SIZE;
   /** Set by the first answer or failure and kept. */
   readonly loaded = observable.box(false);
+  /** The last refresh failed: without rows the list says so instead of showing itself empty. */
+  readonly failed = observable.box(false);
   readonly hasMore = observable.box(false);
 
   /** The list loads whether or not the privacy agreement is stored. */
@@ -44,12 +46,16 @@ export abstract class NoticeListController<R> extends BaseMainController {
     } catch (e) {
       Logs.d(`${this.constructor.name} page ${asked} failed: ${String(e)}`);
       if (!isRefresh) this.pageNum = asked - 1;
-      // The loading indicator gives way, to the empty view when there is nothing to show.
-      runInAction(() => this.loaded.set(true));
+      // The loading indicator gives way, to the failure view when there is nothing to show.
+      runInAction(() => {
+        this.loaded.set(true);
+        if (isRefresh) this.failed.set(true);
+      });
       return false;
     }
     runInAction(() => {
       this.loaded.set(true);
+      if (isRefresh) this.failed.set(false);
       if (!rows || rows.length === 0) {
         this.pageNum = isRefresh ? 1 : asked - 1;
         return;

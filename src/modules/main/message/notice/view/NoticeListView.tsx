@@ -22,6 +22,7 @@ function NoticeRows<R>({ controller, row, rowKey }: NoticeRowsProps<R>) {
       onLoadMore={() => controller.getMessageList(false)}
       hasMore={controller.hasMore.get()}
       loaded={loaded}
+      failed={controller.failed.get()}
       empty={loaded && rows.length === 0}
       rows={rows}
       row={row}

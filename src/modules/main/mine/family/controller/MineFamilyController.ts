@@ -22,6 +22,10 @@ export class MineFamilyController extends BaseController {
   readonly records: IObservableValue<FamilyRecords> = observable.box(new FamilyRecords(), { deep: false });
   /** Set by the first reply or failure of the own-family request. */
   readonly myFamilyLoaded = observable.box(false);
+  /** A load of the page failed: it says so instead of showing no family. */
+  readonly failed = observable.box(false);
+  /** Which of the two loads failed last; the page shows its failure view while either has. */
+  private readonly failing = new Set<"own" | "all">();
 
   title(): string {
     return "我的家族";
@@ -29,8 +33,12 @@ export class MineFamilyController extends BaseController {
 
   override onReady(): void {
     super.onReady();
-    void this.getMineFamilyList();
-    void this.getAllFamilyList();
+    void this.reload();
+  }
+
+  /** Both lists again, as after the first paint; the failure view's tap. */
+  async reload(): Promise<void> {
+    await Promise.all([this.getMineFamilyList(), this.getAllFamilyList()]);
   }
 
   /** A member without a family may get no data at all: then the no-family text shows. */
@@ -38,8 +46,10 @@ export class MineFamilyController extends BaseController {
     try {
       const records = await HttpClient._getInstance()._client.getMineFamilyList();
       action(() => this.records.set(records))();
+      this.settled("own", true);
     } catch (e) {
       Logs.d(`own family not loaded: ${String(e)}`);
+      this.settled("own", false);
     }
     action(() => this.myFamilyLoaded.set(true))();
   }
@@ -51,9 +61,17 @@ export class MineFamilyController extends BaseController {
         pageSize: 100,
       });
       action(() => this.allFamilies.set(families))();
+      this.settled("all", true);
     } catch (e) {
       Logs.d(`families not loaded: ${String(e)}`);
+      this.settled("all", false);
     }
+  }
+
+  private settled(load: "own" | "all", ok: boolean): void {
+    if (ok) this.failing.delete(load);
+    else this.failing.add(load);
+    action(() => this.failed.set(this.failing.size > 0))();
   }
 
   /** The card shows for a member, also one who asked to leave. */
