@@ -5,6 +5,7 @@ import { FamilyRecords } from "../../../../../bean/FamilyRecords";
 import { showAlert } from "../../../../../common/components/showAlert";
 import { failureText } from "../../../../../common/network/failureText";
 import { HttpClient } from "../../../../../common/network/HttpClient";
+import { HttpFailure } from "../../../../../common/network/HttpFailure";
 import { Overlay } from "../../../../../platform/overlay";
 import { Logs } from "../../../../../utils/Logs";
 import { RoomHelper } from "../../../../room/RoomHelper";
@@ -49,7 +50,8 @@ export class MineFamilyController extends BaseController {
       this.settled("own", true);
     } catch (e) {
       Logs.d(`own family not loaded: ${String(e)}`);
-      this.settled("own", false);
+      // A reply without data is the answer for a member without a family, not a failure.
+      this.settled("own", e instanceof HttpFailure && e.response?.data === null);
     }
     action(() => this.myFamilyLoaded.set(true))();
   }
