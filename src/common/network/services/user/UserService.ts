@@ -17,9 +17,9 @@ import { Logs } from "../../../../utils/Logs";
 import { StringUtils } from "../../../../utils/StringUtils";
 import { RouterManager } from "../../../router/RouterManager";
 import { setTokenRefusedHandler } from "../../accessToken";
+import { DressApi } from "../../api/DressApi";
+import { ProfileApi } from "../../api/ProfileApi";
 import { UserApi } from "../../api/UserApi";
-import { DioUtil } from "../../DioUtil";
-import { HttpClient } from "../../HttpClient";
 import { todayAlreadyShown } from "./dailyGate";
 import { isBoundTo, isThirdPartyType, thirdPartySignInMap } from "./thirdPartySignIn";
 
@@ -132,7 +132,7 @@ export class UserService implements FlutterUserApi {
       // Signed in at an earlier launch.
       this.signedInId = member.userId;
     }
-    this.api = new UserApi(DioUtil._getInstance()._dio);
+    this.api = UserApi.shared();
     setTokenRefusedHandler(() => this.tokenRefused());
     // The share SDK's app keys are registered by the host, so none is compiled in here.
     FlutterUserApi.setup(this);
@@ -213,14 +213,15 @@ export class UserService implements FlutterUserApi {
 
   async getInitInfo(): Promise<void> {
     Logs.d("getInitInfo");
-    const client = HttpClient._getInstance()._client;
     try {
-      this.level = (await client.getLevel()).getLevel();
+      this.level = (await ProfileApi.shared().getLevel()).getLevel();
     } catch (e) {
       Logs.d(`level not loaded: ${String(e)}`);
     }
     try {
-      this.updateCurrUseDressList(await client.getDress({ adornType: 0, customerId: this.getUserId() }));
+      this.updateCurrUseDressList(
+        await DressApi.shared().getDress({ adornType: 0, customerId: this.getUserId() }),
+      );
     } catch (e) {
       Logs.d(`adornments not loaded: ${String(e)}`);
     }

@@ -1,6 +1,6 @@
 import { BaseController } from "../../../../../base/BaseController";
 import type { OrderInfoBean } from "../../../../../bean/OrderInfoBean";
-import { HttpClient } from "../../../../../common/network/HttpClient";
+import { WalletApi } from "../../../../../common/network/api/WalletApi";
 import { maskLogValue } from "../../../../../common/network/interceptor/maskSecrets";
 import { NativePayApi } from "../../../../../host_bridge";
 import { devLog } from "../../../../../platform/devLog";
@@ -10,7 +10,10 @@ import { Overlay } from "../../../../../platform/overlay";
 export class VipController extends BaseController {
   data: OrderInfoBean | null = null;
 
-  constructor(private readonly makePay: () => NativePayApi = () => new NativePayApi()) {
+  constructor(
+    private readonly makePay: () => NativePayApi = () => new NativePayApi(),
+    private readonly api: WalletApi = WalletApi.shared(),
+  ) {
     super();
   }
 
@@ -21,7 +24,7 @@ export class VipController extends BaseController {
   /** Buys with diamonds; answers whether the purchase is done (a refusal is toasted in the server's words). */
   async exchange(orderType: string, originTotalPrice: number, totalPrice: number): Promise<boolean> {
     const order = await this.send(() =>
-      HttpClient._getInstance()._client.exchange({
+      this.api.exchange({
         orderType,
         source: "3",
         payType: "1",
@@ -46,7 +49,7 @@ export class VipController extends BaseController {
     payChannel: string,
   ): Promise<void> {
     const order = await this.send(() =>
-      HttpClient._getInstance()._client.submitOrder({
+      this.api.submitOrder({
         orderType,
         source: "3",
         payType: "0",
