@@ -1,6 +1,5 @@
-import { GalleryPhotoViewWrapper } from "../../../../common/components/GalleryPhotoViewWrapper";
+import { showPhotoViewer } from "../../../../common/components/showPhotoViewer";
 import { devLog } from "../../../../platform/devLog";
-import { Overlay } from "../../../../platform/overlay";
 import { pictureAddress } from "../../util/webAddress";
 import styles from "./PeerChat.module.css";
 
@@ -10,10 +9,7 @@ export function ImageBubble({ fileLocalPath }: { fileLocalPath: string }) {
   const address = pictureAddress(fileLocalPath);
   const open = () => {
     devLog("message");
-    void Overlay.show<void>({
-      tag: "chatImage",
-      content: (close) => <GalleryPhotoViewWrapper galleryItems={[address]} onClose={() => close()} />,
-    });
+    if (address !== "") showPhotoViewer([address], 0);
   };
   return (
     <button type="button" className={styles.imageBubble} onClick={open} aria-label="查看图片">
