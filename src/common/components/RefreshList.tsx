@@ -106,8 +106,9 @@ export function RefreshList<R>({
   // rows in view are measured, and reading it would lay the page out; the list says when it has laid
   // them out.
   const [armed, setArmed] = useState(false);
-  // After a failed load-more, only the member's next touch or wheel arms it again.
-  const afterFailure = useRef(false);
+  // After a load-more that failed or gave nothing new, only the member's next touch or wheel arms it again:
+  // the scroll that the changed footer makes (or a fling running out) is no new ask.
+  const untilTouch = useRef(false);
   // A new generation of the load-more after each refresh starts it afresh.
   const [generation, setGeneration] = useState(0);
   // The element that scrolls: the rows render for its view.
@@ -141,7 +142,7 @@ export function RefreshList<R>({
       if (!mounted.current) return;
       setLoad("idle");
       setArmed(false);
-      afterFailure.current = false;
+      untilTouch.current = false;
       setGeneration((g) => g + 1);
     } catch {
       if (mounted.current) setRefreshFailed(true);
@@ -161,21 +162,24 @@ export function RefreshList<R>({
       // to its end; only a new touch or wheel counts, not the scroll that the changed footer makes.
       if (!mounted.current) return;
       setLoad("failed");
-      afterFailure.current = true;
+      untilTouch.current = true;
       setArmed(false);
       return;
     }
     await afterLayout();
     if (!mounted.current) return;
     setLoad("done");
-    if (rowCount.current <= before) setArmed(false);
+    if (rowCount.current <= before) {
+      untilTouch.current = true;
+      setArmed(false);
+    }
   }, [onLoadMore]);
 
   const arm = () => {
-    if (!afterFailure.current) setArmed(true);
+    if (!untilTouch.current) setArmed(true);
   };
   const armByTouch = () => {
-    afterFailure.current = false;
+    untilTouch.current = false;
     setArmed(true);
   };
   const failedFirst = failed && rows.length === 0;
