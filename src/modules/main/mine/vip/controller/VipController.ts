@@ -2,6 +2,7 @@ import { BaseController } from "../../../../../base/BaseController";
 import { PurchaseGate } from "../../../../../base/PurchaseGate";
 import type { OrderInfoBean } from "../../../../../bean/OrderInfoBean";
 import { WalletApi } from "../../../../../common/network/api/WalletApi";
+import { maskLogValue } from "../../../../../common/network/interceptor/maskSecrets";
 import { NativePayApi } from "../../../../../host_bridge";
 import { devLog } from "../../../../../platform/devLog";
 import { Overlay } from "../../../../../platform/overlay";
@@ -82,7 +83,8 @@ export class VipController extends BaseController {
       return null;
     }
     this.data = answer.value;
-    devLog(`-------->submitOrder, data=${JSON.stringify(answer.value.toJson())}`);
+    // The order's text is the payment payload: it never reaches the log.
+    devLog(`-------->submitOrder, data=${maskLogValue(answer.value.toJson(), ["msg"])}`);
     return answer.value;
   }
 }

@@ -4,6 +4,7 @@ import { PurchaseGate } from "../../../../../base/PurchaseGate";
 import type { OrderInfoBean } from "../../../../../bean/OrderInfoBean";
 import { WalletInfoBean } from "../../../../../bean/WalletInfoBean";
 import { WalletApi } from "../../../../../common/network/api/WalletApi";
+import { maskLogValue } from "../../../../../common/network/interceptor/maskSecrets";
 import { config, type Platform } from "../../../../../config";
 import { IAPApi, NativePayApi } from "../../../../../host_bridge";
 import { devLog } from "../../../../../platform/devLog";
@@ -177,7 +178,8 @@ export class WalletController extends BaseListController<WalletInfoBean> {
     }
     const order = answer.value;
     this.orderData = order;
-    devLog(`-------->submitOrder, orderData=${JSON.stringify(order.toJson())}`);
+    // The order's text is the payment payload: it never reaches the log.
+    devLog(`-------->submitOrder, orderData=${maskLogValue(order.toJson(), ["msg"])}`);
     const payload = order.msg;
     // A reply without its charge text leaves nothing for the host to charge.
     if (!payload) {
