@@ -117,7 +117,8 @@ test.describe("mine tab", () => {
     await mine.getByRole("button", { name: "头像" }).click();
     const viewer = mine.getByRole("dialog", { name: "图片" });
     await expect(viewer).toBeVisible();
-    await expect(viewer.getByText("Image 1")).toBeVisible();
+    await expect(viewer.getByRole("img")).toBeVisible();
+    await expect(viewer).toHaveText("");
     await screenshot(page, "avatar");
     await viewer.getByRole("img").click();
     await expect(viewer).toHaveCount(0);
