@@ -38,7 +38,11 @@ export function NoticeListView<R>({
   ...rows
 }: NoticeRowsProps<R> & { background?: string }) {
   return (
-    <PageScaffold appBar={{ title: rows.controller.title(), bold: true }} background={background} scroll={false}>
+    <PageScaffold
+      appBar={{ title: rows.controller.title(), bold: true }}
+      background={background}
+      scroll={false}
+    >
       <ObservedRows {...rows} />
     </PageScaffold>
   );

@@ -67,6 +67,17 @@ describe("basic information", () => {
     expect(birthdayText(date)).toBe(text);
   });
 
+  it.each([
+    ["a confirmed date becomes", new Date(2000, 2, 1), "2000-03-01"],
+    ["a cancelled picker keeps", undefined, "1997-03-22"],
+  ])("%s the birthday", async (_, answer, text) => {
+    fakeSession(held());
+    vi.spyOn(Overlay, "show").mockResolvedValue(answer);
+    const c = new UserBasicinfoSettingController();
+    await c.chooseBirthday();
+    expect(c.birthday.get()).toBe(text);
+  });
+
   it("on success says so and hands the answer's member to the session", async () => {
     const session = fakeSession(held());
     const answer = held({ nickName: "新" });
