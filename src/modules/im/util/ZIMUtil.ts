@@ -1,13 +1,10 @@
 import type { UserModel } from "../../../bean/UserModel";
 import { config } from "../../../config";
 import { type ImEngine, imEngineFactory, type ZIMConversation, type ZIMUserInfo } from "../../../platform/im";
+import { stampText } from "../../../utils/dates";
 import { Logs } from "../../../utils/Logs";
 
 const TWELVE_HOURS_S = 43_200;
-
-function pad2(n: number): string {
-  return String(n).padStart(2, "0");
-}
 
 /** The process's one instant-messaging engine and the chat's time labels. */
 export class ZIMUtil {
@@ -59,13 +56,6 @@ export class ZIMUtil {
 
   /** The pattern filled from the local time of `seconds`; "YY" is the four-digit year. */
   static customStampStr(pattern: string, seconds: number): string {
-    const d = new Date(seconds * 1000);
-    return pattern
-      .replaceAll("YY", String(d.getFullYear()).padStart(4, "0"))
-      .replaceAll("MM", pad2(d.getMonth() + 1))
-      .replaceAll("DD", pad2(d.getDate()))
-      .replaceAll("hh", pad2(d.getHours()))
-      .replaceAll("mm", pad2(d.getMinutes()))
-      .replaceAll("ss", pad2(d.getSeconds()));
+    return stampText(pattern, seconds);
   }
 }

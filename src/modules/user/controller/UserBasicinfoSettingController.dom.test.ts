@@ -4,7 +4,6 @@ import { HttpClient } from "../../../common/network/HttpClient";
 import { FileUploadModel } from "../../../common/network/model/FileUploadModel";
 import { FileUploadResultModel } from "../../../common/network/model/FileUploadResultModel";
 import { Overlay } from "../../../platform/overlay";
-import { birthdayText } from "../../../utils/birthdayText";
 import { FileUtils } from "../../../utils/FileUtils";
 import { fakeSession, toasts } from "../userTestKit";
 import { UserBasicinfoSettingController } from "./UserBasicinfoSettingController";
@@ -57,14 +56,6 @@ describe("basic information", () => {
     for (const g of choices) c.gender.set(g);
     await c.updateUserInfo();
     expect(Object.fromEntries(sentBody(session)).gender).toBe(gender);
-  });
-
-  it.each([
-    [new Date(2000, 2, 1), "2000-03-01"],
-    [new Date(1900, 0, 9), "1900-01-09"],
-    [new Date(2100, 11, 31), "2100-12-31"],
-  ])("a picked date reads as the birthday text", (date, text) => {
-    expect(birthdayText(date)).toBe(text);
   });
 
   it.each([

@@ -8,7 +8,7 @@ import { HttpClient } from "../../../common/network/HttpClient";
 import { UserService } from "../../../common/network/services/user/UserService";
 import { type ImageSourceKind, pickImage } from "../../../platform/media";
 import { Overlay } from "../../../platform/overlay";
-import { birthdayText } from "../../../utils/birthdayText";
+import { birthdayText } from "../../../utils/dates";
 import { FileUtils } from "../../../utils/FileUtils";
 import { Logs } from "../../../utils/Logs";
 
