@@ -219,7 +219,7 @@ describe("MineController actions", () => {
       expect(screen.getByRole("dialog", { name: "图片" }).querySelector("img")?.getAttribute("src")).toBe(
         "https://img/a.png",
       );
-      expect(screen.getByText("Image 1")).toBeTruthy();
+      screen.getByText("Image 1");
     });
 
     it.each([[""], [null]])("without an address (%j) shows nothing", async (url) => {
