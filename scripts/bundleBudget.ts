@@ -27,6 +27,6 @@ for (const key of [...entries, FIRST_PAGE]) visit(key);
 const files = [...needed].filter((f) => f.endsWith(".js")).map((f) => `dist/${f}`);
 writeFileSync(
   ".size-limit.json",
-  `${JSON.stringify([{ name: "first-page JS", path: files, limit: "152 kB", gzip: true }], null, 2)}\n`,
+  `${JSON.stringify([{ name: "first-page JS", path: files, limit: "145 kB", gzip: true }], null, 2)}\n`,
 );
 execFileSync("npx", ["size-limit"], { stdio: "inherit" });

@@ -1,4 +1,4 @@
-import { DotLoading, InfiniteScroll } from "antd-mobile";
+import { DotLoading } from "antd-mobile";
 import {
   type CSSProperties,
   lazy,
@@ -19,6 +19,8 @@ import styles from "./RefreshList.module.css";
 // The pull gesture and its spring animation load beside the first page instead of before it; until they
 // arrive the rows show without the pull.
 const PullToRefresh = lazy(() => import("antd-mobile/es/components/pull-to-refresh"));
+// So does the load-more's scroll watch; the footer shows once it has arrived.
+const InfiniteScroll = lazy(() => import("antd-mobile/es/components/infinite-scroll"));
 
 /** A refresh or load job: settles when the list has its rows; a rejection, or resolving to `false`, means it failed. */
 export type ListJob = () => Promise<unknown>;
@@ -182,18 +184,20 @@ export function RefreshList<R>({
     );
   }
   const footer = onLoadMore && loaded && !empty && (
-    <InfiniteScroll
-      key={generation}
-      loadMore={loadMore}
-      hasMore={hasMore && armed && !refreshing}
-      // Loads once the footer itself comes into view, so that its texts are seen.
-      threshold={0}
-      className={styles.footer}
-    >
-      {(_more: boolean, _failed: boolean, retry: () => void) => (
-        <CustomLoadFooter state={load} hasMore={hasMore} onRetry={retry} textColor={footerTextColor} />
-      )}
-    </InfiniteScroll>
+    <Suspense fallback={null}>
+      <InfiniteScroll
+        key={generation}
+        loadMore={loadMore}
+        hasMore={hasMore && armed && !refreshing}
+        // Loads once the footer itself comes into view, so that its texts are seen.
+        threshold={0}
+        className={styles.footer}
+      >
+        {(_more: boolean, _failed: boolean, retry: () => void) => (
+          <CustomLoadFooter state={load} hasMore={hasMore} onRetry={retry} textColor={footerTextColor} />
+        )}
+      </InfiniteScroll>
+    </Suspense>
   );
   const content = (
     <div>

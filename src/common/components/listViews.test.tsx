@@ -103,12 +103,12 @@ describe("RefreshList", () => {
     expect(screen.queryByText(footer)).toBeNull();
   });
 
-  it("ends with 没有更多 and asks for nothing when there is no more", () => {
+  it("ends with 没有更多 and asks for nothing when there is no more", async () => {
     const onLoadMore = vi.fn(async () => {});
     render(<RefreshList onLoadMore={onLoadMore} hasMore={false} rows={texts(1)} row={row} />, {
       wrapper: ListViewport,
     });
-    screen.getByText("没有更多");
+    await screen.findByText("没有更多");
     expect(onLoadMore).not.toHaveBeenCalled();
   });
 });
