@@ -1,24 +1,5 @@
 import dayjs from "dayjs";
 
-// The app's stamp patterns: "YY" is the four-digit year and "hh" the hour of the day (0 to 23).
-const STAMP_TOKENS: Record<string, string> = {
-  YY: "YYYY",
-  MM: "MM",
-  DD: "DD",
-  hh: "HH",
-  mm: "mm",
-  ss: "ss",
-};
-
-/** The pattern filled from the local time of `seconds` (Unix seconds); other text stays as it is. */
-export function stampText(pattern: string, seconds: number): string {
-  const format = pattern
-    .split(/(YY|MM|DD|hh|mm|ss)/)
-    .map((part, i) => (i % 2 === 1 ? STAMP_TOKENS[part] : part && `[${part}]`))
-    .join("");
-  return dayjs.unix(seconds).format(format);
-}
-
 /** How long ago `date` was, as the lists show it: whole minutes and hours before `now`, else the day. */
 export function ageText(date: Date, now: Date = new Date()): string {
   const then = dayjs(date);

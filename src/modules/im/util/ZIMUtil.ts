@@ -1,10 +1,13 @@
 import type { UserModel } from "../../../bean/UserModel";
 import { config } from "../../../config";
 import { type ImEngine, imEngineFactory, type ZIMConversation, type ZIMUserInfo } from "../../../platform/im";
-import { stampText } from "../../../utils/dates";
 import { Logs } from "../../../utils/Logs";
 
 const TWELVE_HOURS_S = 43_200;
+
+function pad2(n: number): string {
+  return String(n).padStart(2, "0");
+}
 
 /** The process's one instant-messaging engine and the chat's time labels. */
 export class ZIMUtil {
@@ -77,8 +80,19 @@ export class ZIMUtil {
     return ZIMUtil.customStampStr(pattern, t);
   }
 
-  /** The pattern filled from the local time of `seconds`; "YY" is the four-digit year. */
+  /**
+   * The pattern filled from the local time of `seconds`; "YY" is the four-digit year. Written out rather than
+   * through the date module: this helper starts with the app, and the date library would then weigh on the
+   * first page.
+   */
   static customStampStr(pattern: string, seconds: number): string {
-    return stampText(pattern, seconds);
+    const d = new Date(seconds * 1000);
+    return pattern
+      .replaceAll("YY", String(d.getFullYear()).padStart(4, "0"))
+      .replaceAll("MM", pad2(d.getMonth() + 1))
+      .replaceAll("DD", pad2(d.getDate()))
+      .replaceAll("hh", pad2(d.getHours()))
+      .replaceAll("mm", pad2(d.getMinutes()))
+      .replaceAll("ss", pad2(d.getSeconds()));
   }
 }
