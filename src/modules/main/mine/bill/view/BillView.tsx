@@ -6,6 +6,7 @@ import { MoneyText, moneyText } from "../../../../../base/views/MoneyText";
 import { PageScaffold } from "../../../../../base/views/PageScaffold";
 import { PagedList } from "../../../../../common/components/PagedList";
 import { showDatePicker } from "../../../../../common/components/showDatePicker";
+import { TotalBlock } from "../../view/TotalBlock";
 import { type BillKind, getTime, wholeAmount } from "../billRows";
 import type { BillController } from "../controller/BillController";
 import styles from "./BillView.module.css";
@@ -42,24 +43,6 @@ async function pickMonth<R>(controller: BillController<R>): Promise<void> {
   });
   controller.pickMonth(picked);
 }
-
-const Total = observer(function Total({
-  total,
-  figure,
-  unit,
-}: {
-  total: () => number | null;
-  figure?: MoneyFigure<unknown>;
-  unit: string;
-}) {
-  const shown = () => (
-    <p className={styles.total}>
-      <strong>{moneyText(total())}</strong>
-      {unit}
-    </p>
-  );
-  return figure ? <MoneyText figure={figure}>{shown}</MoneyText> : shown();
-});
 
 const MonthRow = observer(function MonthRow<R>({ controller }: { controller: BillController<R> }) {
   return (
@@ -108,11 +91,10 @@ export function BillView<R>({
   unit,
   record,
 }: BillViewProps<R>) {
+  const totalBlock = <TotalBlock icon={icon} amount={() => moneyText(total())} unit={unit} />;
   const header = (
     <div className={styles.head}>
-      <LoadAssetImage name={icon} width={90} height={90} className={styles.icon} />
-      <span className={styles.label}>总额</span>
-      <Total total={total} figure={totalFigure} unit={unit} />
+      {totalFigure ? <MoneyText figure={totalFigure}>{() => totalBlock}</MoneyText> : totalBlock}
       <MonthRow controller={controller} />
     </div>
   );
