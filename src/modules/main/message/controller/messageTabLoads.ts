@@ -5,7 +5,7 @@ import type { ImEngine, ZIMConversation } from "../../../../platform/im";
 import { DateExtension } from "../../../../utils/DateExtension";
 import { Logs } from "../../../../utils/Logs";
 import { parseDateTime } from "../../../../utils/parseDateTime";
-import { IMUserExtendedData } from "../../../im/model/IMUserExtendedData";
+import { IMUserExtendedData } from "../../../im";
 import type { NoticeEntry } from "./NoticeEntry";
 
 const PAGE_SIZE = 20;

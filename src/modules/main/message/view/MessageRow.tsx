@@ -1,6 +1,6 @@
 import { CustomNetImageWidget } from "../../../../base/views/CustomNetImageWidget";
 import { LoadAssetImage } from "../../../../base/views/LoadAssetImage";
-import { EmojiRichText } from "../../../im/emoji/EmojiRichText";
+import { EmojiRichText } from "../../../im/EmojiRichText";
 import styles from "./MessageListView.module.css";
 
 export interface MessageRowProps {

@@ -5,7 +5,7 @@ import { BusyButton } from "../../../../base/component/BusyButton";
 import { LoadAssetImage } from "../../../../base/views/LoadAssetImage";
 import { PageScaffold } from "../../../../base/views/PageScaffold";
 import type { Bindings, Type } from "../../../../platform/state";
-import { MineExchangeBindings } from "../bindings/MineExchangeBindings";
+import { MineExchangeBindings } from "./bindings/MineExchangeBindings";
 import { MineExchangeController } from "./controller/MineExchangeController";
 import styles from "./MineExchangePage.module.css";
 

@@ -6,7 +6,7 @@ import { PageScaffold } from "../../../../base/views/PageScaffold";
 import { RouterManager } from "../../../../common/router/RouterManager";
 import { devLog } from "../../../../platform/devLog";
 import type { Bindings, Type } from "../../../../platform/state";
-import { MineFamilyBindings } from "../bindings/MineFamilyBindings";
+import { MineFamilyBindings } from "./bindings/MineFamilyBindings";
 import { MineFamilyController } from "./controller/MineFamilyController";
 import styles from "./MineFamilyPage.module.css";
 import { FamilyList } from "./view/FamilyList";
