@@ -172,7 +172,7 @@ describe("layers", () => {
     ["host_bridge into base", "host_bridge/HostUserApi.ts", "base/BasePage.tsx"],
     ["bean into common", "bean/UserModel.ts", "common/levelIcon.ts"],
     ["common into a feature", "common/ShareHelper.ts", "modules/room/RoomHelper.ts"],
-    ["a feature into start-up", "modules/search/SearchPage.tsx", "main/hookSession.ts"],
+    ["a feature into start-up", "modules/search/SearchPage.tsx", "main/wireStartUp.ts"],
     [
       "a feature into another's controller",
       "modules/search/X.ts",
@@ -233,7 +233,7 @@ describe("layers", () => {
       "modules/main/bindings/MainBindings.ts",
       "modules/dynamics/controller/DynamicsController.ts",
     ],
-    ["start-up into a feature's depths", "main/hookSession.ts", "modules/im/util/ZIMUtil.ts"],
+    ["start-up into a feature's depths", "main/wireStartUp.ts", "modules/im/util/ZIMUtil.ts"],
   ])("allows %s", (_, from, to) => {
     expect(wrongImports(planted(from, to))).toEqual([]);
   });

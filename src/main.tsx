@@ -1,15 +1,12 @@
 import "./main/global.css";
 import { createRoot } from "react-dom/client";
-import { setAccessTokenProvider } from "./common/network/accessToken";
 import { UserService } from "./common/network/services/user/UserService";
 import { config } from "./config";
-import { KivoContainerApi } from "./host_bridge";
 import { AppLifecycleObserver } from "./main/AppLifecycleObserver";
 import { CustomFlutterBinding } from "./main/CustomFlutterBinding";
-import { hookSession } from "./main/hookSession";
-import { installHostHandlers } from "./main/installHostHandlers";
-import { MyApp, wireContainer } from "./main/MyApp";
+import { MyApp } from "./main/MyApp";
 import { startArgs } from "./main/startArgs";
+import { wireStartUp } from "./main/wireStartUp";
 import { ZIMUtil } from "./modules/im/util/ZIMUtil";
 import { startBridge } from "./platform/bridge";
 import { pageContainer, syncBrowserHistory } from "./platform/container";
@@ -34,10 +31,9 @@ function main(): void {
     .catch((e) => Logs.d(`prefs failed to load: ${String(e)}`));
   const root = document.getElementById("root");
   if (!root) throw new Error("no #root element");
-  wireContainer(pageContainer);
-  // The session is made at its first use, which may be the first request's bearer header.
-  setAccessTokenProvider(() => UserService._getInstance().accessToken);
-  hookSession();
+  // The host may call as soon as the page loads: every handler is in place before the transport opens,
+  // which happens before the first page.
+  wireStartUp(pageContainer, prefsReady);
   createRoot(root).render(<MyApp container={pageContainer} />);
   ZIMUtil.init();
   if (config.platform === "android") {
@@ -48,13 +44,6 @@ function main(): void {
     document.head.append(meta);
   }
   syncBrowserHistory(pageContainer);
-  // The host may call as soon as the page loads: every handler is in place before the transport opens,
-  // which happens before the first page.
-  installHostHandlers(prefsReady);
-  KivoContainerApi.setup({
-    open: (address, args) =>
-      void prefsReady.then(() => pageContainer.open(address, args, { fromHost: true })),
-  });
   startBridge();
   void prefsReady.then(() => {
     // The session reads the stored member once, now, and from here on answers the host's user calls.
