@@ -97,12 +97,14 @@ export function RefreshList<R>({
   const [refreshFailed, setRefreshFailed] = useState(false);
   const [load, setLoad] = useState<LoadState>("idle");
   // The load-more runs only once the user has scrolled or the rows have grown (a page arrived), so
-  // that it never races the first page, and a load that gave nothing new does not repeat in a loop
-  // while the end stays in view. Rows are counted, not measured: the rendered height grows while the
+  // that it never races the first page, and a load that gave nothing new or failed does not repeat in
+  // a loop while the end stays in view. Rows are counted, not measured: the rendered height grows while the
   // rows in view are measured, and reading it would lay the page out; the list says when it has laid
   // them out.
   const [armed, setArmed] = useState(false);
-  // A new generation of the load-more after each refresh clears an earlier failure.
+  // After a failed load-more, only the member's next touch or wheel arms it again.
+  const afterFailure = useRef(false);
+  // A new generation of the load-more after each refresh starts it afresh.
   const [generation, setGeneration] = useState(0);
   // The element that scrolls: the rows render for its view.
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
@@ -118,8 +120,6 @@ export function RefreshList<R>({
     grown.current = false;
     setArmed(true);
   }, []);
-  // A refresh waits for a load under way, so that their pages never cross.
-  const loading = useRef<Promise<unknown> | null>(null);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -133,11 +133,11 @@ export function RefreshList<R>({
     setRefreshing(true);
     setRefreshFailed(false);
     try {
-      await loading.current?.catch(() => undefined);
       await runJob(onRefresh, "refresh");
       if (!mounted.current) return;
       setLoad("idle");
       setArmed(false);
+      afterFailure.current = false;
       setGeneration((g) => g + 1);
     } catch {
       if (mounted.current) setRefreshFailed(true);
@@ -150,14 +150,16 @@ export function RefreshList<R>({
     if (!onLoadMore) return;
     setLoad("loading");
     const before = rowCount.current;
-    const job = runJob(onLoadMore, "load more");
-    loading.current = job;
     try {
-      await job;
-    } catch (error) {
-      if (mounted.current) setLoad("failed");
-      // Rethrown so that the load-more waits for a retry instead of asking again at once.
-      throw error;
+      await runJob(onLoadMore, "load more");
+    } catch {
+      // Not passed on, so that the list asks again (for the same page) the next time the member takes it
+      // to its end; only a new touch or wheel counts, not the scroll that the changed footer makes.
+      if (!mounted.current) return;
+      setLoad("failed");
+      afterFailure.current = true;
+      setArmed(false);
+      return;
     }
     await afterLayout();
     if (!mounted.current) return;
@@ -165,7 +167,13 @@ export function RefreshList<R>({
     if (rowCount.current <= before) setArmed(false);
   }, [onLoadMore]);
 
-  const arm = () => setArmed(true);
+  const arm = () => {
+    if (!afterFailure.current) setArmed(true);
+  };
+  const armByTouch = () => {
+    afterFailure.current = false;
+    setArmed(true);
+  };
   let body: ReactNode;
   if (!loaded) {
     body = (
@@ -193,9 +201,7 @@ export function RefreshList<R>({
         threshold={0}
         className={styles.footer}
       >
-        {(_more: boolean, _failed: boolean, retry: () => void) => (
-          <CustomLoadFooter state={load} hasMore={hasMore} onRetry={retry} textColor={footerTextColor} />
-        )}
+        <CustomLoadFooter state={load} hasMore={hasMore} onRetry={armByTouch} textColor={footerTextColor} />
       </InfiniteScroll>
     </Suspense>
   );
@@ -212,8 +218,9 @@ export function RefreshList<R>({
       ref={setScroller}
       className={className ? `${styles.list} ${className}` : styles.list}
       style={style}
+      onTouchStart={armByTouch}
+      onWheel={armByTouch}
       onTouchMove={arm}
-      onWheel={arm}
       onScroll={arm}
     >
       {onRefresh ? (

@@ -48,7 +48,7 @@ describe("CustomLoadFooter", () => {
   it("offers a failed load again", async () => {
     const onRetry = vi.fn();
     render(<CustomLoadFooter state="failed" hasMore onRetry={onRetry} />);
-    await userEvent.click(screen.getByRole("button", { name: "加载失败" }));
+    await userEvent.click(screen.getByRole("button", { name: "加载失败，点击重试" }));
     expect(onRetry).toHaveBeenCalledOnce();
   });
 });

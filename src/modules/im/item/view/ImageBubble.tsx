@@ -1,16 +1,12 @@
-import { GalleryPhotoViewWrapper } from "../../../../common/components/GalleryPhotoViewWrapper";
+import { showPhotoViewer } from "../../../../common/components/showPhotoViewer";
 import { devLog } from "../../../../platform/devLog";
-import { Overlay } from "../../../../platform/overlay";
 import styles from "./PeerChat.module.css";
 
 /** A picture message: at most 200 × 150 with rounded corners; a tap opens it full screen, zoomable. */
 export function ImageBubble({ fileLocalPath }: { fileLocalPath: string }) {
   const open = () => {
     devLog("message");
-    void Overlay.show<void>({
-      tag: "chatImage",
-      content: (close) => <GalleryPhotoViewWrapper galleryItems={[fileLocalPath]} onClose={() => close()} />,
-    });
+    if (fileLocalPath !== "") showPhotoViewer([fileLocalPath], 0);
   };
   return (
     <button type="button" className={styles.imageBubble} onClick={open} aria-label="查看图片">
