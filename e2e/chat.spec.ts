@@ -1,4 +1,7 @@
 import type { FrameLocator, Page } from "@playwright/test";
+import { callFrameText, StandardMessageCodec } from "../src/platform/bridge";
+import { newMessage, ZIMMessageType } from "../src/platform/im/ImRecords";
+import { plainMessage } from "../src/platform/im/imWire";
 import { expect, frameShot, moduleFrame, test } from "./fixtures";
 import { signedIn } from "./homeHelpers";
 import { openHost } from "./hostHelpers";
@@ -259,5 +262,52 @@ test.describe("one-to-one chat pictures, history and the back key", () => {
       await expect(row.locator('img[src*="avatar-10002"]')).toBeVisible();
     }
     await frameShot(page, "chat-cold-start");
+  });
+});
+
+test.describe("chat pictures from the host", () => {
+  test("a picture at a remote http, script or data address is never loaded", async ({ page, appUrl }) => {
+    const module = await openChat(page, appUrl);
+    const chat = module.locator(CHAT);
+    const before = await chat.getByRole("button", { name: "查看图片" }).count();
+    const fetched: string[] = [];
+    // A request the policy blocks gets no response, and the policy says so.
+    page.on("response", (r) => {
+      if (!r.url().startsWith(appUrl)) fetched.push(r.url());
+    });
+    const refused: string[] = [];
+    page.on("console", (m) => {
+      if (m.text().includes("Content Security Policy") && m.text().includes("tracker.test"))
+        refused.push(m.text());
+    });
+    const addresses = ["http://tracker.test/pixel.png", "javascript:alert(1)", "data:image/svg+xml,<svg/>"];
+    const messages = addresses.map((fileLocalPath, i) =>
+      plainMessage({
+        ...newMessage(ZIMMessageType.image, { fileLocalPath, messageID: 9000 + i }),
+        senderUserID: "10002",
+        conversationID: "10002",
+      }),
+    );
+    // As the host would deliver them: a call frame on the received-messages channel, into the module's frame.
+    const bytes = new StandardMessageCodec().encodeMessage([messages, "10002"]);
+    const text = callFrameText(90_000, "kivo.im.onPeerMessageReceived", bytes);
+    await page.evaluate((frame) => {
+      document
+        .querySelector<HTMLIFrameElement>('iframe[title="module"]')
+        ?.contentWindow?.postMessage(frame, location.origin);
+    }, text);
+    const bubbles = chat.getByRole("button", { name: "查看图片" });
+    await expect(bubbles).toHaveCount(before + addresses.length);
+    // The newest messages are the last bubbles of the chat. The remote http picture is refused by the
+    // page's policy; the script and data addresses never reach a picture element.
+    const remote = bubbles.nth(-3).locator("img");
+    await expect(remote).toHaveAttribute("src", addresses[0]);
+    await expect
+      .poll(() => remote.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBe(0);
+    for (const i of [1, 2]) await expect(bubbles.nth(-i).locator("img")).toHaveCount(0);
+    await frameShot(page, "chat-pictures-refused");
+    expect(fetched).toEqual([]);
+    expect(refused).toHaveLength(1);
   });
 });

@@ -1,7 +1,8 @@
 import type { FrameLocator, Page } from "@playwright/test";
-import { openFeed, postCard, routePage } from "./feedHelpers";
+import { ME, openFeed, postCard, routePage } from "./feedHelpers";
 import { expect, frameShot, moduleFrame, shownPage, test } from "./fixtures";
-import { pullable, touchDrag } from "./homeHelpers";
+import { pullable, signedIn, touchDrag } from "./homeHelpers";
+import { openHost } from "./hostHelpers";
 import { scrollListToEnd } from "./listHelpers";
 
 // A 1×1 PNG, small enough to be uploaded as it is.
@@ -273,6 +274,29 @@ test.describe("the feed", () => {
     await touchDrag(page, { x: 200, y: 700 }, 0, -400);
     await expect(postCard(module, "（16）")).toBeAttached();
     expect(pages).toEqual(["1", "2", "2"]);
+  });
+
+  test("a first load that fails says 加载失败，点击重试, and a tap loads the posts", async ({
+    page,
+    appUrl,
+    request,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await request.post(`${appUrl}/__dev/fault`, {
+      data: { path: "/circle/query/all/record", kind: "http500" },
+    });
+    await signedIn(page, ME);
+    await openHost(page, appUrl);
+    const module = moduleFrame(page);
+    await module.getByRole("navigation", { name: "tabs" }).getByRole("button", { name: "动态" }).click();
+    const retry = module.getByRole("button", { name: "加载失败，点击重试" });
+    await expect(retry).toBeVisible();
+    await expect(module.getByText("上拉加载")).toHaveCount(0);
+    await frameShot(page, "feed-first-load-failed");
+    await request.post(`${appUrl}/__dev/reset`);
+    await retry.click();
+    await expect(postCard(module, "（1）")).toBeVisible();
+    await expect(retry).toHaveCount(0);
   });
 
   test("a detail address of a post the feed does not hold opens the page-not-found page", async ({

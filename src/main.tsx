@@ -4,6 +4,7 @@ import { UserService } from "./common/network/services/user/UserService";
 import { config } from "./config";
 import { AppLifecycleObserver } from "./main/AppLifecycleObserver";
 import { CustomFlutterBinding } from "./main/CustomFlutterBinding";
+import { followStatusBar } from "./main/followStatusBar";
 import { MyApp } from "./main/MyApp";
 import { startArgs } from "./main/startArgs";
 import { wireStartUp } from "./main/wireStartUp";
@@ -45,6 +46,7 @@ function main(): void {
   }
   syncBrowserHistory(pageContainer);
   startBridge();
+  followStatusBar(pageContainer, config.platform);
   void prefsReady.then(() => {
     // The session reads the stored member once, now, and from here on answers the host's user calls.
     UserService._getInstance();

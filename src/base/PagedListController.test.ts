@@ -316,3 +316,16 @@ describe("PagedListController replies that cross", () => {
     }).toEqual(after);
   });
 });
+
+describe("PagedListController failed refresh", () => {
+  it.each<[string, Reply[], boolean[], boolean]>([
+    ["a failed first load", ["fail"], [true], true],
+    ["a failed first load, then a good refresh", ["fail", { rows: 1, total: 1 }], [true, true], false],
+    ["a failed load-more after a good refresh", [{ rows: 20, total: 40 }, "fail"], [true, false], false],
+    ["a failed refresh while rows are held", [{ rows: 20, total: 40 }, "fail"], [true, true], true],
+  ])("%s: failed %s", async (_, replies, steps, failed) => {
+    const c = new ScriptedList(replies);
+    for (const refresh of steps) await c.load(refresh);
+    expect(c.failed.get()).toBe(failed);
+  });
+});

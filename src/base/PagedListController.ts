@@ -20,6 +20,8 @@ export abstract class PagedListController<R, P extends ListPage<R> = ListPage<R>
   readonly hasMore = observable.box(false);
   /** Set by the first reply or failure, so that the empty view never shows before an answer. */
   readonly loaded = observable.box(false);
+  /** The last refresh failed: a list without rows says so instead of showing itself empty. */
+  readonly failed = observable.box(false);
   readonly rows: IObservableArray<R>;
   /** A page that comes back without rows leaves the rows (and whether more may follow) as they are. */
   protected readonly keepsRowsWithoutRecords: boolean = false;
@@ -106,7 +108,10 @@ export abstract class PagedListController<R, P extends ListPage<R> = ListPage<R>
       if (generation !== this.generation) return;
       // The rows stay, and so does the page they end with.
       this.pageNum = before;
-      runInAction(() => this.loaded.set(true));
+      runInAction(() => {
+        this.loaded.set(true);
+        if (refresh) this.failed.set(true);
+      });
       throw error;
     }
     if (generation === this.generation) runInAction(() => this.apply(page, pageNum));
@@ -115,6 +120,7 @@ export abstract class PagedListController<R, P extends ListPage<R> = ListPage<R>
   private apply(page: P, pageNum: number): void {
     const records = page.records ?? [];
     this.loaded.set(true);
+    if (pageNum === 1) this.failed.set(false);
     this.received(page);
     if (records.length === 0 && this.keepsRowsWithoutRecords) {
       if (this.emptyPageRollsBack) this.pageNum = Math.max(1, pageNum - 1);

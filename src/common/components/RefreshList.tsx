@@ -14,6 +14,7 @@ import { CustomLoadFooter, type LoadState } from "./CustomLoadFooter";
 import { CustomRefreshHeader, REFRESH_FINISHED_MS } from "./CustomRefreshHeader";
 import { FIRST_ROWS, FirstRows, type RowsProps } from "./FirstRows";
 import { ListEmptyView } from "./ListEmptyView";
+import { ListFailedView } from "./ListFailedView";
 import styles from "./RefreshList.module.css";
 
 // The pull gesture and its spring animation load beside the first page instead of before it; until they
@@ -40,6 +41,8 @@ export interface RefreshListProps<R> {
   hasMore?: boolean;
   /** False until the first answer: a loading indicator stands in for the rows, and the footer says nothing. */
   loaded?: boolean;
+  /** The first load failed: with no rows, the failure view stands in for them, and a tap or a pull retries. */
+  failed?: boolean;
   /** Shows `emptyView` in place of the rows and loads no more. */
   empty?: boolean;
   emptyView?: ReactNode;
@@ -82,6 +85,7 @@ export function RefreshList<R>({
   onLoadMore,
   hasMore = true,
   loaded = true,
+  failed = false,
   empty = false,
   emptyView,
   header,
@@ -102,8 +106,9 @@ export function RefreshList<R>({
   // rows in view are measured, and reading it would lay the page out; the list says when it has laid
   // them out.
   const [armed, setArmed] = useState(false);
-  // After a failed load-more, only the member's next touch or wheel arms it again.
-  const afterFailure = useRef(false);
+  // After a load-more that failed or gave nothing new, only the member's next touch or wheel arms it again:
+  // the scroll that the changed footer makes (or a fling running out) is no new ask.
+  const untilTouch = useRef(false);
   // A new generation of the load-more after each refresh starts it afresh.
   const [generation, setGeneration] = useState(0);
   // The element that scrolls: the rows render for its view.
@@ -137,7 +142,7 @@ export function RefreshList<R>({
       if (!mounted.current) return;
       setLoad("idle");
       setArmed(false);
-      afterFailure.current = false;
+      untilTouch.current = false;
       setGeneration((g) => g + 1);
     } catch {
       if (mounted.current) setRefreshFailed(true);
@@ -157,23 +162,27 @@ export function RefreshList<R>({
       // to its end; only a new touch or wheel counts, not the scroll that the changed footer makes.
       if (!mounted.current) return;
       setLoad("failed");
-      afterFailure.current = true;
+      untilTouch.current = true;
       setArmed(false);
       return;
     }
     await afterLayout();
     if (!mounted.current) return;
     setLoad("done");
-    if (rowCount.current <= before) setArmed(false);
+    if (rowCount.current <= before) {
+      untilTouch.current = true;
+      setArmed(false);
+    }
   }, [onLoadMore]);
 
   const arm = () => {
-    if (!afterFailure.current) setArmed(true);
+    if (!untilTouch.current) setArmed(true);
   };
   const armByTouch = () => {
-    afterFailure.current = false;
+    untilTouch.current = false;
     setArmed(true);
   };
+  const failedFirst = failed && rows.length === 0;
   let body: ReactNode;
   if (!loaded) {
     body = (
@@ -181,6 +190,8 @@ export function RefreshList<R>({
         <DotLoading color={footerTextColor ?? "currentColor"} />
       </div>
     );
+  } else if (failedFirst) {
+    body = <ListFailedView onRetry={() => void refresh()} busy={refreshing} />;
   } else if (empty) {
     body = emptyView ?? <ListEmptyView />;
   } else if (scroller) {
@@ -191,7 +202,7 @@ export function RefreshList<R>({
       </Suspense>
     );
   }
-  const footer = onLoadMore && loaded && !empty && (
+  const footer = onLoadMore && loaded && !empty && !failedFirst && (
     <Suspense fallback={null}>
       <InfiniteScroll
         key={generation}

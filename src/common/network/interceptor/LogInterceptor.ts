@@ -2,15 +2,15 @@ import { Logs } from "../../../utils/Logs";
 import type { HttpFailure } from "../HttpFailure";
 import { addressOf, type HttpResponse, type RequestOptions } from "../HttpRequest";
 import type { Interceptor } from "./Interceptor";
-import { LogMask } from "./maskSecrets";
+import { httpLogMask } from "./maskSecrets";
 import { requestAddress } from "./requestAddress";
 
-const mask = new LogMask();
+const mask = httpLogMask;
 
 /** Prints every request, reply and failure, never a credential. */
 export class LogInterceptor implements Interceptor {
   onRequest(options: RequestOptions): RequestOptions {
-    mask.noteRequest(addressOf(options), options.data, contentTypeOf(options.headers));
+    mask.noteRequest(addressOf(options), options.data, contentTypeOf(options.headers), options);
     print("*** Request ***");
     print(`uri: ${requestAddress(options)}`);
     print(`method: ${options.method}`);
@@ -23,6 +23,7 @@ export class LogInterceptor implements Interceptor {
   onResponse(response: HttpResponse): HttpResponse {
     print("*** Response ***");
     printReply(response);
+    mask.settle(response.config);
     return response;
   }
 
@@ -31,6 +32,7 @@ export class LogInterceptor implements Interceptor {
     print(`uri: ${requestAddress(failure.config)}`);
     print(`${failure.code}: ${failure.message}`);
     if (failure.response) printReply(failure.response);
+    if (failure.config) mask.settle(failure.config);
   }
 }
 

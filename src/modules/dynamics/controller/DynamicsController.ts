@@ -44,6 +44,8 @@ export class DynamicsController extends BaseMainController {
   readonly dynamics: IObservableArray<DynamicModel>;
   /** Set by the first answer or failure: until then the list shows that it is loading. */
   readonly loaded: IObservableValue<boolean>;
+  /** The last refresh failed: without posts the list says so instead of showing itself empty. */
+  readonly failed: IObservableValue<boolean>;
   private readonly liking = new Set<DynamicModel>();
   private readonly following = new Set<number>();
 
@@ -55,6 +57,7 @@ export class DynamicsController extends BaseMainController {
     this.pages = new FeedPages(api);
     this.dynamics = this.pages.rows;
     this.loaded = this.pages.loaded;
+    this.failed = this.pages.failed;
   }
 
   /** The page last asked for. */
