@@ -1,5 +1,3 @@
-import { ConfigProvider } from "antd-mobile";
-import zhCN from "antd-mobile/es/locales/zh-CN";
 import { type PageContainer, PageContainerView } from "../platform/container";
 import { Overlay, OverlayHost } from "../platform/overlay";
 import { Logs } from "../utils/Logs";
@@ -7,16 +5,17 @@ import { BootShellRemover } from "./bootShell";
 import styles from "./MyApp.module.css";
 import { Themes } from "./Themes";
 
-/** The root app: the page stack under the dialog and toast layer. */
+/**
+ * The root app: the page stack under the dialog and toast layer. antd-mobile's widgets speak Chinese
+ * (zh-CN) by default, so no locale is handed to them.
+ */
 export function MyApp({ container }: { container: PageContainer }) {
   Logs.d("MyApp build");
   return (
-    <ConfigProvider locale={zhCN}>
-      <div className={styles.app} style={Themes.cssVariables()}>
-        <PageContainerView container={container} />
-        <OverlayHost overlay={Overlay} />
-        <BootShellRemover container={container} />
-      </div>
-    </ConfigProvider>
+    <div className={styles.app} style={Themes.cssVariables()}>
+      <PageContainerView container={container} />
+      <OverlayHost overlay={Overlay} />
+      <BootShellRemover container={container} />
+    </div>
   );
 }
