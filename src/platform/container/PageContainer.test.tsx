@@ -87,7 +87,7 @@ describe("page container", () => {
     const controller = Get.find(PickerController);
     expect(c.size).toBe(2);
     // The page below stays mounted.
-    expect(screen.getByRole("button", { name: "choose", hidden: true })).toBeTruthy();
+    screen.getByRole("button", { name: "choose", hidden: true });
     await userEvent.click(screen.getByRole("button", { name: "pick blue" }));
     await act(async () => {});
     expect(lastResult).toBe("blue");
@@ -111,7 +111,7 @@ describe("page container", () => {
     // Tapped and checked in one turn, so the slide-out cannot have ended in between.
     fireEvent.click(screen.getByRole("button", { name: "pick blue" }));
     expect(Get.isRegistered(PickerController)).toBe(false);
-    expect(screen.getByRole("button", { name: "pick blue", hidden: true })).toBeTruthy();
+    screen.getByRole("button", { name: "pick blue", hidden: true });
     await waitFor(() => expect(screen.queryByRole("button", { name: "pick blue", hidden: true })).toBeNull());
     expect(errors).not.toHaveBeenCalled();
   });
@@ -220,6 +220,6 @@ describe("page container", () => {
     });
     expect(c.pages.map((p) => p.name)).toEqual(["kivo://flutter/picker"]);
     expect(Get.isRegistered(PickerController)).toBe(true);
-    expect(screen.getByRole("button", { name: "pick blue" })).toBeTruthy();
+    screen.getByRole("button", { name: "pick blue" });
   });
 });

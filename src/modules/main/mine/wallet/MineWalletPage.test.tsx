@@ -21,11 +21,11 @@ describe("MineWalletPage", () => {
     const setup = vi.spyOn(NativePayMessage, "setup").mockReturnValue(release);
     await renderStack();
     await openRoute("MineWalletPage");
-    expect(await screen.findByText("钻石余额 350")).toBeTruthy();
+    await screen.findByText("钻石余额 350");
     const receiver = setup.mock.calls[0][0];
     expect(receiver).toBeInstanceOf(WalletController);
     await receiver?.payCallBack("fail");
-    expect(await screen.findByText("钻石余额 500")).toBeTruthy();
+    await screen.findByText("钻石余额 500");
     expect(release).not.toHaveBeenCalled();
     pageContainer.close();
     await settle();

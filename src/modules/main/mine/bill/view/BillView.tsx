@@ -4,6 +4,7 @@ import { LoadAssetImage } from "../../../../../base/views/LoadAssetImage";
 import { PageScaffold } from "../../../../../base/views/PageScaffold";
 import { PagedList } from "../../../../../common/components/PagedList";
 import { showDatePicker } from "../../../../../common/components/showDatePicker";
+import { TotalBlock } from "../../view/TotalBlock";
 import { type BillKind, getTime, wholeAmount } from "../billRows";
 import type { BillController } from "../controller/BillController";
 import styles from "./BillView.module.css";
@@ -38,15 +39,6 @@ async function pickMonth<R>(controller: BillController<R>): Promise<void> {
   });
   controller.pickMonth(picked);
 }
-
-const Total = observer(function Total({ total, unit }: { total: () => number; unit: string }) {
-  return (
-    <p className={styles.total}>
-      <strong>{total()}</strong>
-      {unit}
-    </p>
-  );
-});
 
 const MonthRow = observer(function MonthRow<R>({ controller }: { controller: BillController<R> }) {
   const summary = controller.summary.get();
@@ -84,9 +76,7 @@ function RecordRow<R>({ row, record }: { row: R; record: BillRecordOf<R> }) {
 export function BillView<R>({ controller, title, actions, icon, total, unit, record }: BillViewProps<R>) {
   const header = (
     <div className={styles.head}>
-      <LoadAssetImage name={icon} width={90} height={90} className={styles.icon} />
-      <span className={styles.label}>总额</span>
-      <Total total={total} unit={unit} />
+      <TotalBlock icon={icon} amount={total} unit={unit} />
       <MonthRow controller={controller} />
     </div>
   );
