@@ -122,6 +122,19 @@ function wrongImports(sources: Sources): string[] {
   );
 }
 
+/** The `composes … from` of each style sheet that names no sheet in `sources` (code imports tsc checks). */
+function missingComposes(sources: Sources): string[] {
+  const known = new Set(Object.keys(sources));
+  return Object.entries(sources)
+    .filter(([file]) => file.endsWith(".css"))
+    .flatMap(([file, text]) =>
+      [...text.matchAll(COMPOSES)]
+        .map((m) => m[1] ?? "")
+        .filter((specifier) => specifier.startsWith(".") && !resolveImport(file, specifier, known))
+        .map((specifier) => `${file} composes from ${specifier}`),
+    );
+}
+
 function cycles(graph: Map<string, string[]>): string[][] {
   const found: string[][] = [];
   const state = new Map<string, "open" | "done">();
@@ -159,6 +172,14 @@ function planted(from: string, to: string): Sources {
 describe("layers", () => {
   it("no import in src points the wrong way", () => {
     expect(wrongImports(tree)).toEqual([]);
+  });
+
+  it("every style sheet composes from a sheet that is there", () => {
+    expect(missingComposes(tree)).toEqual([]);
+    expect(missingComposes(planted("modules/room/X.module.css", "modules/room/Y.module.css"))).toEqual([]);
+    expect(
+      missingComposes({ "modules/room/X.module.css": '.a { composes: b from "./gone.module.css"; }' }),
+    ).toHaveLength(1);
   });
 
   it("no import cycle in src", () => {
