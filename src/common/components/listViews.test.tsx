@@ -1,12 +1,15 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { ListViewport } from "../../test/ListViewport";
 import { CustomLoadFooter, type LoadState } from "./CustomLoadFooter";
 import { CustomRefreshHeader, type PullStatus } from "./CustomRefreshHeader";
 import { ListEmptyView } from "./ListEmptyView";
 import { MyScrollView } from "./MyScrollView";
 import { RefreshList } from "./RefreshList";
+
+// The load-more footer's scroll watch loads beside the list; loaded here, a test waits on the footer, not on it.
+beforeAll(() => import("antd-mobile/es/components/infinite-scroll"));
 
 describe("ListEmptyView", () => {
   it("shows the empty picture above its text", () => {

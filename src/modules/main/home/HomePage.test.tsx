@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { RoomInfoModel } from "../../../bean/RoomInfoModel";
 import { RoomApi } from "../../../common/network/api/RoomApi";
 import { Get } from "../../../platform/state";
@@ -11,6 +11,9 @@ import { HomePage } from "./HomePage";
 function room(fields: Partial<RoomInfoModel>): RoomInfoModel {
   return Object.assign(new RoomInfoModel(), fields);
 }
+
+// The load-more footer's scroll watch loads beside the list; loaded here, a test waits on the footer, not on it.
+beforeAll(() => import("antd-mobile/es/components/infinite-scroll"));
 
 describe("HomePage", () => {
   let c: HomeController;

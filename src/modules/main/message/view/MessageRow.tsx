@@ -1,5 +1,5 @@
 import { MemberRow } from "../../../../common/components/MemberRow";
-import { EmojiRichText } from "../../../im/emoji/EmojiRichText";
+import { EmojiRichText } from "../../../im/EmojiRichText";
 import styles from "./MessageListView.module.css";
 
 export interface MessageRowProps {

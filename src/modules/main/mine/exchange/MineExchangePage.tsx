@@ -4,8 +4,8 @@ import { BasePage } from "../../../../base/BasePage";
 import { BusyButton } from "../../../../base/component/BusyButton";
 import { PageScaffold } from "../../../../base/views/PageScaffold";
 import type { Bindings, Type } from "../../../../platform/state";
-import { MineExchangeBindings } from "../bindings/MineExchangeBindings";
 import { TotalBlock } from "../view/TotalBlock";
+import { MineExchangeBindings } from "./bindings/MineExchangeBindings";
 import { MineExchangeController } from "./controller/MineExchangeController";
 import styles from "./MineExchangePage.module.css";
 
