@@ -7,7 +7,9 @@ import { HttpFailure } from "../HttpFailure";
 import { addressOf } from "../HttpRequest";
 import { ServerApiError, serverApiErrorOf } from "../ServerApiError";
 import { captureLogs, type LoopbackServer, loopbackDio, serveOnLoopback } from "../testing/loopback";
+import { Logs } from "../../../utils/Logs";
 import { LogInterceptor } from "./LogInterceptor";
+import { LogMask } from "./maskSecrets";
 
 interface Reply {
   status?: number;
@@ -211,6 +213,19 @@ describe("bearer header", () => {
     expect(text).toContain("验证码***已过期");
     expect(text).toContain("characters in all)");
     expect(logs.length).toBeLessThan(40);
+  });
+
+  it("with the log off, reads and masks nothing of a request, reply or failure", async () => {
+    const masking = (["noteRequest", "body", "line"] as const).map((m) => vi.spyOn(LogMask.prototype, m));
+    Logs.setEnabled(false);
+    try {
+      await dio.get("/case/ok");
+      await dio.get("/case/http500").catch(() => null);
+    } finally {
+      Logs.setEnabled(true);
+    }
+    expect(logs).toEqual([]);
+    expect(masking.map((m) => m.mock.calls.length)).toEqual([0, 0, 0]);
   });
 
   it("never reaches the log, and the request is printed before the reply", async () => {
