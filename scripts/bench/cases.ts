@@ -98,8 +98,9 @@ function drawnAt(page: Page): Promise<number> {
 }
 
 /**
- * The scripts fetched before `until`, gzipped from the served files, and in how many rounds they came: a script
- * asked for only after another had arrived is one round after it.
+ * The scripts fetched before `until`, gzipped from the served files, and in how many rounds they came: a round is
+ * a run of script requests with one always in flight; a request after a time with none in flight is a new round
+ * (the page had to run before it asked for more).
  */
 async function scriptsBefore(page: Page, served: string, until: number): Promise<Figures> {
   const fetched = await page.evaluate(
@@ -109,17 +110,14 @@ async function scriptsBefore(page: Page, served: string, until: number): Promise
       ),
     until,
   );
-  const round = new Map<ScriptFetch, number>();
+  let rounds = 0;
+  let inFlightUntil = Number.NEGATIVE_INFINITY;
   for (const f of [...fetched].sort((a, b) => a.start - b.start)) {
-    const before = fetched.filter((g) => g !== f && g.end <= f.start).map((g) => round.get(g) ?? 1);
-    round.set(f, 1 + Math.max(0, ...before));
+    if (f.start > inFlightUntil) rounds++;
+    inFlightUntil = Math.max(inFlightUntil, f.end);
   }
   const bytes = fetched.reduce((sum, f) => sum + gzippedSize(resolve(served, `.${f.path}`)), 0);
-  return {
-    [JS_KB]: bytes / 1000,
-    [JS_FILES]: fetched.length,
-    [JS_ROUNDS]: Math.max(0, ...round.values()),
-  };
+  return { [JS_KB]: bytes / 1000, [JS_FILES]: fetched.length, [JS_ROUNDS]: rounds };
 }
 
 export function gzippedSize(file: string): number {
