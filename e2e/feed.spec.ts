@@ -158,7 +158,7 @@ test.describe("the feed", () => {
     expect(query.get("images")?.split("###")).toHaveLength(2);
     await expect(module.getByText("发布成功")).toBeVisible();
     await expect(release).toHaveCount(0);
-    await pullable(module);
+    await pullable(module.getByRole("main"));
     await touchDrag(page, { x: 200, y: 300 }, 0, 300);
     const top = module.getByRole("article").first();
     await expect(top).toContainText("西湖边散步");
@@ -220,7 +220,7 @@ test.describe("the feed", () => {
     await request.post(`${appUrl}/__dev/fault`, {
       data: { path: "/circle/query/all/record", kind: "http500" },
     });
-    await pullable(module);
+    await pullable(module.getByRole("main"));
     await touchDrag(page, { x: 200, y: 300 }, 0, 300);
     await expect(module.getByText("刷新失败")).toBeVisible();
     const post = postCard(module, "（4）");
