@@ -2,7 +2,7 @@
 // gesture and virtual rows, and the chat engine and message-tab loads that the tabs' first loads import. The
 // build preloads their chunks with the entry, and the bundle budget counts them as fetched before ready.
 export const FIRST_SCREEN_MODULES = [
-  "node_modules/antd-mobile/es/components/pull-to-refresh/index.js",
+  "src/common/components/PullRefresh.tsx",
   "src/common/components/VirtualRows.tsx",
   "src/platform/im/HostImEngine.ts",
   "src/modules/main/message/controller/messageTabLoads.ts",

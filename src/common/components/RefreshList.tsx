@@ -2,7 +2,6 @@ import { DotLoading, InfiniteScroll } from "antd-mobile";
 import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { Logs } from "../../utils/Logs";
 import { CustomLoadFooter, type LoadState } from "./CustomLoadFooter";
-import { CustomRefreshHeader, REFRESH_FINISHED_MS } from "./CustomRefreshHeader";
 import { FIRST_ROWS, FirstRows, type RowsProps } from "./FirstRows";
 import { ListEmptyView } from "./ListEmptyView";
 import styles from "./RefreshList.module.css";
@@ -11,7 +10,7 @@ import { earlyModule, useEarlyModule } from "./useEarlyModule";
 // The pull gesture with its spring animation, and the virtual list, are chunks of their own fetched beside the
 // entry (the build preloads them) and asked for at start-up, so that they are in before the first rows: the rows
 // then render once, in the virtual list. Should either come late, the first rows show in full and without the pull.
-const pullModule = earlyModule("pull-to-refresh", () => import("antd-mobile/es/components/pull-to-refresh"));
+const pullModule = earlyModule("pull-to-refresh", () => import("./PullRefresh"));
 const rowsModule = earlyModule("virtual rows", () => import("./VirtualRows"));
 
 /** A refresh or load job: settles when the list has its rows; a rejection, or resolving to `false`, means it failed. */
@@ -79,7 +78,7 @@ export function RefreshList<R>({
   className,
   style,
 }: RefreshListProps<R>) {
-  const PullToRefresh = useEarlyModule(pullModule)?.default;
+  const PullRefresh = useEarlyModule(pullModule)?.PullRefresh;
   const VirtualRows = useEarlyModule(rowsModule)?.VirtualRows;
   const [refreshing, setRefreshing] = useState(false);
   const [refreshFailed, setRefreshFailed] = useState(false);
@@ -202,16 +201,10 @@ export function RefreshList<R>({
       onWheel={arm}
       onScroll={arm}
     >
-      {onRefresh && PullToRefresh ? (
-        <PullToRefresh
-          onRefresh={refresh}
-          completeDelay={REFRESH_FINISHED_MS}
-          renderText={(status) => (
-            <CustomRefreshHeader status={status} failed={refreshFailed} textColor={headerTextColor} />
-          )}
-        >
+      {onRefresh && PullRefresh ? (
+        <PullRefresh onRefresh={refresh} failed={refreshFailed} textColor={headerTextColor}>
           {content}
-        </PullToRefresh>
+        </PullRefresh>
       ) : (
         content
       )}

@@ -3,23 +3,18 @@ import { Logs } from "../../utils/Logs";
 
 /** A module asked for when its holder is made, so that views can take it without suspending once it is in. */
 export interface EarlyModule<M> {
-  current: M | undefined;
-  readonly loaded: Promise<M | undefined>;
+  current?: M;
+  readonly loaded: Promise<unknown>;
 }
 
-/** Starts loading at once (the build also preloads the chunk with the entry); a failed load is logged and stays absent. */
+/** Starts loading at once (the build preloads its chunk with the entry); a failed load is logged and stays absent. */
 export function earlyModule<M>(name: string, load: () => Promise<M>): EarlyModule<M> {
   const holder: EarlyModule<M> = {
-    current: undefined,
     loaded: load().then(
       (m) => {
         holder.current = m;
-        return m;
       },
-      (e) => {
-        Logs.d(`${name} did not load: ${String(e)}`);
-        return undefined;
-      },
+      (e) => Logs.d(`${name} did not load: ${String(e)}`),
     ),
   };
   return holder;
@@ -27,16 +22,10 @@ export function earlyModule<M>(name: string, load: () => Promise<M>): EarlyModul
 
 /** The module once it is in: at once when it already was, else after a re-render when it arrives. */
 export function useEarlyModule<M>(holder: EarlyModule<M>): M | undefined {
-  const [module, setModule] = useState(holder.current);
+  const [, arrived] = useState(false);
   useEffect(() => {
-    if (module) return;
-    let live = true;
-    void holder.loaded.then((m) => {
-      if (live && m) setModule(m);
-    });
-    return () => {
-      live = false;
-    };
-  }, [holder, module]);
-  return module ?? holder.current;
+    // A state set after unmounting is dropped.
+    if (!holder.current) void holder.loaded.then(() => arrived(true));
+  }, [holder]);
+  return holder.current;
 }

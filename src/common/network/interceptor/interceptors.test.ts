@@ -1,5 +1,6 @@
 import { Hono } from "hono";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { Logs } from "../../../utils/Logs";
 import { setAccessTokenProvider } from "../accessToken";
 import type { Dio } from "../Dio";
 import { DioUtil } from "../DioUtil";
@@ -7,7 +8,6 @@ import { HttpFailure } from "../HttpFailure";
 import { addressOf } from "../HttpRequest";
 import { ServerApiError, serverApiErrorOf } from "../ServerApiError";
 import { captureLogs, type LoopbackServer, loopbackDio, serveOnLoopback } from "../testing/loopback";
-import { Logs } from "../../../utils/Logs";
 import { LogInterceptor } from "./LogInterceptor";
 import { LogMask } from "./maskSecrets";
 
