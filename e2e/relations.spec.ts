@@ -26,7 +26,8 @@ test.describe("relation lists", () => {
     // 小可 follows 阿杰 one way in the seeded data.
     const mine = await openList(page, appUrl, 10001, "关注");
     await expect(mine.getByRole("heading", { name: "我的关注" })).toBeVisible();
-    await expect(mine.getByText("阿杰")).toBeVisible();
+    // The home tab, kept under the mine tab, names rooms after their owners too.
+    await expect(mine.getByRole("listitem").getByText("阿杰")).toBeVisible();
     await expect(mine.getByText("你好，很高兴认识你")).toBeVisible();
     await screenshot(page, "follows");
     const follows: string[] = [];
@@ -73,7 +74,7 @@ test.describe("relation lists", () => {
     const mine = await openList(page, appUrl, 10002, "粉丝");
     expect((await read).postData()).toContain('name="updateType"\r\n\r\n2');
     await expect(mine.getByRole("heading", { name: "我的粉丝" })).toBeVisible();
-    await expect(mine.getByText("小可")).toBeVisible();
+    await expect(mine.getByRole("listitem").getByText("小可")).toBeVisible();
     await answer(mine, "关注", "确定关注对方吗？", "确认");
     await expect(mine.getByText("关注成功")).toBeVisible();
     await expect(mine.getByRole("button", { name: "互相关注" })).toBeVisible();
