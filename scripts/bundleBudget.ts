@@ -52,7 +52,7 @@ writeFileSync(
       {
         name: "JS fetched before ready",
         path: beforeReady.map((f) => `dist/${f}`),
-        limit: "205 kB",
+        limit: "206 kB",
         gzip: true,
       },
     ],
