@@ -48,11 +48,11 @@ writeFileSync(
   ".size-limit.json",
   `${JSON.stringify(
     [
-      { name: "first-page JS", path: firstPage.map((f) => `dist/${f}`), limit: "152 kB", gzip: true },
+      { name: "first-page JS", path: firstPage.map((f) => `dist/${f}`), limit: "145 kB", gzip: true },
       {
         name: "JS fetched before ready",
         path: beforeReady.map((f) => `dist/${f}`),
-        limit: "206 kB",
+        limit: "197 kB",
         gzip: true,
       },
     ],

@@ -1,4 +1,3 @@
-import "./platform/react19Shim";
 import "./main/global.css";
 import { createRoot } from "react-dom/client";
 import { setAccessTokenProvider } from "./common/network/accessToken";

@@ -1,7 +1,24 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { setAccessTokenProvider } from "../../src/common/network/accessToken";
-import { RestClient } from "../../src/common/network/api/RestClient";
+import { AccountApi } from "../../src/common/network/api/AccountApi";
+import { DressApi } from "../../src/common/network/api/DressApi";
+import { FamilyApi } from "../../src/common/network/api/FamilyApi";
+import { FileApi } from "../../src/common/network/api/FileApi";
+import { FollowApi } from "../../src/common/network/api/FollowApi";
+import { GiftWallApi } from "../../src/common/network/api/GiftWallApi";
+import { LotteryApi } from "../../src/common/network/api/LotteryApi";
+import { MemberApi } from "../../src/common/network/api/MemberApi";
+import { ProfileApi } from "../../src/common/network/api/ProfileApi";
+import { RankingApi } from "../../src/common/network/api/RankingApi";
+import { RelationApi } from "../../src/common/network/api/RelationApi";
+import { RoomApi } from "../../src/common/network/api/RoomApi";
+import { RoomEditApi } from "../../src/common/network/api/RoomEditApi";
+import { RoomMemberApi } from "../../src/common/network/api/RoomMemberApi";
+import { SearchApi } from "../../src/common/network/api/SearchApi";
+import { SettingApi } from "../../src/common/network/api/SettingApi";
+import { SignApi } from "../../src/common/network/api/SignApi";
 import { UserApi } from "../../src/common/network/api/UserApi";
+import { VersionApi } from "../../src/common/network/api/VersionApi";
 import type { Dio } from "../../src/common/network/Dio";
 import { serverApiErrorOf } from "../../src/common/network/ServerApiError";
 import {
@@ -18,16 +35,16 @@ const PASSWORD = "kivo1234";
 
 let server: LoopbackServer;
 let dio: Dio;
-let rest: RestClient;
 let user: UserApi;
 let token = TOKEN;
+/** One area's client over the test server. */
+const api = <T>(Area: new (dio: Dio) => T): T => new Area(dio);
 /** The log lines of each test. */
 const logs: string[][] = [];
 
 beforeAll(async () => {
   server = await serveOnLoopback(createApiApp());
   dio = loopbackDio(server.baseUrl);
-  rest = new RestClient(dio);
   user = new UserApi(dio);
   setAccessTokenProvider(() => token);
 });
@@ -62,10 +79,14 @@ async function failure(call: Promise<unknown>): Promise<unknown> {
 
 describe("seeded replies read into their records", () => {
   it.each<[string, () => Promise<unknown>, (result: never) => void]>([
-    ["getLevel", () => rest.getLevel(), (r: { getLevel(): number }) => expect(r.getLevel()).toBe(3)],
+    [
+      "getLevel",
+      () => api(ProfileApi).getLevel(),
+      (r: { getLevel(): number }) => expect(r.getLevel()).toBe(3),
+    ],
     [
       "getUserDetail",
-      () => rest.getUserDetail(10002),
+      () => api(MemberApi).getUserDetail(10002),
       (r: { friendsInfo: { nickName: string }; followStatus: number }) => {
         expect(r.friendsInfo.nickName).toBe("阿杰");
         expect(r.followStatus).toBe(1);
@@ -73,99 +94,111 @@ describe("seeded replies read into their records", () => {
     ],
     [
       "queryUserInfo",
-      () => user.queryUserInfo(10003),
+      () => api(MemberApi).queryUserInfo(10003),
       (r: { followStatus: number }) => expect(r.followStatus).toBe(0),
     ],
-    ["getRoomList", () => rest.getRoomList(1, 20, 2), (r: unknown[]) => expect(r).toHaveLength(20)],
+    ["getRoomList", () => api(RoomApi).getRoomList(1, 20, 2), (r: unknown[]) => expect(r).toHaveLength(20)],
     [
       "getRoomList, a page past the end",
-      () => rest.getRoomList(99, 20, 2),
+      () => api(RoomApi).getRoomList(99, 20, 2),
       (r: unknown[]) => expect(r).toEqual([]),
     ],
     [
       "getRoomInfo",
-      () => rest.getRoomInfo(20001),
+      () => api(RoomEditApi).getRoomInfo(20001),
       (r: { roomName: string }) => expect(r.roomName).toBe("小可的声音小屋"),
     ],
     [
       "getRoomManagerList",
-      () => rest.getRoomManagerList(20001),
+      () => api(RoomMemberApi).getRoomManagerList(20001),
       (r: { userId: number }[]) => expect(r.map((x) => x.userId)).toEqual([10002]),
     ],
-    ["getRoomBlacklist", () => rest.getRoomBlacklist(20001), (r: unknown[]) => expect(r).toHaveLength(1)],
-    ["getRoomSilenceList", () => rest.getRoomSilenceList(20001), (r: unknown[]) => expect(r).toHaveLength(1)],
+    [
+      "getRoomBlacklist",
+      () => api(RoomMemberApi).getRoomBlacklist(20001),
+      (r: unknown[]) => expect(r).toHaveLength(1),
+    ],
+    [
+      "getRoomSilenceList",
+      () => api(RoomMemberApi).getRoomSilenceList(20001),
+      (r: unknown[]) => expect(r).toHaveLength(1),
+    ],
     [
       "getRoomTypeList",
-      () => rest.getRoomTypeList(),
+      () => api(RoomEditApi).getRoomTypeList(),
       (r: { name: string }[]) => expect(r[0].name).toBe("交友"),
     ],
     [
       "getRoomStateByUser",
-      () => rest.getRoomStateByUser(20002),
+      () => api(RoomApi).getRoomStateByUser(20002),
       (r: { blackFlag: number; roomInfo: { roomId: number } }) =>
         expect([r.blackFlag, r.roomInfo.roomId]).toEqual([0, 20002]),
     ],
-    ["getMyRoom", () => rest.getMyRoom(), (r: { roomId: number }) => expect(r.roomId).toBe(20001)],
-    ["joinRoom", () => rest.joinRoom(1), (r: { roomId: number }) => expect(r.roomId).toBe(20002)],
-    ["getRoomLotteryList", () => rest.getRoomLotteryList(), (r: unknown[]) => expect(r).toHaveLength(4)],
+    ["getMyRoom", () => api(RoomApi).getMyRoom(), (r: { roomId: number }) => expect(r.roomId).toBe(20001)],
+    ["joinRoom", () => api(FamilyApi).joinRoom(1), (r: { roomId: number }) => expect(r.roomId).toBe(20002)],
+    [
+      "getRoomLotteryList",
+      () => api(LotteryApi).getRoomLotteryList(),
+      (r: unknown[]) => expect(r).toHaveLength(4),
+    ],
     [
       "queryUserBalance",
-      () => rest.queryUserBalance(),
+      () => api(LotteryApi).queryUserBalance(),
       (r: { balance: number }) => expect(r.balance).toBe(1000),
     ],
     [
       "search",
-      () => rest.search("小"),
+      () => api(SearchApi).search("小"),
       (r: { userList: unknown[]; roomInfoList: unknown[] }) =>
         expect([r.userList.length, r.roomInfoList.length]).toEqual([1, 1]),
     ],
     [
       "getUserRanking",
-      () => rest.getUserRanking(71),
+      () => api(RankingApi).getUserRanking(71),
       (r: { userId: number }[]) => expect(r[0].userId).toBe(10003),
     ],
     [
       "getUserInfo",
-      () => rest.getUserInfo(),
+      () => api(ProfileApi).getUserInfo(),
       (r: { member: { userId: number }; userAdditional: { fansRead: string } }) =>
         expect([r.member.userId, r.userAdditional.fansRead]).toEqual([10001, "0"]),
     ],
     [
       "getPrivacyStatus",
-      () => rest.getPrivacyStatus(),
+      () => api(SettingApi).getPrivacyStatus(),
       (r: { roomState: string }) => expect(r.roomState).toBe("0"),
     ],
     [
       "checkVersion",
-      () => rest.checkVersion("Android"),
+      () => api(VersionApi).checkVersion("Android"),
       (r: { version: string }) => expect(r.version).toBe("1.0.0"),
     ],
     [
       "getDress of every kind",
-      () => rest.getDress({ adornType: 0, customerId: 10001 }),
+      () => api(DressApi).getDress({ adornType: 0, customerId: 10001 }),
       (r: unknown[]) => expect(r).toHaveLength(4),
     ],
     [
       "getDress of room backgrounds",
-      () => rest.getDress({ adornType: 3, customerId: 10001 }),
+      () => api(DressApi).getDress({ adornType: 3, customerId: 10001 }),
       (r: { adornType: string }[]) => expect(r.map((d) => d.adornType)).toEqual(["3", "3"]),
     ],
-    ["getDressSort", () => rest.getDressSort(), (r: unknown[]) => expect(r).toHaveLength(3)],
-    ["getGiftCate", () => rest.getGiftCate(), (r: unknown[]) => expect(r).toHaveLength(2)],
+    ["getDressSort", () => api(DressApi).getDressSort(), (r: unknown[]) => expect(r).toHaveLength(3)],
+    ["getGiftCate", () => api(GiftWallApi).getGiftCate(), (r: unknown[]) => expect(r).toHaveLength(2)],
     [
       "getGiftWall",
-      () => rest.getGiftWall({ giftType: 1 }),
+      () => api(GiftWallApi).getGiftWall({ giftType: 1 }),
       (r: { gifCount: number; gitinfos: unknown[] }) =>
         expect([r.gifCount, r.gitinfos.length]).toEqual([1, 2]),
     ],
     [
       "querySignRule",
-      () => rest.querySignRule(),
+      () => api(SignApi).querySignRule(),
       (r: { ruleInfos: unknown[] }) => expect(r.ruleInfos).toHaveLength(7),
     ],
     [
       "querySignResult",
-      () => rest.querySignResult(),
+      () => api(SignApi).querySignResult(),
       (r: { signNum: number; todaySign: number }) => expect([r.signNum, r.todaySign]).toEqual([2, 0]),
     ],
   ])("%s", async (_name, call, check) => {
@@ -176,11 +209,11 @@ describe("seeded replies read into their records", () => {
 describe("state changes", () => {
   it("signs in by SMS code as a new member, sets a password and signs in with it", async () => {
     token = "";
-    await user.sendLoginCode("13900000009");
+    await api(AccountApi).sendLoginCode("13900000009");
     const first = await user.loginBySmsCode({ mobile: "13900000009", code: DEV_SMS_CODE });
     expect(first.member.createState).toBe("1");
     token = first.accessToken ?? "";
-    await user.updatePassword({ mobile: "13900000009", password: "new-pass-77" });
+    await api(AccountApi).updatePassword({ mobile: "13900000009", password: "new-pass-77" });
     token = "";
     const again = await user.loginByPassword({ mobile: "13900000009", password: "new-pass-77" });
     expect([again.member.userId, again.member.createState]).toEqual([first.member.userId, "0"]);
@@ -207,111 +240,124 @@ describe("state changes", () => {
     expect(again.member.userId).toBe(first.member.userId);
     expect(first.member.userMobile).toBeNull();
     token = first.accessToken ?? "";
-    await user.sendLoginCode("13900000010");
+    await api(AccountApi).sendLoginCode("13900000010");
     const id = first.member.userId ?? 0;
-    expect((await user.bindPhone("wx", id, "13900000010", DEV_SMS_CODE)).member.userMobile).toBe(
+    expect((await api(AccountApi).bindPhone("wx", id, "13900000010", DEV_SMS_CODE)).member.userMobile).toBe(
       "13900000010",
     );
     expect(
-      serverApiErrorOf(await failure(user.bindPhone("wx", 10002, "13900000010", DEV_SMS_CODE)))?.code,
+      serverApiErrorOf(await failure(api(AccountApi).bindPhone("wx", 10002, "13900000010", DEV_SMS_CODE)))
+        ?.code,
     ).toBe(403);
   });
 
   it("refuses calls without a valid bearer token", async () => {
     for (const next of ["", "forged"]) {
       token = next;
-      const refusal = serverApiErrorOf(await failure(rest.getUserInfo()));
+      const refusal = serverApiErrorOf(await failure(api(ProfileApi).getUserInfo()));
       expect(refusal?.code).toBe(401);
     }
   });
 
   it("creates a room once per member and changes it", async () => {
     token = "";
-    await user.sendLoginCode("13900000011");
+    await api(AccountApi).sendLoginCode("13900000011");
     token = (await user.loginBySmsCode({ mobile: "13900000011", code: DEV_SMS_CODE })).accessToken ?? "";
-    const room = await rest.createRoom("新房间", "新房间", "交友", null, "/c.png", "公告");
+    const room = await api(RoomEditApi).createRoom("新房间", "新房间", "交友", null, "/c.png", "公告");
     expect([room.roomName, room.roomType, room.roomBackgroundUrl, room.roomNotice]).toEqual([
       "新房间",
       "交友",
       null,
       "公告",
     ]);
-    expect(serverApiErrorOf(await failure(rest.createRoom("又一个", "又一个", "", null, "", "")))?.code).toBe(
-      400,
+    expect(
+      serverApiErrorOf(await failure(api(RoomEditApi).createRoom("又一个", "又一个", "", null, "", "")))
+        ?.code,
+    ).toBe(400);
+    const changed = await api(RoomEditApi).updateRoom(
+      room.roomId ?? 0,
+      "改名",
+      "改名",
+      "交友",
+      null,
+      null,
+      "新公告",
     );
-    const changed = await rest.updateRoom(room.roomId ?? 0, "改名", "改名", "交友", null, null, "新公告");
     expect([changed.roomName, changed.roomTitleUrl, changed.roomNotice]).toEqual([
       "改名",
       "/c.png",
       "新公告",
     ]);
-    expect((await rest.getMyRoom()).roomId).toBe(room.roomId);
+    expect((await api(RoomApi).getMyRoom()).roomId).toBe(room.roomId);
   });
 
   it("removes a user from each moderation list, for the owner only", async () => {
-    expect(await rest.roomManagerOperate(20001, 10002, 0)).toBe(true);
-    expect(await rest.roomBlacklistOperate(20001, 10003, false)).toBe(true);
-    expect(await rest.roomSilenceOperate(20001, 10003, false)).toBe(true);
-    expect(await rest.getRoomManagerList(20001)).toEqual([]);
-    expect(await rest.getRoomBlacklist(20001)).toEqual([]);
-    expect(await rest.getRoomSilenceList(20001)).toEqual([]);
-    expect(serverApiErrorOf(await failure(rest.roomManagerOperate(20002, 10003, 0)))?.code).toBe(403);
+    expect(await api(RoomMemberApi).roomManagerOperate(20001, 10002, 0)).toBe(true);
+    expect(await api(RoomMemberApi).roomBlacklistOperate(20001, 10003, false)).toBe(true);
+    expect(await api(RoomMemberApi).roomSilenceOperate(20001, 10003, false)).toBe(true);
+    expect(await api(RoomMemberApi).getRoomManagerList(20001)).toEqual([]);
+    expect(await api(RoomMemberApi).getRoomBlacklist(20001)).toEqual([]);
+    expect(await api(RoomMemberApi).getRoomSilenceList(20001)).toEqual([]);
+    expect(
+      serverApiErrorOf(await failure(api(RoomMemberApi).roomManagerOperate(20002, 10003, 0)))?.code,
+    ).toBe(403);
   });
 
   it("follows, wears, signs in and switches privacy", async () => {
-    await rest.attention({ toUserId: "10003", optType: "follow" });
-    expect((await rest.getUserDetail(10003)).followStatus).toBe(1);
-    await rest.updateDress({ adornId: 4, adornStatus: "1", adornType: "3" });
-    const backgrounds = await rest.getDress({ adornType: 3, customerId: 10001 });
+    await api(FollowApi).attention({ toUserId: "10003", optType: "follow" });
+    expect((await api(MemberApi).getUserDetail(10003)).followStatus).toBe(1);
+    await api(DressApi).updateDress({ adornId: 4, adornStatus: "1", adornType: "3" });
+    const backgrounds = await api(DressApi).getDress({ adornType: 3, customerId: 10001 });
     expect(backgrounds.map((d) => [d.adornId, d.adornStatus])).toEqual([
       [3, "0"],
       [4, "1"],
     ]);
-    expect(await rest.sign()).toMatchObject({ code: 1, data: 20 });
-    expect(await rest.sign()).toMatchObject({ code: -2 });
-    expect(await rest.querySignResult()).toMatchObject({ signNum: 3, todaySign: -1 });
-    expect((await rest.setPrivacyStatus("3", "1")).footState).toBe("1");
-    await rest.updateRead({ updateType: "2" });
-    expect((await rest.getUserInfo()).userAdditional?.fansRead).toBe("1");
+    expect(await api(SignApi).sign()).toMatchObject({ code: 1, data: 20 });
+    expect(await api(SignApi).sign()).toMatchObject({ code: -2 });
+    expect(await api(SignApi).querySignResult()).toMatchObject({ signNum: 3, todaySign: -1 });
+    expect((await api(SettingApi).setPrivacyStatus("3", "1")).footState).toBe("1");
+    await api(RelationApi).updateRead({ updateType: "2" });
+    expect((await api(ProfileApi).getUserInfo()).userAdditional?.fansRead).toBe("1");
   });
 
   it("updates the member through both clients and deletes the account", async () => {
-    const basic = await user.updateUserInfo({
+    const basic = await api(AccountApi).updateUserInfo({
       nickName: "新名字",
       gender: "M",
       birthday: "1999-09-09",
       avatar: "/a.png",
     });
     expect([basic.member.nickName, basic.member.isMale]).toEqual(["新名字", true]);
-    const me = (await rest.getUserInfo()).member;
+    const me = (await api(ProfileApi).getUserInfo()).member;
     const edited = { ...me?.toJson(), userMemo: "改过了" };
-    const profile = await rest.updatePersonalInfo(edited);
+    const profile = await api(ProfileApi).updatePersonalInfo(edited);
     expect([profile.member?.userMemo, profile.userAdditional?.fansNo]).toEqual(["改过了", 2]);
-    await user.cancellation();
-    expect(serverApiErrorOf(await failure(rest.getUserInfo()))?.code).toBe(401);
+    await api(AccountApi).cancellation();
+    expect(serverApiErrorOf(await failure(api(ProfileApi).getUserInfo()))?.code).toBe(401);
   });
 
   it("draws from the lottery until the balance runs out", async () => {
-    expect(await rest.roomLottery(1)).toHaveLength(1);
-    expect((await rest.queryUserBalance()).balance).toBe(712);
-    expect(serverApiErrorOf(await failure(rest.roomLottery(2)))?.code).toBe(305);
+    expect(await api(LotteryApi).roomLottery(1)).toHaveLength(1);
+    expect((await api(LotteryApi).queryUserBalance()).balance).toBe(712);
+    expect(serverApiErrorOf(await failure(api(LotteryApi).roomLottery(2)))?.code).toBe(305);
   });
 
   it("turns teen mode on with a password and off with the same password", async () => {
-    await rest.setTeenPassword({ mobile: "13800000001", password: "246810" });
+    await api(SettingApi).setTeenPassword({ mobile: "13800000001", password: "246810" });
     expect(
-      serverApiErrorOf(await failure(rest.verifyTeenPassword({ mobile: "13800000001", password: "111111" })))
-        ?.code,
+      serverApiErrorOf(
+        await failure(api(SettingApi).verifyTeenPassword({ mobile: "13800000001", password: "111111" })),
+      )?.code,
     ).toBe(400);
-    await rest.verifyTeenPassword({ mobile: "13800000001", password: "246810" });
-    expect((await rest.getUserInfo()).member?.youngStatus).toBe("0");
+    await api(SettingApi).verifyTeenPassword({ mobile: "13800000001", password: "246810" });
+    expect((await api(ProfileApi).getUserInfo()).member?.youngStatus).toBe("0");
   });
 });
 
 describe("uploads", () => {
   it("keeps uploaded files and serves them back", async () => {
     const png = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
-    const result = await rest.upload({
+    const result = await api(FileApi).upload({
       files: [
         { bytes: png, filename: "coverFileName.png" },
         { bytes: Uint8Array.from([9, 9]), filename: "b.jpg" },
@@ -326,14 +372,14 @@ describe("uploads", () => {
   });
 
   it("replaces the avatar with the uploaded picture", async () => {
-    const member = await rest.uploadAvatar({
+    const member = await api(ProfileApi).uploadAvatar({
       file: [{ bytes: Uint8Array.from([0xff, 0xd8, 0xff, 0]), filename: "a.jpg" }],
     });
     expect((await fetch(`${origin()}${member.avatar}`)).status).toBe(200);
   });
 
   it("serves the seeded pictures", async () => {
-    const room = await rest.getRoomInfo(20001);
+    const room = await api(RoomEditApi).getRoomInfo(20001);
     const served = await fetch(`${origin()}${room.roomTitleUrl}`);
     expect(served.headers.get("Content-Type")).toMatch(/^image\/svg\+xml\b/);
   });
@@ -356,18 +402,18 @@ describe("fault switches", () => {
     ["malformed", {}, null],
   ])("%s fails the endpoint until reset", async (kind, extra, refusal) => {
     expect(await fault({ path: "/live/room/my", kind, ...extra })).toBe(200);
-    const error = await failure(rest.getMyRoom());
+    const error = await failure(api(RoomApi).getMyRoom());
     expect(serverApiErrorOf(error)).toEqual(refusal === null ? null : expect.objectContaining(refusal));
-    expect((await rest.getRoomInfo(20001)).roomId).toBe(20001);
+    expect((await api(RoomEditApi).getRoomInfo(20001)).roomId).toBe(20001);
     await fetch(`${origin()}/__dev/reset`, { method: "POST" });
-    expect((await rest.getMyRoom()).roomId).toBe(20001);
+    expect((await api(RoomApi).getMyRoom()).roomId).toBe(20001);
   });
 
   it("hang holds the reply until the client gives up", async () => {
     expect(await fault({ path: "/portal-api/sign/continuous", kind: "hang" })).toBe(200);
     dio.defaults.timeout = 200;
     try {
-      expect(await failure(rest.querySignResult())).toMatchObject({ code: "ECONNABORTED" });
+      expect(await failure(api(SignApi).querySignResult())).toMatchObject({ code: "ECONNABORTED" });
     } finally {
       dio.defaults.timeout = 15_000;
     }

@@ -1,7 +1,7 @@
 import { TeenDialog } from "../modules/main/mine/setting/view/TeenDialog";
-import { SignInDialog } from "../modules/main/mine/signin/view/SignInDialog";
 import { devLog } from "../platform/devLog";
 import { Overlay } from "../platform/overlay";
+import { Logs } from "../utils/Logs";
 
 interface DailyGates {
   /** False once today is recorded; each call records today. */
@@ -12,7 +12,12 @@ interface DailyGates {
 /** The daily teen-mode notice, then the daily sign-in dialog once the notice has closed. */
 export function showDailyDialogs(gates: DailyGates): void {
   const signInCheck = () => {
-    if (gates.signInDue()) SignInDialog.show(() => {});
+    if (!gates.signInDue()) return;
+    // The dialog's code loads when it is due, at most once a day, rather than with the first page.
+    import("../modules/main/mine/signin/view/SignInDialog").then(
+      ({ SignInDialog }) => SignInDialog.show(() => {}),
+      (e: unknown) => Logs.d(`sign-in dialog not loaded: ${String(e)}`),
+    );
   };
   if (!gates.teenDue()) {
     signInCheck();

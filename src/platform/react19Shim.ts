@@ -1,5 +1,5 @@
 // antd-mobile 5 renders its imperative overlays (Toast, Dialog) with the React 18 API; React 19 needs the
-// root API handed to it. Imported first by the entry and by the test setup.
+// root API handed to it. Loaded with the first toast, and first by the test setup.
 import { unstableSetRender } from "antd-mobile";
 import { createRoot, type Root } from "react-dom/client";
 

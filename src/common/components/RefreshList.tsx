@@ -1,4 +1,4 @@
-import { DotLoading, InfiniteScroll } from "antd-mobile";
+import { DotLoading } from "antd-mobile";
 import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { Logs } from "../../utils/Logs";
 import { CustomLoadFooter, type LoadState } from "./CustomLoadFooter";
@@ -7,11 +7,13 @@ import { ListEmptyView } from "./ListEmptyView";
 import styles from "./RefreshList.module.css";
 import { earlyModule, useEarlyModule } from "./useEarlyModule";
 
-// The pull gesture with its spring animation, and the virtual list, are chunks of their own fetched beside the
-// entry (the build preloads them) and asked for at start-up, so that they are in before the first rows: the rows
-// then render once, in the virtual list. Should either come late, the first rows show in full and without the pull.
+// The pull gesture with its spring animation, the virtual list and the load-more's scroll watch are chunks of their
+// own fetched beside the entry (the build preloads them) and asked for at start-up, so that they are in before the
+// first rows: the rows then render once, in the virtual list. Should one come late, the first rows show in full,
+// without the pull, and the footer shows once its watch has arrived.
 const pullModule = earlyModule("pull-to-refresh", () => import("./PullRefresh"));
 const rowsModule = earlyModule("virtual rows", () => import("./VirtualRows"));
+const moreModule = earlyModule("load-more", () => import("antd-mobile/es/components/infinite-scroll"));
 
 /** A refresh or load job: settles when the list has its rows; a rejection, or resolving to `false`, means it failed. */
 export type ListJob = () => Promise<unknown>;
@@ -80,6 +82,7 @@ export function RefreshList<R>({
 }: RefreshListProps<R>) {
   const PullRefresh = useEarlyModule(pullModule)?.PullRefresh;
   const VirtualRows = useEarlyModule(rowsModule)?.VirtualRows;
+  const InfiniteScroll = useEarlyModule(moreModule)?.default;
   const [refreshing, setRefreshing] = useState(false);
   const [refreshFailed, setRefreshFailed] = useState(false);
   const [load, setLoad] = useState<LoadState>("idle");
@@ -170,7 +173,7 @@ export function RefreshList<R>({
       <FirstRows {...rowsProps} rows={rows.slice(0, FIRST_ROWS)} />
     );
   }
-  const footer = onLoadMore && loaded && !empty && (
+  const footer = onLoadMore && loaded && !empty && InfiniteScroll && (
     <InfiniteScroll
       key={generation}
       loadMore={loadMore}

@@ -103,12 +103,12 @@ describe("RefreshList", () => {
     expect(screen.queryByText(footer)).toBeNull();
   });
 
-  it("ends with 没有更多 and asks for nothing when there is no more", () => {
+  it("ends with 没有更多 and asks for nothing when there is no more", async () => {
     const onLoadMore = vi.fn(async () => {});
     render(<RefreshList onLoadMore={onLoadMore} hasMore={false} rows={texts(1)} row={row} />, {
       wrapper: ListViewport,
     });
-    expect(screen.getByText("没有更多")).toBeTruthy();
+    expect(await screen.findByText("没有更多")).toBeTruthy();
     expect(onLoadMore).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
 import { FileUtils } from "../../utils/FileUtils";
-import { HttpClient } from "./HttpClient";
+import { FileApi } from "./api/FileApi";
 
 /**
  * Compresses the pictures one after another (so that only one decoded picture is held at a time),
@@ -13,6 +13,6 @@ export async function uploadImages(images: readonly File[]): Promise<string[]> {
     if (bytes) files.push({ bytes: new Uint8Array(bytes), filename: "" });
   }
   if (files.length === 0) return [];
-  const result = await HttpClient._getInstance()._client.upload({ files });
+  const result = await FileApi.shared().upload({ files });
   return result.files.map((f) => f.fileUrl);
 }

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, type MockInstance, vi } from "vitest"
 import { RoomInfoModel } from "../../bean/RoomInfoModel";
 import { RoomStateBean } from "../../bean/RoomStateBean";
 import { UserModel } from "../../bean/UserModel";
-import { HttpClient } from "../../common/network/HttpClient";
+import { RoomApi } from "../../common/network/api/RoomApi";
 import { UserService } from "../../common/network/services/user/UserService";
 import { RoomChannelApi } from "../../host_bridge/RoomChannelApi";
 import { Overlay } from "../../platform/overlay";
@@ -54,16 +54,15 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe("RoomHelper.joinRoom", () => {
   const service = UserService._getInstance();
-  const client = HttpClient._getInstance()._client;
   let user: MockInstance<() => UserModel | null>;
-  let getState: MockInstance<typeof client.getRoomStateByUser>;
+  let getState: MockInstance<RoomApi["getRoomStateByUser"]>;
   let hostJoin: MockInstance<RoomChannelApi["joinRoom"]>;
   let toast: MockInstance<typeof Overlay.showToast>;
   let login: MockInstance<UserService["openLoginPage"]>;
 
   beforeEach(() => {
     user = vi.spyOn(service, "user", "get").mockReturnValue(member(7));
-    getState = vi.spyOn(client, "getRoomStateByUser");
+    getState = vi.spyOn(RoomApi.prototype, "getRoomStateByUser");
     hostJoin = vi.spyOn(RoomChannelApi.prototype, "joinRoom").mockResolvedValue();
     toast = vi.spyOn(Overlay, "showToast").mockImplementation(() => {});
     login = vi.spyOn(service, "openLoginPage").mockResolvedValue();

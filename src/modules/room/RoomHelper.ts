@@ -1,7 +1,7 @@
 import type { RoomInfoModel } from "../../bean/RoomInfoModel";
 import type { RoomStateBean } from "../../bean/RoomStateBean";
+import { RoomApi } from "../../common/network/api/RoomApi";
 import { failureText } from "../../common/network/failureText";
-import { HttpClient } from "../../common/network/HttpClient";
 import { UserService } from "../../common/network/services/user/UserService";
 import { RoomChannelApi } from "../../host_bridge/RoomChannelApi";
 import { Overlay } from "../../platform/overlay";
@@ -31,7 +31,7 @@ export class RoomHelper {
     // The wait for the room's state is shown, however long the server takes.
     const hideBusy = Overlay.showBusy();
     try {
-      state = await HttpClient._getInstance()._client.getRoomStateByUser(roomId);
+      state = await RoomApi.shared().getRoomStateByUser(roomId);
     } catch (e) {
       hideBusy();
       // An unknown state lets no one in; the user is told rather than left tapping.

@@ -4,7 +4,6 @@ import { vi } from "vitest";
 import { RoomInfoModel } from "../../bean/RoomInfoModel";
 import { RoomTypeBean } from "../../bean/RoomTypeBean";
 import { RoomUserModel } from "../../bean/RoomUserModel";
-import { HttpClient } from "../../common/network/HttpClient";
 import { FileUploadModel } from "../../common/network/model/FileUploadModel";
 import { FileUploadResultModel } from "../../common/network/model/FileUploadResultModel";
 import { UserService } from "../../common/network/services/user/UserService";
@@ -12,8 +11,6 @@ import type { RoomChannelApi } from "../../host_bridge/RoomChannelApi";
 import { pageContainer } from "../../platform/container";
 import { Overlay } from "../../platform/overlay";
 import { FileUtils } from "../../utils/FileUtils";
-
-export const api = () => HttpClient._getInstance()._client;
 
 export { refusal } from "../../common/network/testing/refusal";
 

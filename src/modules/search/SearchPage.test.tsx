@@ -1,22 +1,20 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { SearchResultBean } from "../../bean/SearchResultBean";
-import { HttpClient } from "../../common/network/HttpClient";
+import { SearchApi } from "../../common/network/api/SearchApi";
 import { Prefs } from "../../platform/prefs";
 import { Get } from "../../platform/state";
 import { SEARCH_HISTORY, SearchController } from "./controller/SearchController";
 import { SearchPage } from "./SearchPage";
 
-const client = HttpClient._getInstance()._client;
-
 describe("SearchPage", () => {
-  let search: MockInstance<typeof client.search>;
+  let search: MockInstance<SearchApi["search"]>;
   let c: SearchController;
 
   beforeEach(async () => {
     Get.reset();
     await Prefs.setString(SEARCH_HISTORY, "旧词@_@第二");
-    search = vi.spyOn(client, "search").mockResolvedValue(new SearchResultBean());
+    search = vi.spyOn(SearchApi.prototype, "search").mockResolvedValue(new SearchResultBean());
     c = Get.put(SearchController, new SearchController());
     c.onReady();
     render(new SearchPage().build());

@@ -3,7 +3,9 @@ import { describe, expect, it, vi } from "vitest";
 import { DressInfo } from "../../bean/DressInfo";
 import { UserDetailBean } from "../../bean/UserDetailBean";
 import { levelIcon } from "../../common/levelIcon";
-import { HttpClient } from "../../common/network/HttpClient";
+import { DressApi } from "../../common/network/api/DressApi";
+import { FollowApi } from "../../common/network/api/FollowApi";
+import { MemberApi } from "../../common/network/api/MemberApi";
 import { RouterManager } from "../../common/router/RouterManager";
 import { UserInfoView } from "./UserInfoView";
 
@@ -16,11 +18,10 @@ function detail(
 }
 
 function server(reply: UserDetailBean, dress: DressInfo[] = []) {
-  const client = HttpClient._getInstance()._client;
   return {
-    getUserDetail: vi.spyOn(client, "getUserDetail").mockResolvedValue(reply),
-    getDress: vi.spyOn(client, "getDress").mockResolvedValue(dress),
-    attention: vi.spyOn(client, "attention").mockResolvedValue(undefined),
+    getUserDetail: vi.spyOn(MemberApi.prototype, "getUserDetail").mockResolvedValue(reply),
+    getDress: vi.spyOn(DressApi.prototype, "getDress").mockResolvedValue(dress),
+    attention: vi.spyOn(FollowApi.prototype, "attention").mockResolvedValue(undefined),
   };
 }
 

@@ -9,7 +9,9 @@ import type { LevelInfoBean } from "../../bean/LevelInfoBean";
 import type { UserModel } from "../../bean/UserModel";
 import { ImageLoader } from "../../common/ImageLoader";
 import { levelIcon } from "../../common/levelIcon";
-import { HttpClient } from "../../common/network/HttpClient";
+import { DressApi } from "../../common/network/api/DressApi";
+import { FollowApi } from "../../common/network/api/FollowApi";
+import { MemberApi } from "../../common/network/api/MemberApi";
 import { RouterManager } from "../../common/router/RouterManager";
 import type { Args } from "../../platform/container";
 import { Overlay } from "../../platform/overlay";
@@ -30,14 +32,10 @@ class State {
 
   constructor(readonly userId: number | null) {}
 
-  private get client() {
-    return HttpClient._getInstance()._client;
-  }
-
   load(): void {
     const userId = this.userId;
     if (userId === null) return;
-    this.client
+    MemberApi.shared()
       .getUserDetail(userId)
       .then(
         action((detail) => {
@@ -52,7 +50,7 @@ class State {
   }
 
   private _getCurrUseDressList(userId: number): void {
-    this.client
+    DressApi.shared()
       .getDress({ adornType: 1, customerId: userId })
       .then(
         action((list) => {
@@ -65,7 +63,7 @@ class State {
   /** Completes when the server has answered, so that the button stays busy until then. */
   _updateFollowStatus(): Promise<void> {
     const follow = this.followStatus.get() === 0;
-    return this.client
+    return FollowApi.shared()
       .attention({ toUserId: this.userId, optType: follow ? "follow" : "notfollow", attentionType: 1 })
       .then(action(() => this.followStatus.set(follow ? 1 : 0)))
       .catch((e: unknown) => Logs.d(`test catchError----->${String(e)}`));

@@ -3,6 +3,7 @@
 import { vi } from "vitest";
 import { LoginResultModel } from "../../bean/LoginResultModel";
 import { UserModel } from "../../bean/UserModel";
+import { AccountApi } from "../../common/network/api/AccountApi";
 import { HttpFailure } from "../../common/network/HttpFailure";
 import { ServerApiError } from "../../common/network/ServerApiError";
 import { UserService } from "../../common/network/services/user/UserService";
@@ -19,7 +20,7 @@ export function loginResult(member: Record<string, unknown> = {}, token = "tok-s
   return new LoginResultModel(token, UserModel.fromJson({ userId: 7, createState: "0", ...member }));
 }
 
-/** The session the controllers see: its REST client and sign-in calls are mocks. */
+/** The session the controllers see, with the account client they are given: their calls are mocks. */
 export function fakeSession(user: UserModel | null = null) {
   const session = {
     user,
@@ -36,6 +37,7 @@ export function fakeSession(user: UserModel | null = null) {
     updateUser: vi.fn(),
   };
   vi.spyOn(UserService, "_getInstance").mockReturnValue(session as unknown as UserService);
+  vi.spyOn(AccountApi, "shared").mockReturnValue(session.api as unknown as AccountApi);
   return session;
 }
 

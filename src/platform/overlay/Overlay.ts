@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from "mobx";
 import type { ReactNode } from "react";
 import type { BackLayer, PageContainer } from "../container";
+import { loadToast } from "./loadToast";
 
 export interface DialogOptions<T> {
   /** Only one dialog per tag is shown at a time; a second show while it is open is ignored. */
@@ -131,8 +132,8 @@ export class OverlayManager implements BackLayer {
   showBusy(text = "加载中..."): () => void {
     let hidden = false;
     let close: (() => void) | undefined;
-    import("antd-mobile/es/components/toast")
-      .then(({ default: Toast }) => {
+    loadToast()
+      .then((Toast) => {
         if (hidden) return;
         close = Toast.show({ icon: "loading", content: text, duration: 0, maskClickable: false }).close;
       })
@@ -144,11 +145,8 @@ export class OverlayManager implements BackLayer {
   }
 
   showToast(text: string, options: { centred?: boolean } = {}): void {
-    // The toast's animation code stays off the start-up path until the first toast.
-    import("antd-mobile/es/components/toast")
-      .then(({ default: Toast }) =>
-        Toast.show({ content: text, position: options.centred ? "center" : "bottom" }),
-      )
+    loadToast()
+      .then((Toast) => Toast.show({ content: text, position: options.centred ? "center" : "bottom" }))
       .catch((e: unknown) => console.error("toast failed", e));
   }
 }

@@ -1,5 +1,6 @@
 import type { JsonMap } from "../../../bean/JsonReader";
 import type { Dio } from "../Dio";
+import { DioUtil } from "../DioUtil";
 import { HttpFailure } from "../HttpFailure";
 import type { RequestSpec } from "../HttpRequest";
 import {
@@ -30,9 +31,29 @@ export interface Operation {
   readonly declaresForm?: true;
 }
 
-/** The base of the REST clients: every operation goes through the shared HTTP client by one convention. */
+const shared = new Map<new (dio: Dio) => ApiClient, ApiClient>();
+
+function sharedOf<T extends ApiClient>(Area: new (dio: Dio) => T): T {
+  let api = shared.get(Area);
+  if (!api) {
+    api = new Area(DioUtil._getInstance()._dio);
+    shared.set(Area, api);
+  }
+  return api as T;
+}
+
+/**
+ * The base of the REST clients, one per area of the API, each reading only its own records: every
+ * operation goes through the shared HTTP client by one convention.
+ */
 export abstract class ApiClient {
   constructor(protected readonly _dio: Dio) {}
+
+  /** This area's client over the module's one HTTP client, made on first use: a controller's default. */
+  static shared<T extends ApiClient>(this: new (dio: Dio) => T): T {
+    // biome-ignore lint/complexity/noThisInStatic: `this` is the area's own class, each keeping its own client
+    return sharedOf(this);
+  }
 
   protected async call<T>(op: Operation, read: ReadReply<T>): Promise<T> {
     const response = await this._dio.request(requestOf(op));

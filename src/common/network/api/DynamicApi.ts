@@ -1,10 +1,8 @@
-import { CommentResponseModel } from "../../../bean/CommentResponseModel";
 import { DynamicResponseModel } from "../../../bean/DynamicResponseModel";
-import { DynamicTopicModel } from "../../../bean/DynamicTopicModel";
 import { ApiClient } from "./ApiClient";
-import { listOf, nothing } from "./replies";
+import { nothing } from "./replies";
 
-/** The feed REST client: posts, likes, comments and topics. */
+/** The feed: its pages of posts, likes and releasing a post. */
 export class DynamicApi extends ApiClient {
   getDynamics(
     userId: number,
@@ -21,30 +19,6 @@ export class DynamicApi extends ApiClient {
   thumbTheDynamic(userId: number, circleId: number, likesType: number): Promise<void> {
     return this.call(
       { method: "POST", path: "/circle/update/awesome", query: { userId, circleId, likesType } },
-      nothing,
-    );
-  }
-
-  getDynamicComments(circleId: number, pageNum: number, pageSize: number): Promise<CommentResponseModel> {
-    return this.call(
-      { method: "GET", path: "/circle/query/circle/comment/list", query: { circleId, pageNum, pageSize } },
-      CommentResponseModel.fromJson,
-    );
-  }
-
-  commentDynamic(
-    circleId: number,
-    fromUserId: number,
-    toUserId: number,
-    content: string,
-    parentId: number,
-  ): Promise<void> {
-    return this.call(
-      {
-        method: "POST",
-        path: "/circle/add/circle/comment",
-        query: { circleId, fromUserId, toUserId, content, parentId },
-      },
       nothing,
     );
   }
@@ -66,13 +40,6 @@ export class DynamicApi extends ApiClient {
         query: { userId, content, address, lng, lat, model, images, city },
       },
       nothing,
-    );
-  }
-
-  getTopicList(talkName: string): Promise<DynamicTopicModel[]> {
-    return this.call(
-      { method: "GET", path: "/query/talk/list", query: { talkName } },
-      listOf(DynamicTopicModel.fromJson),
     );
   }
 }

@@ -39,14 +39,38 @@ import { VipBean } from "../../../bean/VipBean";
 import { VisitorInfoBean } from "../../../bean/VisitorInfoBean";
 import { WalletInfos } from "../../../bean/WalletInfos";
 import { setAccessTokenProvider } from "../accessToken";
+import type { Dio } from "../Dio";
 import { HttpFailure } from "../HttpFailure";
 import { FileUploadResultModel } from "../model/FileUploadResultModel";
 import { serverApiErrorOf } from "../ServerApiError";
 import { captureLogs, type LoopbackServer, loopbackDio, serveOnLoopback } from "../testing/loopback";
+import { AccountApi } from "./AccountApi";
+import { DressApi } from "./DressApi";
 import { DynamicApi } from "./DynamicApi";
+import { DynamicCommentApi } from "./DynamicCommentApi";
+import { DynamicTopicApi } from "./DynamicTopicApi";
+import { FamilyApi } from "./FamilyApi";
+import { FileApi } from "./FileApi";
+import { FollowApi } from "./FollowApi";
+import { FootprintApi } from "./FootprintApi";
 import type { UploadFile } from "./formFields";
-import { RestClient } from "./RestClient";
+import { GiftWallApi } from "./GiftWallApi";
+import { LotteryApi } from "./LotteryApi";
+import { MemberApi } from "./MemberApi";
+import { MessageApi } from "./MessageApi";
+import { NoticeApi } from "./NoticeApi";
+import { ProfileApi } from "./ProfileApi";
+import { RankingApi } from "./RankingApi";
+import { RelationApi } from "./RelationApi";
+import { RoomApi } from "./RoomApi";
+import { RoomEditApi } from "./RoomEditApi";
+import { RoomMemberApi } from "./RoomMemberApi";
+import { SearchApi } from "./SearchApi";
+import { SettingApi } from "./SettingApi";
+import { SignApi } from "./SignApi";
 import { UserApi } from "./UserApi";
+import { VersionApi } from "./VersionApi";
+import { WalletApi } from "./WalletApi";
 
 interface Seen {
   method: string;
@@ -60,7 +84,7 @@ let server: LoopbackServer;
 let seen: Seen[] = [];
 /** The envelope data the server answers every call with. */
 let replyData: unknown = null;
-let clients: { rest: RestClient; user: UserApi; dynamic: DynamicApi };
+let clients: { api: <T>(Area: new (dio: Dio) => T) => T; user: UserApi; dynamic: DynamicApi };
 
 /**
  * A multipart body as [name, value] pairs, a file part as "<file name size>", read from the raw text
@@ -102,7 +126,7 @@ beforeAll(async () => {
   });
   server = await serveOnLoopback(app);
   const dio = loopbackDio(server.baseUrl);
-  clients = { rest: new RestClient(dio), user: new UserApi(dio), dynamic: new DynamicApi(dio) };
+  clients = { api: (Area) => new Area(dio), user: new UserApi(dio), dynamic: new DynamicApi(dio) };
 });
 
 afterAll(() => server.close());
@@ -122,8 +146,8 @@ type Row = [string, Call, string, string | null, unknown];
 const ROWS: Row[] = [
   // Files.
   [
-    "RestClient.upload",
-    (c) => c.rest.upload({ files: [file("abc", "coverFileName.jpg"), file("de", "")] }),
+    "FileApi.upload",
+    (c) => c.api(FileApi).upload({ files: [file("abc", "coverFileName.jpg"), file("de", "")] }),
     "POST /fileDetail/uploads",
     MULTIPART,
     [
@@ -133,20 +157,23 @@ const ROWS: Row[] = [
   ],
   // Accounts.
   [
-    "UserApi.bindPhone",
-    (c) => c.user.bindPhone("wx", 7, "13800000001", "4321"),
+    "AccountApi.bindPhone",
+    (c) => c.api(AccountApi).bindPhone("wx", 7, "13800000001", "4321"),
     "POST /bindnewmobile/bingding?source=wx&userId=7&mobile=13800000001&code=4321",
     null,
     "",
   ],
   [
-    "UserApi.updateUserInfo",
-    (c) => c.user.updateUserInfo({ avatar: "a.png", nickName: "小可", birthday: "2000-01-01", gender: "F" }),
+    "AccountApi.updateUserInfo",
+    (c) =>
+      c
+        .api(AccountApi)
+        .updateUserInfo({ avatar: "a.png", nickName: "小可", birthday: "2000-01-01", gender: "F" }),
     "POST /customer/update/userInfo",
     JSON_TYPE,
     { avatar: "a.png", nickName: "小可", birthday: "2000-01-01", gender: "F" },
   ],
-  ["UserApi.cancellation", (c) => c.user.cancellation(), "POST /login/ancellation", null, ""],
+  ["AccountApi.cancellation", (c) => c.api(AccountApi).cancellation(), "POST /login/ancellation", null, ""],
   [
     "UserApi.loginByPassword",
     (c) => c.user.loginByPassword({ mobile: "13800000001", password: "pw" }),
@@ -162,16 +189,22 @@ const ROWS: Row[] = [
     { mobile: "13800000001", code: "1234" },
   ],
   [
-    "UserApi.sendLoginCode",
-    (c) => c.user.sendLoginCode("13800000001"),
+    "AccountApi.sendLoginCode",
+    (c) => c.api(AccountApi).sendLoginCode("13800000001"),
     "POST /login/sendmobilecode?mobile=13800000001",
     null,
     "",
   ],
-  ["UserApi.queryUserInfo", (c) => c.user.queryUserInfo(42), "GET /member/query/detail?userId=42", null, ""],
   [
-    "RestClient.getUserDetail",
-    (c) => c.rest.getUserDetail(42),
+    "MemberApi.queryUserInfo",
+    (c) => c.api(MemberApi).queryUserInfo(42),
+    "GET /member/query/detail?userId=42",
+    null,
+    "",
+  ],
+  [
+    "MemberApi.getUserDetail",
+    (c) => c.api(MemberApi).getUserDetail(42),
     "GET /member/query/detail?userId=42",
     FORM,
     "",
@@ -183,25 +216,25 @@ const ROWS: Row[] = [
     JSON_TYPE,
     { type: "qq", uuid: "u1", gender: 1 },
   ],
-  ["RestClient.getLevel", (c) => c.rest.getLevel(), "GET /query/member/current/level", null, ""],
+  ["ProfileApi.getLevel", (c) => c.api(ProfileApi).getLevel(), "GET /query/member/current/level", null, ""],
   [
-    "UserApi.updatePassword",
-    (c) => c.user.updatePassword({ mobile: "1", code: "2", password: "3" }),
+    "AccountApi.updatePassword",
+    (c) => c.api(AccountApi).updatePassword({ mobile: "1", code: "2", password: "3" }),
     "POST /updatepwd/update",
     JSON_TYPE,
     { mobile: "1", code: "2", password: "3" },
   ],
   // Feed.
   [
-    "RestClient.report",
-    (c) => c.rest.report({ reportType: 1, images: [] }),
+    "MemberApi.report",
+    (c) => c.api(MemberApi).report({ reportType: 1, images: [] }),
     "POST /add/userReport",
     JSON_TYPE,
     { reportType: 1, images: [] },
   ],
   [
-    "DynamicApi.commentDynamic",
-    (c) => c.dynamic.commentDynamic(5, 6, 7, "好 & 棒", 0),
+    "DynamicCommentApi.commentDynamic",
+    (c) => c.api(DynamicCommentApi).commentDynamic(5, 6, 7, "好 & 棒", 0),
     "POST /circle/add/circle/comment?circleId=5&fromUserId=6&toUserId=7&content=%E5%A5%BD+%26+%E6%A3%92&parentId=0",
     null,
     "",
@@ -221,8 +254,8 @@ const ROWS: Row[] = [
     "",
   ],
   [
-    "DynamicApi.getDynamicComments",
-    (c) => c.dynamic.getDynamicComments(5, 1, 15),
+    "DynamicCommentApi.getDynamicComments",
+    (c) => c.api(DynamicCommentApi).getDynamicComments(5, 1, 15),
     "GET /circle/query/circle/comment/list?circleId=5&pageNum=1&pageSize=15",
     null,
     "",
@@ -235,278 +268,302 @@ const ROWS: Row[] = [
     "",
   ],
   [
-    "DynamicApi.getTopicList",
-    (c) => c.dynamic.getTopicList("音乐"),
+    "DynamicTopicApi.getTopicList",
+    (c) => c.api(DynamicTopicApi).getTopicList("音乐"),
     "GET /query/talk/list?talkName=%E9%9F%B3%E4%B9%90",
     null,
     "",
   ],
   // Rooms.
-  ["RestClient.joinRoom", (c) => c.rest.joinRoom(3), "GET /family/room/random?familyId=3", null, ""],
+  ["FamilyApi.joinRoom", (c) => c.api(FamilyApi).joinRoom(3), "GET /family/room/random?familyId=3", null, ""],
   [
-    "RestClient.roomBlacklistOperate",
-    (c) => c.rest.roomBlacklistOperate(9, 57, false),
+    "RoomMemberApi.roomBlacklistOperate",
+    (c) => c.api(RoomMemberApi).roomBlacklistOperate(9, 57, false),
     "POST /live/room/blacklist/operate",
     FORM,
     "roomId=9&userId=57&shutUpFlag=false",
   ],
   [
-    "RestClient.getRoomBlacklist",
-    (c) => c.rest.getRoomBlacklist(9),
+    "RoomMemberApi.getRoomBlacklist",
+    (c) => c.api(RoomMemberApi).getRoomBlacklist(9),
     "GET /live/room/blacklist/query?roomId=9",
     null,
     "",
   ],
   [
-    "RestClient.createRoom",
-    (c) => c.rest.createRoom("房间", "房间", "", null, "https://x/c.png", "公告"),
+    "RoomEditApi.createRoom",
+    (c) => c.api(RoomEditApi).createRoom("房间", "房间", "", null, "https://x/c.png", "公告"),
     "POST /live/room/create",
     FORM,
     "roomName=%E6%88%BF%E9%97%B4&roomDesc=%E6%88%BF%E9%97%B4&roomType=&roomTitleUrl=https%3A%2F%2Fx%2Fc.png&roomNotice=%E5%85%AC%E5%91%8A",
   ],
-  ["RestClient.getRoomInfo", (c) => c.rest.getRoomInfo(9), "GET /live/room/info?roomId=9", null, ""],
   [
-    "RestClient.updateRoom",
-    (c) => c.rest.updateRoom(9, "a", "a", "游戏", null, "t", "n"),
+    "RoomEditApi.getRoomInfo",
+    (c) => c.api(RoomEditApi).getRoomInfo(9),
+    "GET /live/room/info?roomId=9",
+    null,
+    "",
+  ],
+  [
+    "RoomEditApi.updateRoom",
+    (c) => c.api(RoomEditApi).updateRoom(9, "a", "a", "游戏", null, "t", "n"),
     "POST /live/room/info/modify",
     FORM,
     "roomId=9&roomName=a&roomDesc=a&roomType=%E6%B8%B8%E6%88%8F&roomTitleUrl=t&roomNotice=n",
   ],
   [
-    "RestClient.getRoomManagerList",
-    (c) => c.rest.getRoomManagerList(9),
+    "RoomMemberApi.getRoomManagerList",
+    (c) => c.api(RoomMemberApi).getRoomManagerList(9),
     "GET /live/room/manager/list?roomId=9",
     null,
     "",
   ],
   [
-    "RestClient.roomManagerOperate",
-    (c) => c.rest.roomManagerOperate(9, 57, 0),
+    "RoomMemberApi.roomManagerOperate",
+    (c) => c.api(RoomMemberApi).roomManagerOperate(9, 57, 0),
     "POST /live/room/manager/operate",
     FORM,
     "roomId=9&userId=57&role=0",
   ],
-  ["RestClient.getMyRoom", (c) => c.rest.getMyRoom(), "GET /live/room/my", null, ""],
+  ["RoomApi.getMyRoom", (c) => c.api(RoomApi).getMyRoom(), "GET /live/room/my", null, ""],
   [
-    "RestClient.getRoomList",
-    (c) => c.rest.getRoomList(1, 20, 2),
+    "RoomApi.getRoomList",
+    (c) => c.api(RoomApi).getRoomList(1, 20, 2),
     "GET /live/room/query/list?pageNum=1&pageSize=20&type=2",
     null,
     "",
   ],
   [
-    "RestClient.roomSilenceOperate",
-    (c) => c.rest.roomSilenceOperate(9, 57, true),
+    "RoomMemberApi.roomSilenceOperate",
+    (c) => c.api(RoomMemberApi).roomSilenceOperate(9, 57, true),
     "POST /live/room/shut/operate",
     FORM,
     "roomId=9&userId=57&blackListFlag=true",
   ],
   [
-    "RestClient.getRoomSilenceList",
-    (c) => c.rest.getRoomSilenceList(9),
+    "RoomMemberApi.getRoomSilenceList",
+    (c) => c.api(RoomMemberApi).getRoomSilenceList(9),
     "GET /live/room/shut/query?roomId=9",
     null,
     "",
   ],
-  ["RestClient.getRoomTypeList", (c) => c.rest.getRoomTypeList(), "GET /live/room/type/list", null, ""],
   [
-    "RestClient.getRoomStateByUser",
-    (c) => c.rest.getRoomStateByUser(9),
+    "RoomEditApi.getRoomTypeList",
+    (c) => c.api(RoomEditApi).getRoomTypeList(),
+    "GET /live/room/type/list",
+    null,
+    "",
+  ],
+  [
+    "RoomApi.getRoomStateByUser",
+    (c) => c.api(RoomApi).getRoomStateByUser(9),
     "GET /live/room/user/state?roomId=9",
     null,
     "",
   ],
   // Lottery, search and ranking.
   [
-    "RestClient.getRoomLotteryList",
-    (c) => c.rest.getRoomLotteryList(),
+    "LotteryApi.getRoomLotteryList",
+    (c) => c.api(LotteryApi).getRoomLotteryList(),
     "GET /live/room/gift/jackpot/list",
     null,
     "",
   ],
   [
-    "RestClient.roomLottery",
-    (c) => c.rest.roomLottery(2),
+    "LotteryApi.roomLottery",
+    (c) => c.api(LotteryApi).roomLottery(2),
     "POST /live/room/gift/jackpot/lottery",
     FORM,
     "type=2",
   ],
   [
-    "RestClient.search",
-    (c) => c.rest.search("小 可"),
+    "SearchApi.search",
+    (c) => c.api(SearchApi).search("小 可"),
     "POST /live/search",
     FORM,
     "keyword=%E5%B0%8F+%E5%8F%AF",
   ],
   [
-    "RestClient.getUserRanking",
-    (c) => c.rest.getUserRanking(71),
+    "RankingApi.getUserRanking",
+    (c) => c.api(RankingApi).getUserRanking(71),
     "GET /live/user/ranking?rankingType=71",
     FORM,
     "",
   ],
   [
-    "RestClient.queryUserBalance",
-    (c) => c.rest.queryUserBalance(),
+    "LotteryApi.queryUserBalance",
+    (c) => c.api(LotteryApi).queryUserBalance(),
     "GET /member/query/user/balance",
     null,
     "",
   ],
   // Messages.
   [
-    "RestClient.getMyCircleComments",
-    (c) => c.rest.getMyCircleComments(1, 20),
+    "NoticeApi.getMyCircleComments",
+    (c) => c.api(NoticeApi).getMyCircleComments(1, 20),
     "POST /circle/query/myCircle/comment?pageNum=1&pageSize=20",
     null,
     "",
   ],
   [
-    "RestClient.getMyCircleThumbs",
-    (c) => c.rest.getMyCircleThumbs(2, 20),
+    "NoticeApi.getMyCircleThumbs",
+    (c) => c.api(NoticeApi).getMyCircleThumbs(2, 20),
     "POST /circle/query/myCircle/laud?pageNum=2&pageSize=20",
     null,
     "",
   ],
   [
-    "RestClient.getUnReadThumbCount",
-    (c) => c.rest.getUnReadThumbCount("2"),
+    "MessageApi.getUnReadThumbCount",
+    (c) => c.api(MessageApi).getUnReadThumbCount("2"),
     "POST /circle/query/myInfo?type=2",
     null,
     "",
   ],
   [
-    "RestClient.getUnReadCommentCount",
-    (c) => c.rest.getUnReadCommentCount("1"),
+    "MessageApi.getUnReadCommentCount",
+    (c) => c.api(MessageApi).getUnReadCommentCount("1"),
     "POST /circle/query/myInfo?type=1",
     null,
     "",
   ],
   [
-    "RestClient.clearUnReadCircleMessage",
-    (c) => c.rest.clearUnReadCircleMessage(),
+    "MessageApi.clearUnReadCircleMessage",
+    (c) => c.api(MessageApi).clearUnReadCircleMessage(),
     "POST /circle/update/circle/info",
     null,
     "",
   ],
   [
-    "RestClient.handlerIntermodel",
-    (c) => c.rest.handlerIntermodel(8, "1"),
+    "NoticeApi.handlerIntermodel",
+    (c) => c.api(NoticeApi).handlerIntermodel(8, "1"),
     "GET /family/family/intermodal?inviteId=8&applyStatus=1",
     null,
     "",
   ],
   [
-    "RestClient.getSystemMessages",
-    (c) => c.rest.getSystemMessages(1, 20),
+    "NoticeApi.getSystemMessages",
+    (c) => c.api(NoticeApi).getSystemMessages(1, 20),
     "GET /message/sys/list?pageNum=1&pageSize=20",
     null,
     "",
   ],
   [
-    "RestClient.setSystemMessageRead",
-    (c) => c.rest.setSystemMessageRead(4),
+    "NoticeApi.setSystemMessageRead",
+    (c) => c.api(NoticeApi).setSystemMessageRead(4),
     "POST /message/sys/read?messageId=4",
     null,
     "",
   ],
   [
-    "RestClient.setAllSystemMessageRead",
-    (c) => c.rest.setAllSystemMessageRead(),
+    "MessageApi.setAllSystemMessageRead",
+    (c) => c.api(MessageApi).setAllSystemMessageRead(),
     "POST /message/sys/read/all",
     null,
     "",
   ],
   [
-    "RestClient.getSystemUnReadMessage",
-    (c) => c.rest.getSystemUnReadMessage(),
+    "MessageApi.getSystemUnReadMessage",
+    (c) => c.api(MessageApi).getSystemUnReadMessage(),
     "GET /message/sys/unread",
     null,
     "",
   ],
   // Families.
   [
-    "RestClient.applyFamily",
-    (c) => c.rest.applyFamily({ id: 3, familyName: "f" }),
+    "FamilyApi.applyFamily",
+    (c) => c.api(FamilyApi).applyFamily({ id: 3, familyName: "f" }),
     "POST /family/apply",
     JSON_TYPE,
     { id: 3, familyName: "f" },
   ],
   [
-    "RestClient.getAllFamilyList",
-    (c) => c.rest.getAllFamilyList({ pageNum: 0, pageSize: 100 }),
+    "FamilyApi.getAllFamilyList",
+    (c) => c.api(FamilyApi).getAllFamilyList({ pageNum: 0, pageSize: 100 }),
     "GET /family/query/allFamilies?pageNum=0&pageSize=100",
     null,
     "",
   ],
-  ["RestClient.getMineFamilyList", (c) => c.rest.getMineFamilyList(), "GET /family/query/myFamily", null, ""],
   [
-    "RestClient.searchFamilyList",
-    (c) => c.rest.searchFamilyList({ keyword: "星" }),
+    "FamilyApi.getMineFamilyList",
+    (c) => c.api(FamilyApi).getMineFamilyList(),
+    "GET /family/query/myFamily",
+    null,
+    "",
+  ],
+  [
+    "FamilyApi.searchFamilyList",
+    (c) => c.api(FamilyApi).searchFamilyList({ keyword: "星" }),
     "POST /family/search",
     MULTIPART,
     [["keyword", "星"]],
   ],
   [
-    "RestClient.breakFamily",
-    (c) => c.rest.breakFamily(11),
+    "FamilyApi.breakFamily",
+    (c) => c.api(FamilyApi).breakFamily(11),
     "GET /family/update/myFamily?applyId=11",
     null,
     "",
   ],
   // Profile.
   [
-    "RestClient.updatePersonalInfo",
-    (c) => c.rest.updatePersonalInfo({ userId: 7, nickName: null }),
+    "ProfileApi.updatePersonalInfo",
+    (c) => c.api(ProfileApi).updatePersonalInfo({ userId: 7, nickName: null }),
     "POST /customer/update/userInfo",
     JSON_TYPE,
     { userId: 7, nickName: null },
   ],
   [
-    "RestClient.verifyTeenPassword",
-    (c) => c.rest.verifyTeenPassword({ mobile: null, password: "123456" }),
+    "SettingApi.verifyTeenPassword",
+    (c) => c.api(SettingApi).verifyTeenPassword({ mobile: null, password: "123456" }),
     "PUT /member/check/teenStatus",
     JSON_TYPE,
     { mobile: null, password: "123456" },
   ],
   [
-    "RestClient.setTeenPassword",
-    (c) => c.rest.setTeenPassword({ mobile: "138", password: "123456" }),
+    "SettingApi.setTeenPassword",
+    (c) => c.api(SettingApi).setTeenPassword({ mobile: "138", password: "123456" }),
     "POST /member/setting/teen",
     JSON_TYPE,
     { mobile: "138", password: "123456" },
   ],
   [
-    "RestClient.uploadAvatar",
-    (c) => c.rest.uploadAvatar({ file: [file("img", "")] }),
+    "ProfileApi.uploadAvatar",
+    (c) => c.api(ProfileApi).uploadAvatar({ file: [file("img", "")] }),
     "POST /member/update/avatar",
     MULTIPART,
     [["file", '<file "" 3>']],
   ],
   [
-    "RestClient.checkVersion",
-    (c) => c.rest.checkVersion("IOS"),
+    "VersionApi.checkVersion",
+    (c) => c.api(VersionApi).checkVersion("IOS"),
     "GET /member/v1/app/check/version?mobileSource=IOS",
     null,
     "",
   ],
   [
-    "RestClient.getPrivacyStatus",
-    (c) => c.rest.getPrivacyStatus(),
+    "SettingApi.getPrivacyStatus",
+    (c) => c.api(SettingApi).getPrivacyStatus(),
     "GET /query/customer/stealthStatus",
     null,
     "",
   ],
-  ["RestClient.getUserInfo", (c) => c.rest.getUserInfo(), "GET /query/userAdditionaldetail", null, ""],
   [
-    "RestClient.setPrivacyStatus",
-    (c) => c.rest.setPrivacyStatus("3", "1"),
+    "ProfileApi.getUserInfo",
+    (c) => c.api(ProfileApi).getUserInfo(),
+    "GET /query/userAdditionaldetail",
+    null,
+    "",
+  ],
+  [
+    "SettingApi.setPrivacyStatus",
+    (c) => c.api(SettingApi).setPrivacyStatus("3", "1"),
     "GET /update/customer/stealthStatus?stealthType=3&stealthStatus=1",
     null,
     "",
   ],
   [
-    "RestClient.attention",
-    (c) => c.rest.attention({ toUserId: "12", optType: "follow", attentionType: 1 }),
+    "FollowApi.attention",
+    (c) => c.api(FollowApi).attention({ toUserId: "12", optType: "follow", attentionType: 1 }),
     "POST /update/user/follow",
     MULTIPART,
     [
@@ -516,53 +573,53 @@ const ROWS: Row[] = [
     ],
   ],
   [
-    "RestClient.updateRead",
-    (c) => c.rest.updateRead({ updateType: "4" }),
+    "RelationApi.updateRead",
+    (c) => c.api(RelationApi).updateRead({ updateType: "4" }),
     "PUT /update/userAdditionaldetail",
     MULTIPART,
     [["updateType", "4"]],
   ],
   // Relations.
   [
-    "RestClient.getAttentionList",
-    (c) => c.rest.getAttentionList({ pageNum: 1, pageSize: 20, attentionType: "1" }),
+    "RelationApi.getAttentionList",
+    (c) => c.api(RelationApi).getAttentionList({ pageNum: 1, pageSize: 20, attentionType: "1" }),
     "GET /customer/attentionlist?pageNum=1&pageSize=20&attentionType=1",
     null,
     "",
   ],
   [
-    "RestClient.getFansList",
-    (c) => c.rest.getFansList({ pageNum: 1, pageSize: 20 }),
+    "RelationApi.getFansList",
+    (c) => c.api(RelationApi).getFansList({ pageNum: 1, pageSize: 20 }),
     "GET /query/fans/list?pageNum=1&pageSize=20",
     null,
     "",
   ],
   [
-    "RestClient.getFootList",
-    (c) => c.rest.getFootList({ pageNum: 2, pageSize: 20 }),
+    "FootprintApi.getFootList",
+    (c) => c.api(FootprintApi).getFootList({ pageNum: 2, pageSize: 20 }),
     "GET /query/memberFootprint/list?pageNum=2&pageSize=20",
     null,
     "",
   ],
   [
-    "RestClient.getFootRoomList",
-    (c) => c.rest.getFootRoomList({ pageNum: 1, pageSize: 20 }),
+    "FootprintApi.getFootRoomList",
+    (c) => c.api(FootprintApi).getFootRoomList({ pageNum: 1, pageSize: 20 }),
     "GET /query/roomFootprint/room/list?pageNum=1&pageSize=20",
     null,
     "",
   ],
   [
-    "RestClient.getVisitorList",
-    (c) => c.rest.getVisitorList({ pageNum: 1, pageSize: 20 }),
+    "FootprintApi.getVisitorList",
+    (c) => c.api(FootprintApi).getVisitorList({ pageNum: 1, pageSize: 20 }),
     "GET /query/visitor/list?pageNum=1&pageSize=20",
     null,
     "",
   ],
   // Wallet, bills, orders and membership.
   [
-    "RestClient.exchange",
+    "WalletApi.exchange",
     (c) =>
-      c.rest.exchange({
+      c.api(WalletApi).exchange({
         orderType: 8,
         source: "3",
         payType: "1",
@@ -574,78 +631,84 @@ const ROWS: Row[] = [
     { orderType: 8, source: "3", payType: "1", originTotalPrice: 400000, totalPrice: 400000 },
   ],
   [
-    "RestClient.exchangeDiamond",
-    (c) => c.rest.exchangeDiamond(300),
+    "WalletApi.exchangeDiamond",
+    (c) => c.api(WalletApi).exchangeDiamond(300),
     "POST /member/earnings/exchange?starlight=300",
     null,
     "",
   ],
   [
-    "RestClient.getEarningList",
-    (c) => c.rest.getEarningList(1, 20, 2026, 3),
+    "WalletApi.getEarningList",
+    (c) => c.api(WalletApi).getEarningList(1, 20, 2026, 3),
     "GET /member/earnings/record?pageNum=1&pageSize=20&year=2026&month=3",
     null,
     "",
   ],
   [
-    "RestClient.getEarning",
-    (c) => c.rest.getEarning(2026, 12),
+    "WalletApi.getEarning",
+    (c) => c.api(WalletApi).getEarning(2026, 12),
     "GET /member/earnings/record/summary?year=2026&month=12",
     null,
     "",
   ],
   [
-    "RestClient.getWallet",
-    (c) => c.rest.getWallet({ userId: null }),
+    "WalletApi.getWallet",
+    (c) => c.api(WalletApi).getWallet({ userId: null }),
     "GET /member/query/my/wallet?userId=",
     null,
     "",
   ],
   [
-    "RestClient.getStarLightList",
-    (c) => c.rest.getStarLightList(3, 20, 2025, 1),
+    "WalletApi.getStarLightList",
+    (c) => c.api(WalletApi).getStarLightList(3, 20, 2025, 1),
     "GET /member/starlight/record?pageNum=3&pageSize=20&year=2025&month=1",
     null,
     "",
   ],
   [
-    "RestClient.getStarLight",
-    (c) => c.rest.getStarLight(2025, 1),
+    "WalletApi.getStarLight",
+    (c) => c.api(WalletApi).getStarLight(2025, 1),
     "GET /member/starlight/record/summary?year=2025&month=1",
     null,
     "",
   ],
   [
-    "RestClient.submitOrder",
-    (c) => c.rest.submitOrder({ orderType: "7", payChannel: "0", totalPrice: 6 }),
+    "WalletApi.submitOrder",
+    (c) => c.api(WalletApi).submitOrder({ orderType: "7", payChannel: "0", totalPrice: 6 }),
     "POST /pingplusPay",
     JSON_TYPE,
     { orderType: "7", payChannel: "0", totalPrice: 6 },
   ],
-  ["RestClient.getVipState", (c) => c.rest.getVipState(), "GET /query/customer/vip", null, ""],
+  ["WalletApi.getVipState", (c) => c.api(WalletApi).getVipState(), "GET /query/customer/vip", null, ""],
   // Adornments, gift wall and sign-in.
-  ["RestClient.getGiftCate", (c) => c.rest.getGiftCate(), "POST /member/customer/query/giftCate", null, ""],
   [
-    "RestClient.getGiftWall",
-    (c) => c.rest.getGiftWall({ giftType: 1 }),
+    "GiftWallApi.getGiftCate",
+    (c) => c.api(GiftWallApi).getGiftCate(),
+    "POST /member/customer/query/giftCate",
+    null,
+    "",
+  ],
+  [
+    "GiftWallApi.getGiftWall",
+    (c) => c.api(GiftWallApi).getGiftWall({ giftType: 1 }),
     "GET /member/query/my/giftwall?giftType=1",
     null,
     "",
   ],
-  ["RestClient.getDressSort", (c) => c.rest.getDressSort(), "GET /query/adorn/cate", null, ""],
+  ["DressApi.getDressSort", (c) => c.api(DressApi).getDressSort(), "GET /query/adorn/cate", null, ""],
   [
-    "RestClient.getDress",
-    (c) => c.rest.getDress({ adornType: 0, customerId: 7 }),
+    "DressApi.getDress",
+    (c) => c.api(DressApi).getDress({ adornType: 0, customerId: 7 }),
     "GET /query/myadorn/info?adornType=0&customerId=7",
     null,
     "",
   ],
-  ["RestClient.querySignRule", (c) => c.rest.querySignRule(), "POST /querypointsignrule", FORM, ""],
-  ["RestClient.querySignResult", (c) => c.rest.querySignResult(), "GET /sign/continuous", FORM, ""],
-  ["RestClient.sign", (c) => c.rest.sign(), "POST /signin", null, ""],
+  ["SignApi.querySignRule", (c) => c.api(SignApi).querySignRule(), "POST /querypointsignrule", FORM, ""],
+  ["SignApi.querySignResult", (c) => c.api(SignApi).querySignResult(), "GET /sign/continuous", FORM, ""],
+  ["SignApi.sign", (c) => c.api(SignApi).sign(), "POST /signin", null, ""],
   [
-    "RestClient.updateDress",
-    (c) => c.rest.updateDress({ adornId: 12, adornStatus: "1", adornType: "2" }),
+    "DressApi.updateDress",
+    (c) => c.api(DressApi).updateDress({ adornId: 12, adornStatus: "1", adornType: "2" }),
     "POST /update/myadorn",
     MULTIPART,
     [
@@ -665,10 +728,33 @@ function operationsOf(type: { prototype: object }, owner: string): string[] {
 describe("every operation on the wire", () => {
   it("the table covers each of the 85 operations once", () => {
     const all = [
-      ...operationsOf(RestClient, "RestClient"),
-      ...operationsOf(UserApi, "UserApi"),
-      ...operationsOf(DynamicApi, "DynamicApi"),
-    ];
+      AccountApi,
+      DressApi,
+      DynamicApi,
+      DynamicCommentApi,
+      DynamicTopicApi,
+      FamilyApi,
+      FileApi,
+      FollowApi,
+      FootprintApi,
+      GiftWallApi,
+      LotteryApi,
+      MemberApi,
+      MessageApi,
+      NoticeApi,
+      ProfileApi,
+      RankingApi,
+      RelationApi,
+      RoomApi,
+      RoomEditApi,
+      RoomMemberApi,
+      SearchApi,
+      SettingApi,
+      SignApi,
+      UserApi,
+      VersionApi,
+      WalletApi,
+    ].flatMap((area) => operationsOf(area, area.name));
     expect(all).toHaveLength(85);
     expect(ROWS.map(([name]) => name).sort()).toEqual(all.sort());
   });
@@ -702,8 +788,8 @@ describe("body edge cases", () => {
   }
 
   it.each<[string, Call]>([
-    ["an upload of no files", (c) => c.rest.upload({ files: [] })],
-    ["an avatar whose compression gave nothing", (c) => c.rest.uploadAvatar({ file: [] })],
+    ["an upload of no files", (c) => c.api(FileApi).upload({ files: [] })],
+    ["an avatar whose compression gave nothing", (c) => c.api(ProfileApi).uploadAvatar({ file: [] })],
   ])("%s still sends a multipart body, without parts", async (_name, call) => {
     const request = await sent(call);
     expect(request.type).toMatch(/^multipart\/form-data; boundary=/);
@@ -721,7 +807,7 @@ describe("body edge cases", () => {
   });
 
   it("a null field of caller form data goes as an empty value", async () => {
-    const request = await sent((c) => c.rest.attention({ toUserId: 5, optType: null }));
+    const request = await sent((c) => c.api(FollowApi).attention({ toUserId: 5, optType: null }));
     expect(request.body).toEqual([
       ["toUserId", "5"],
       ["optType", ""],
@@ -742,65 +828,65 @@ describe("replies read into each operation's result", () => {
   /** Operation, the reply data, the result's class, and whether the result is a list of it. */
   const READS: [string, unknown, Result, boolean][] = [
     [
-      "RestClient.upload",
+      "FileApi.upload",
       { arrayList: [{ fileName: "f", fileUrl: "u", originalFilename: "coverFileName.jpg" }] },
       FileUploadResultModel,
       false,
     ],
-    ["RestClient.uploadAvatar", { userId: 7 }, UserModel, false],
-    ["UserApi.bindPhone", LOGIN, LoginResultModel, false],
+    ["ProfileApi.uploadAvatar", { userId: 7 }, UserModel, false],
+    ["AccountApi.bindPhone", LOGIN, LoginResultModel, false],
     ["UserApi.loginByPassword", LOGIN, LoginResultModel, false],
     ["UserApi.loginBySmsCode", LOGIN, LoginResultModel, false],
     ["UserApi.thirdLogin", LOGIN, LoginResultModel, false],
-    ["UserApi.updateUserInfo", { member: {} }, UpdateResultModel, false],
-    ["UserApi.sendLoginCode", { code: "1234" }, ValidCodeModel, false],
-    ["UserApi.queryUserInfo", { userInfo: {}, friendsInfo: {} }, QueryUserInfoModel, false],
-    ["RestClient.getUserDetail", { followStatus: 1 }, UserDetailBean, false],
-    ["RestClient.getLevel", { levelName: "Lv3" }, LevelInfoBean, false],
-    ["RestClient.joinRoom", ROOM, RoomInfoModel, false],
-    ["RestClient.createRoom", ROOM, RoomInfoModel, false],
-    ["RestClient.getRoomInfo", ROOM, RoomInfoModel, false],
-    ["RestClient.updateRoom", ROOM, RoomInfoModel, false],
-    ["RestClient.getMyRoom", ROOM, RoomInfoModel, false],
-    ["RestClient.getRoomList", [ROOM], RoomInfoModel, true],
-    ["RestClient.getRoomBlacklist", [{ userId: 57.0 }], RoomUserModel, true],
-    ["RestClient.getRoomManagerList", [{ userId: 57 }], RoomUserModel, true],
-    ["RestClient.getRoomSilenceList", [{ userId: 57 }], RoomUserModel, true],
-    ["RestClient.getRoomTypeList", [{ name: "游戏" }], RoomTypeBean, true],
-    ["RestClient.getRoomStateByUser", { blackFlag: 0, roomInfo: ROOM }, RoomStateBean, false],
-    ["RestClient.getRoomLotteryList", [{ giftPrice: 288.5 }], GiftBean, true],
-    ["RestClient.roomLottery", [{ giftId: 1 }], GiftBean, true],
-    ["RestClient.search", { userList: [], roomInfoList: [ROOM] }, SearchResultBean, false],
-    ["RestClient.getUserRanking", [{ userId: 7, value: 3 }], UserRankingBean, true],
-    ["RestClient.queryUserBalance", { balance: 5 }, UserBalanceInfo, false],
-    ["RestClient.updatePersonalInfo", { member: { userId: 7 } }, MineInfoBean, false],
-    ["RestClient.getUserInfo", { userAdditional: { fansNo: 3 } }, MineInfoBean, false],
-    ["RestClient.checkVersion", { version: "1.0.0" }, VersionBean, false],
-    ["RestClient.getPrivacyStatus", { roomState: "1" }, PrivacySettingBean, false],
-    ["RestClient.setPrivacyStatus", { footState: "0" }, PrivacySettingBean, false],
-    ["RestClient.getAttentionList", { attentionUser: { records: [], total: 0 } }, AttentionInfoBean, false],
-    ["RestClient.getFansList", { records: [{ userId: 7, isFriend: 0 }], total: 1 }, FansInfoBean, false],
-    ["RestClient.getFootList", { records: [{ visitorDays: "今天" }], total: 1 }, FootInfoBean, false],
-    ["RestClient.getFootRoomList", { records: [{ toRoomId: 9 }], total: 1 }, FootRoomInfoBean, false],
-    ["RestClient.getVisitorList", { todayCount: 1, monthCount: 3 }, VisitorInfoBean, false],
-    ["RestClient.getGiftCate", [{ id: 1 }], GiftCateInfo, true],
-    ["RestClient.getGiftWall", { gifCount: 2, gitinfos: [] }, GiftList, false],
-    ["RestClient.getDressSort", [{ id: 1 }], DressUpInfo, true],
-    ["RestClient.getDress", [{ adornId: 12, adornStatus: "1" }], DressInfo, true],
-    ["RestClient.querySignRule", { ruleInfos: [{ day: 1, point: 5 }] }, SignInInfo, false],
-    ["RestClient.querySignResult", { signNum: 2, todaySign: -1 }, SignQueryResultBean, false],
-    ["RestClient.sign", { code: 1, data: 5 }, SignResultBean, false],
-    ["RestClient.getMineFamilyList", { familyId: 1, applyStatus: "0" }, FamilyRecords, false],
-    ["RestClient.getAllFamilyList", { records: [{ familyId: 1 }], total: 1 }, FamilyListInfo, false],
-    ["RestClient.searchFamilyList", [{ familyId: 1 }], FamilyRecords, true],
-    ["RestClient.getWallet", { goldDiamondAmount: 120, starlight: 3 }, WalletInfos, false],
-    ["RestClient.getEarning", { income: 12.5, cost: 0 }, EarningBean, false],
-    ["RestClient.getStarLight", { income: 1, cost: 2.5 }, EarningBean, false],
-    ["RestClient.getEarningList", [{ diamond: 5.5, type: 7 }], EarningListBean, true],
-    ["RestClient.getStarLightList", [{ starlight: 12.5, type: 71 }], StarLightListBean, true],
-    ["RestClient.submitOrder", { msg: "charge" }, OrderInfoBean, false],
-    ["RestClient.exchange", { code: 200, msg: "ok" }, OrderInfoBean, false],
-    ["RestClient.getVipState", { vipState: "1" }, VipBean, false],
+    ["AccountApi.updateUserInfo", { member: {} }, UpdateResultModel, false],
+    ["AccountApi.sendLoginCode", { code: "1234" }, ValidCodeModel, false],
+    ["MemberApi.queryUserInfo", { userInfo: {}, friendsInfo: {} }, QueryUserInfoModel, false],
+    ["MemberApi.getUserDetail", { followStatus: 1 }, UserDetailBean, false],
+    ["ProfileApi.getLevel", { levelName: "Lv3" }, LevelInfoBean, false],
+    ["FamilyApi.joinRoom", ROOM, RoomInfoModel, false],
+    ["RoomEditApi.createRoom", ROOM, RoomInfoModel, false],
+    ["RoomEditApi.getRoomInfo", ROOM, RoomInfoModel, false],
+    ["RoomEditApi.updateRoom", ROOM, RoomInfoModel, false],
+    ["RoomApi.getMyRoom", ROOM, RoomInfoModel, false],
+    ["RoomApi.getRoomList", [ROOM], RoomInfoModel, true],
+    ["RoomMemberApi.getRoomBlacklist", [{ userId: 57.0 }], RoomUserModel, true],
+    ["RoomMemberApi.getRoomManagerList", [{ userId: 57 }], RoomUserModel, true],
+    ["RoomMemberApi.getRoomSilenceList", [{ userId: 57 }], RoomUserModel, true],
+    ["RoomEditApi.getRoomTypeList", [{ name: "游戏" }], RoomTypeBean, true],
+    ["RoomApi.getRoomStateByUser", { blackFlag: 0, roomInfo: ROOM }, RoomStateBean, false],
+    ["LotteryApi.getRoomLotteryList", [{ giftPrice: 288.5 }], GiftBean, true],
+    ["LotteryApi.roomLottery", [{ giftId: 1 }], GiftBean, true],
+    ["SearchApi.search", { userList: [], roomInfoList: [ROOM] }, SearchResultBean, false],
+    ["RankingApi.getUserRanking", [{ userId: 7, value: 3 }], UserRankingBean, true],
+    ["LotteryApi.queryUserBalance", { balance: 5 }, UserBalanceInfo, false],
+    ["ProfileApi.updatePersonalInfo", { member: { userId: 7 } }, MineInfoBean, false],
+    ["ProfileApi.getUserInfo", { userAdditional: { fansNo: 3 } }, MineInfoBean, false],
+    ["VersionApi.checkVersion", { version: "1.0.0" }, VersionBean, false],
+    ["SettingApi.getPrivacyStatus", { roomState: "1" }, PrivacySettingBean, false],
+    ["SettingApi.setPrivacyStatus", { footState: "0" }, PrivacySettingBean, false],
+    ["RelationApi.getAttentionList", { attentionUser: { records: [], total: 0 } }, AttentionInfoBean, false],
+    ["RelationApi.getFansList", { records: [{ userId: 7, isFriend: 0 }], total: 1 }, FansInfoBean, false],
+    ["FootprintApi.getFootList", { records: [{ visitorDays: "今天" }], total: 1 }, FootInfoBean, false],
+    ["FootprintApi.getFootRoomList", { records: [{ toRoomId: 9 }], total: 1 }, FootRoomInfoBean, false],
+    ["FootprintApi.getVisitorList", { todayCount: 1, monthCount: 3 }, VisitorInfoBean, false],
+    ["GiftWallApi.getGiftCate", [{ id: 1 }], GiftCateInfo, true],
+    ["GiftWallApi.getGiftWall", { gifCount: 2, gitinfos: [] }, GiftList, false],
+    ["DressApi.getDressSort", [{ id: 1 }], DressUpInfo, true],
+    ["DressApi.getDress", [{ adornId: 12, adornStatus: "1" }], DressInfo, true],
+    ["SignApi.querySignRule", { ruleInfos: [{ day: 1, point: 5 }] }, SignInInfo, false],
+    ["SignApi.querySignResult", { signNum: 2, todaySign: -1 }, SignQueryResultBean, false],
+    ["SignApi.sign", { code: 1, data: 5 }, SignResultBean, false],
+    ["FamilyApi.getMineFamilyList", { familyId: 1, applyStatus: "0" }, FamilyRecords, false],
+    ["FamilyApi.getAllFamilyList", { records: [{ familyId: 1 }], total: 1 }, FamilyListInfo, false],
+    ["FamilyApi.searchFamilyList", [{ familyId: 1 }], FamilyRecords, true],
+    ["WalletApi.getWallet", { goldDiamondAmount: 120, starlight: 3 }, WalletInfos, false],
+    ["WalletApi.getEarning", { income: 12.5, cost: 0 }, EarningBean, false],
+    ["WalletApi.getStarLight", { income: 1, cost: 2.5 }, EarningBean, false],
+    ["WalletApi.getEarningList", [{ diamond: 5.5, type: 7 }], EarningListBean, true],
+    ["WalletApi.getStarLightList", [{ starlight: 12.5, type: 71 }], StarLightListBean, true],
+    ["WalletApi.submitOrder", { msg: "charge" }, OrderInfoBean, false],
+    ["WalletApi.exchange", { code: 200, msg: "ok" }, OrderInfoBean, false],
+    ["WalletApi.getVipState", { vipState: "1" }, VipBean, false],
   ];
 
   async function outcome(name: string, data: unknown): Promise<unknown> {
@@ -824,10 +910,10 @@ describe("replies read into each operation's result", () => {
   });
 
   it.each([
-    "RestClient.roomBlacklistOperate",
-    "RestClient.roomManagerOperate",
-    "RestClient.roomSilenceOperate",
-    "RestClient.exchangeDiamond",
+    "RoomMemberApi.roomBlacklistOperate",
+    "RoomMemberApi.roomManagerOperate",
+    "RoomMemberApi.roomSilenceOperate",
+    "WalletApi.exchangeDiamond",
   ])("%s reads a boolean and fails on null data", async (name) => {
     expect(await outcome(name, true)).toBe(true);
     expect(await outcome(name, false)).toBe(false);
@@ -835,10 +921,10 @@ describe("replies read into each operation's result", () => {
   });
 
   it.each<[string, unknown]>([
-    ["UserApi.cancellation", null],
-    ["UserApi.updatePassword", { any: "thing" }],
-    ["RestClient.updateDress", [1, 2]],
-    ["RestClient.attention", "text"],
+    ["AccountApi.cancellation", null],
+    ["AccountApi.updatePassword", { any: "thing" }],
+    ["DressApi.updateDress", [1, 2]],
+    ["FollowApi.attention", "text"],
   ])("%s succeeds whatever its data holds (%j)", async (name, data) => {
     expect(await outcome(name, data)).toBeUndefined();
   });
@@ -854,13 +940,13 @@ describe("replies read into each operation's result", () => {
     };
     await c.user.loginByPassword({ mobile: "13800000001", password: "pw-typed-5" });
     await c.user.loginBySmsCode({ mobile: "13800000001", code: "sms-6" });
-    await c.user.bindPhone("wx", 7, "13800000001", "sms-7");
+    await c.api(AccountApi).bindPhone("wx", 7, "13800000001", "sms-7");
     await c.user.thirdLogin("wx", { type: "wx", uuid: "u1", token: "tok-wx-8" });
-    await c.user.updatePassword({ mobile: "13800000001", code: "sms-9", password: "pw-10" });
-    await c.rest.setTeenPassword({ mobile: "13800000001", password: "pw-11" });
-    await c.rest.verifyTeenPassword({ mobile: "13800000001", password: "pw-12" });
+    await c.api(AccountApi).updatePassword({ mobile: "13800000001", code: "sms-9", password: "pw-10" });
+    await c.api(SettingApi).setTeenPassword({ mobile: "13800000001", password: "pw-11" });
+    await c.api(SettingApi).verifyTeenPassword({ mobile: "13800000001", password: "pw-12" });
     replyData = { code: "sms-13" };
-    await c.user.sendLoginCode("13800000001");
+    await c.api(AccountApi).sendLoginCode("13800000001");
     setAccessTokenProvider(() => "");
     const text = logs.join("\n");
     expect(text).toContain("*** Response ***");
@@ -869,6 +955,6 @@ describe("replies read into each operation's result", () => {
   });
 
   it("a list reply of no elements is an empty list", async () => {
-    expect(await outcome("RestClient.getRoomList", [])).toEqual([]);
+    expect(await outcome("RoomApi.getRoomList", [])).toEqual([]);
   });
 });

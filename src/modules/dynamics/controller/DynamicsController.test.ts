@@ -1,10 +1,12 @@
 import { runInAction } from "mobx";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
 import { DynamicModel } from "../../../bean/DynamicModel";
 import { DynamicResponseModel } from "../../../bean/DynamicResponseModel";
-import { HttpClient } from "../../../common/network/HttpClient";
+import type { DynamicApi } from "../../../common/network/api/DynamicApi";
+import type { FollowApi } from "../../../common/network/api/FollowApi";
 import { DynamicService } from "../../../common/network/services/dynamics/DynamicService";
 import { UserService } from "../../../common/network/services/user/UserService";
+import { fakeApi } from "../../../common/network/testing/fakeApi";
 import { RouterManager } from "../../../common/router/RouterManager";
 import { Overlay } from "../../../platform/overlay";
 import { ItemMenuChoice } from "../view/ItemMenuChoice";
@@ -37,9 +39,16 @@ function held<T>() {
   return { promise, answer, fail };
 }
 
+// The feed and follow clients the controller is given.
+let feed: { [K in "getDynamics" | "thumbTheDynamic"]: Mock<DynamicApi[K]> };
+let follow: { attention: Mock<FollowApi["attention"]> };
+const feedController = () => new DynamicsController(fakeApi(feed), fakeApi(follow));
+
 let userId: number | null;
 beforeEach(() => {
   userId = 7;
+  feed = { getDynamics: vi.fn(), thumbTheDynamic: vi.fn() };
+  follow = { attention: vi.fn() };
   vi.spyOn(UserService, "_getInstance").mockReturnValue({
     getUserId: () => userId,
   } as unknown as UserService);
@@ -50,10 +59,9 @@ afterEach(() => vi.restoreAllMocks());
 
 describe("paging", () => {
   it("shows the service's own list, refreshed, appended, and kept on empty pages", async () => {
-    const c = new DynamicsController();
+    const c = feedController();
     expect(c.dynamics).toBe(service.dynamicList);
-    const get = vi
-      .spyOn(service.api, "getDynamics")
+    const get = feed.getDynamics
       .mockResolvedValueOnce(page(1, 2))
       .mockResolvedValueOnce(page(3))
       .mockResolvedValueOnce(page())
@@ -67,9 +75,8 @@ describe("paging", () => {
   });
 
   it("keeps asking for the next page after empty pages; a failed one is asked for again", async () => {
-    const c = new DynamicsController();
-    const get = vi
-      .spyOn(service.api, "getDynamics")
+    const c = feedController();
+    const get = feed.getDynamics
       .mockResolvedValueOnce(page())
       .mockRejectedValueOnce(new Error("down"))
       .mockResolvedValue(page());
@@ -80,9 +87,8 @@ describe("paging", () => {
   });
 
   it("a failed refresh keeps the posts and the page count that goes with them", async () => {
-    const c = new DynamicsController();
-    const get = vi
-      .spyOn(service.api, "getDynamics")
+    const c = feedController();
+    const get = feed.getDynamics
       .mockResolvedValueOnce(page(1))
       .mockResolvedValueOnce(page(2))
       .mockRejectedValueOnce(new Error("x"))
@@ -96,13 +102,13 @@ describe("paging", () => {
   });
 
   it("a refresh during a load-more drops the older page; a load-more waits for a refresh under way", async () => {
-    const c = new DynamicsController();
+    const c = feedController();
     const replies = [
       held<DynamicResponseModel>(),
       held<DynamicResponseModel>(),
       held<DynamicResponseModel>(),
     ];
-    const get = vi.spyOn(service.api, "getDynamics");
+    const get = feed.getDynamics;
     for (const r of replies) get.mockReturnValueOnce(r.promise);
     const more = c.getDynamics({ isRefresh: false });
     await vi.waitFor(() => expect(get).toHaveBeenCalledTimes(1));
@@ -121,8 +127,8 @@ describe("paging", () => {
 
   it("loads nothing without a signed-in member", async () => {
     userId = null;
-    const get = vi.spyOn(service.api, "getDynamics");
-    expect(await new DynamicsController().getDynamics()).toBe(false);
+    const get = feed.getDynamics;
+    expect(await feedController().getDynamics()).toBe(false);
     expect(get).not.toHaveBeenCalled();
   });
 });
@@ -134,9 +140,9 @@ describe("liking", () => {
     ["an unliked post of 5", { giveCount: 5, isGive: 2 }, 6, 1],
     ["a liked post of 5", { giveCount: 5, isGive: 1 }, 4, 2],
   ])("%s ends at %i, sent as like type %i", async (_case, fields, count, likesType) => {
-    const thumb = vi.spyOn(service.api, "thumbTheDynamic").mockResolvedValue();
+    const thumb = feed.thumbTheDynamic.mockResolvedValue();
     const p = post(3, fields);
-    new DynamicsController().thumb(p);
+    feedController().thumb(p);
     expect(p.giveCount).toBe(count);
     expect(thumb).toHaveBeenCalledWith(7, 3, likesType);
     await vi.waitFor(() => expect(p.isGive).toBe(likesType));
@@ -144,8 +150,8 @@ describe("liking", () => {
 
   it("ignores a second tap while the like is under way, and a failure puts the count back", async () => {
     const reply = held<void>();
-    const thumb = vi.spyOn(service.api, "thumbTheDynamic").mockReturnValue(reply.promise);
-    const c = new DynamicsController();
+    const thumb = feed.thumbTheDynamic.mockReturnValue(reply.promise);
+    const c = feedController();
     const p = post(3, { giveCount: 5, isGive: 2 });
     const first = c.thumb(p);
     void c.thumb(p);
@@ -161,18 +167,18 @@ describe("liking", () => {
 
   it("does nothing without a signed-in member", () => {
     userId = null;
-    const thumb = vi.spyOn(service.api, "thumbTheDynamic");
+    const thumb = feed.thumbTheDynamic;
     const p = post(3);
-    new DynamicsController().thumb(p);
+    feedController().thumb(p);
     expect([p.giveCount, thumb.mock.calls.length]).toEqual([null, 0]);
   });
 });
 
 describe("following", () => {
   it("marks every post of the author followed after one toast; a failure changes nothing", async () => {
-    const attention = vi.spyOn(HttpClient._getInstance()._client, "attention");
+    const attention = follow.attention;
     runInAction(() => service.dynamicList.replace([post(1), post(2), post(3)]));
-    const c = new DynamicsController();
+    const c = feedController();
     attention.mockRejectedValueOnce(new Error("down"));
     await c.fllow(c.dynamics[0]);
     expect(c.dynamics.map((p) => p.userMember?.followStatus)).toEqual(["0", "0", "0"]);
@@ -197,14 +203,14 @@ describe("the item menu", () => {
   ])("choice %j opens %j", async (choice, opened) => {
     vi.spyOn(menu, "showDynamicItemMenu").mockResolvedValue(choice);
     const open = vi.spyOn(RouterManager, "open").mockResolvedValue(undefined);
-    await new DynamicsController().showBottomSheet(post(1));
+    await feedController().showBottomSheet(post(1));
     expect(open.mock.calls[0] ?? null).toEqual(opened);
   });
 
   it('names the chat "" for a post without an author', async () => {
     vi.spyOn(menu, "showDynamicItemMenu").mockResolvedValue(ItemMenuChoice.chat);
     const open = vi.spyOn(RouterManager, "open").mockResolvedValue(undefined);
-    await new DynamicsController().showBottomSheet(post(2, { userMember: null }));
+    await feedController().showBottomSheet(post(2, { userMember: null }));
     expect(open).toHaveBeenCalledWith("peerChat", undefined, { conversationID: "40", conversationName: "" });
   });
 });

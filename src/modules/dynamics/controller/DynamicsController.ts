@@ -1,7 +1,8 @@
 import { observable, runInAction } from "mobx";
 import { BaseMainController } from "../../../base/BaseMainController";
 import type { DynamicModel } from "../../../bean/DynamicModel";
-import { HttpClient } from "../../../common/network/HttpClient";
+import { DynamicApi } from "../../../common/network/api/DynamicApi";
+import { FollowApi } from "../../../common/network/api/FollowApi";
 import { DynamicService } from "../../../common/network/services/dynamics/DynamicService";
 import { UserService } from "../../../common/network/services/user/UserService";
 import { RouterManager } from "../../../common/router/RouterManager";
@@ -24,6 +25,13 @@ export class DynamicsController extends BaseMainController {
   private refreshes = 0;
   private readonly liking = new Set<DynamicModel>();
   private readonly following = new Set<number>();
+
+  constructor(
+    private readonly api: DynamicApi = DynamicApi.shared(),
+    private readonly followApi: FollowApi = FollowApi.shared(),
+  ) {
+    super();
+  }
 
   title(): string {
     return "动态";
@@ -49,7 +57,7 @@ export class DynamicsController extends BaseMainController {
     this.pageNum = pageNum;
     const generation = isRefresh ? ++this.refreshes : this.refreshes;
     try {
-      await DynamicService._getInstance().getDynamics(isRefresh, pageNum);
+      await DynamicService._getInstance().getDynamics(isRefresh, pageNum, this.api);
       return true;
     } catch (error) {
       Logs.d(`feed page ${pageNum} failed: ${String(error)}`);
@@ -77,8 +85,8 @@ export class DynamicsController extends BaseMainController {
       post.giveCount = count;
     });
     this.liking.add(post);
-    return DynamicService._getInstance()
-      .api.thumbTheDynamic(userId, post.id, likesType)
+    return this.api
+      .thumbTheDynamic(userId, post.id, likesType)
       .then(
         () =>
           runInAction(() => {
@@ -100,8 +108,8 @@ export class DynamicsController extends BaseMainController {
     const authorId = post.userId;
     if (this.following.has(authorId)) return Promise.resolve();
     this.following.add(authorId);
-    return HttpClient._getInstance()
-      ._client.attention({ toUserId: authorId, optType: "follow" })
+    return this.followApi
+      .attention({ toUserId: authorId, optType: "follow" })
       .then(
         () => {
           Overlay.showToast("关注成功", { centred: true });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { RoomInfoModel } from "../../../bean/RoomInfoModel";
-import { HttpClient } from "../../../common/network/HttpClient";
+import { RoomApi } from "../../../common/network/api/RoomApi";
 import { Get } from "../../../platform/state";
 import { ListViewport } from "../../../test/ListViewport";
 import { RoomHelper } from "../../room/RoomHelper";
@@ -54,7 +54,7 @@ describe("HomePage", () => {
   /** Answers the room list requests: these recommended rooms, no anchors or quick-entry rooms. */
   const answer = (rooms: RoomInfoModel[]) =>
     vi
-      .spyOn(HttpClient._getInstance()._client, "getRoomList")
+      .spyOn(RoomApi.prototype, "getRoomList")
       .mockImplementation(async (_p, _s, type) => (type === 2 ? rooms : []));
 
   it("loads with an indicator; a room without a cover shows the placeholder; the footer shows only after a full page", async () => {
@@ -69,7 +69,7 @@ describe("HomePage", () => {
       Array.from({ length: 20 }, (_, i) => room({ roomId: i + 10, roomName: `r${i}`, userNickName: "" })),
     );
     await act(() => c.getRoomList(false));
-    expect(screen.getByText(/上拉加载|加载中/)).toBeTruthy();
+    expect(await screen.findByText(/上拉加载|加载中/)).toBeTruthy();
   });
 
   it("renders only the rooms near the view of thousands", async () => {

@@ -1,10 +1,9 @@
 import { beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { UserRankingBean } from "../../../bean/UserRankingBean";
-import { HttpClient } from "../../../common/network/HttpClient";
+import { RankingApi } from "../../../common/network/api/RankingApi";
 import { Overlay } from "../../../platform/overlay";
 import { HomeRankingState } from "./HomeRankingState";
 
-const client = HttpClient._getInstance()._client;
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 function ranking(...ids: number[]): UserRankingBean[] {
@@ -12,9 +11,9 @@ function ranking(...ids: number[]): UserRankingBean[] {
 }
 
 describe("HomeRankingState", () => {
-  let get: MockInstance<typeof client.getUserRanking>;
+  let get: MockInstance<RankingApi["getUserRanking"]>;
   beforeEach(() => {
-    get = vi.spyOn(client, "getUserRanking");
+    get = vi.spyOn(RankingApi.prototype, "getUserRanking");
   });
 
   it("asks each period once with its code and shows the loaded list again without asking", async () => {

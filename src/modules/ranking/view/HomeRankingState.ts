@@ -1,7 +1,7 @@
 import { action, type IObservableArray, makeObservable, observable } from "mobx";
 import type { UserRankingBean } from "../../../bean/UserRankingBean";
+import { RankingApi } from "../../../common/network/api/RankingApi";
 import { failureText } from "../../../common/network/failureText";
-import { HttpClient } from "../../../common/network/HttpClient";
 import { Overlay } from "../../../platform/overlay";
 import { Logs } from "../../../utils/Logs";
 
@@ -18,7 +18,10 @@ export class HomeRankingState {
   readonly period = observable.box<RankingPeriod>(0);
   private readonly asking = new Set<RankingPeriod>();
 
-  constructor(readonly type: number) {
+  constructor(
+    readonly type: number,
+    private readonly api: RankingApi = RankingApi.shared(),
+  ) {
     makeObservable(this, { fill: action, select: action });
   }
 
@@ -45,8 +48,8 @@ export class HomeRankingState {
     const code = RANKING_CODES[this.type]?.[period];
     if (code === undefined || this.asking.has(period)) return;
     this.asking.add(period);
-    HttpClient._getInstance()
-      ._client.getUserRanking(code)
+    this.api
+      .getUserRanking(code)
       .then(
         (list) => this.fill(period, list),
         (e) => {

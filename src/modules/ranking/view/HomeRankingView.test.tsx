@@ -1,11 +1,9 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { UserRankingBean } from "../../../bean/UserRankingBean";
-import { HttpClient } from "../../../common/network/HttpClient";
+import { RankingApi } from "../../../common/network/api/RankingApi";
 import { UserInfoView } from "../../user/UserInfoView";
 import { HomeRankingView } from "./HomeRankingView";
-
-const client = HttpClient._getInstance()._client;
 
 function entry(userId: number, fields: Partial<UserRankingBean> = {}): UserRankingBean {
   return Object.assign(
@@ -26,7 +24,9 @@ describe("HomeRankingView", () => {
     ["two entries", 2, ["m2", "m1", "虚位以待"], 0],
     ["four entries", 4, ["m2", "m1", "m3"], 1],
   ])("%s: podium left to right and the rows below", async (_, n, podium, rows) => {
-    vi.spyOn(client, "getUserRanking").mockResolvedValue(Array.from({ length: n }, (_, i) => entry(i + 1)));
+    vi.spyOn(RankingApi.prototype, "getUserRanking").mockResolvedValue(
+      Array.from({ length: n }, (_, i) => entry(i + 1)),
+    );
     render(<HomeRankingView type={1} />);
     await screen.findAllByRole("button", { name: new RegExp(`^第2名 ${podium[0]}`) });
     const places = screen.getAllByRole("button", { name: /^第\d名/ }).slice(0, 3);
@@ -39,7 +39,7 @@ describe("HomeRankingView", () => {
   });
 
   it("shows the chips of a member, opens the card without actions, and nothing for an empty place", async () => {
-    vi.spyOn(client, "getUserRanking").mockResolvedValue([
+    vi.spyOn(RankingApi.prototype, "getUserRanking").mockResolvedValue([
       entry(7, { gender: "M", userLevel: "Lv12", birthday: "" }),
       entry(8, { userLevel: null }),
     ]);

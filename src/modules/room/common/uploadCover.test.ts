@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { FileApi } from "../../../common/network/api/FileApi";
 import { failureText, UserFacingError } from "../../../common/network/failureText";
 import { FileUtils } from "../../../utils/FileUtils";
-import { api, image, stubScreen, uploadReply } from "../roomTestKit";
+import { image, stubScreen, uploadReply } from "../roomTestKit";
 import { coverPartName, uploadCover } from "./uploadCover";
 
 describe("cover upload", () => {
@@ -18,7 +19,7 @@ describe("cover upload", () => {
 
   it("sends one part and gives the address of the uploaded cover", async () => {
     const upload = vi
-      .spyOn(api(), "upload")
+      .spyOn(FileApi.prototype, "upload")
       .mockResolvedValue(uploadReply(["/f/x.png", "other.png"], ["/f/c.png", "coverFileName.png"]));
     expect(await uploadCover(image())).toBe("/f/c.png");
     const files = upload.mock.calls[0][0].files as { filename: string; bytes: Uint8Array }[];
@@ -36,7 +37,7 @@ describe("cover upload", () => {
     ],
   ])("fails with a message when %s", async (_, bytes, reply, message, uploads) => {
     vi.spyOn(FileUtils, "compressWithFile").mockResolvedValue(bytes);
-    const upload = vi.spyOn(api(), "upload").mockResolvedValue(reply);
+    const upload = vi.spyOn(FileApi.prototype, "upload").mockResolvedValue(reply);
     const failure = await uploadCover(image()).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(UserFacingError);
     expect(failureText(failure, "x")).toBe(message);

@@ -1,5 +1,5 @@
+import { FileApi } from "../../../common/network/api/FileApi";
 import { failureText, UserFacingError } from "../../../common/network/failureText";
-import { HttpClient } from "../../../common/network/HttpClient";
 import { COVER_FILE_NAME } from "../../../common/network/model/FileUploadResultModel";
 import { Overlay } from "../../../platform/overlay";
 import { FileUtils } from "../../../utils/FileUtils";
@@ -18,7 +18,7 @@ export function coverPartName(pickedName: string): string {
 export async function uploadCover(file: File): Promise<string> {
   const bytes = await FileUtils.compressWithFile(file);
   if (!bytes) throw new UserFacingError("封面图片无法读取，请重新选择");
-  const result = await HttpClient._getInstance()._client.upload({
+  const result = await FileApi.shared().upload({
     files: [{ bytes: new Uint8Array(bytes), filename: coverPartName(file.name) }],
   });
   const url = result.file;

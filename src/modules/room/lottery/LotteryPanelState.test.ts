@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { GiftBean } from "../../../bean/GiftBean";
+import { LotteryApi } from "../../../common/network/api/LotteryApi";
 import { Overlay } from "../../../platform/overlay";
 import { Get } from "../../../platform/state";
-import { api, fakeHost, flush, refusal, stubScreen } from "../roomTestKit";
+import { fakeHost, flush, refusal, stubScreen } from "../roomTestKit";
 import { LotteryController } from "./controller/LotteryController";
 import { ease } from "./easing";
 import { LotteryPanelState } from "./LotteryPanelState";
@@ -91,7 +92,7 @@ describe("the light", () => {
 
 describe("a draw", () => {
   it("runs once per prize, then shows the result once and lowers the balance", async () => {
-    vi.spyOn(api(), "roomLottery").mockResolvedValue(gifts(2, 7, 3));
+    vi.spyOn(LotteryApi.prototype, "roomLottery").mockResolvedValue(gifts(2, 7, 3));
     screen.dialog.mockResolvedValue(true);
     const { state, time, results, controller } = panel(board(3000));
     await state.start(true);
@@ -105,7 +106,7 @@ describe("a draw", () => {
 
   it("gives each of ten prizes its own 6 s run, one after the other", async () => {
     const drawn = gifts(1, 2, 3, 4, 5, 6, 7, 8, 1, 2);
-    vi.spyOn(api(), "roomLottery").mockResolvedValue(drawn);
+    vi.spyOn(LotteryApi.prototype, "roomLottery").mockResolvedValue(drawn);
     screen.dialog.mockResolvedValue(true);
     const { state, time, results } = panel();
     await state.start(true);
@@ -116,7 +117,7 @@ describe("a draw", () => {
   });
 
   it("skipping puts the light at rest and shows the pending result once", async () => {
-    vi.spyOn(api(), "roomLottery").mockResolvedValue(gifts(1, 2));
+    vi.spyOn(LotteryApi.prototype, "roomLottery").mockResolvedValue(gifts(1, 2));
     screen.dialog.mockResolvedValue(true);
     const { state, time, results } = panel();
     await state.start(true);
@@ -131,7 +132,9 @@ describe("a draw", () => {
 
   it("ignores the draw buttons while a draw or its light is under way", async () => {
     let answer: (p: GiftBean[]) => void = () => {};
-    const draw = vi.spyOn(api(), "roomLottery").mockImplementation(() => new Promise((r) => (answer = r)));
+    const draw = vi
+      .spyOn(LotteryApi.prototype, "roomLottery")
+      .mockImplementation(() => new Promise((r) => (answer = r)));
     screen.dialog.mockResolvedValue(true);
     const { state, time, results } = panel();
     const first = state.start(false);
@@ -148,7 +151,7 @@ describe("a draw", () => {
   });
 
   it("runs nothing for an empty answer; after a ten-draw the skip shows an empty result", async () => {
-    vi.spyOn(api(), "roomLottery").mockResolvedValue([]);
+    vi.spyOn(LotteryApi.prototype, "roomLottery").mockResolvedValue([]);
     screen.dialog.mockResolvedValue(true);
     const { state, time, results } = panel();
     await state.start(true);
@@ -159,7 +162,7 @@ describe("a draw", () => {
   });
 
   it("stops the light and closes its dialogs when the panel goes", async () => {
-    vi.spyOn(api(), "roomLottery").mockResolvedValue(gifts(1));
+    vi.spyOn(LotteryApi.prototype, "roomLottery").mockResolvedValue(gifts(1));
     screen.dialog.mockResolvedValue(true);
     const closeTag = vi.spyOn(Overlay, "closeTag").mockImplementation(() => {});
     const time = fakeClock();
@@ -191,7 +194,7 @@ describe("draw rules", () => {
     ["287 for one draw", 287, false],
     ["2499 for ten", 2499, true],
   ])("refuses a balance of %s without asking or sending", async (_, balance, isTen) => {
-    const draw = vi.spyOn(api(), "roomLottery");
+    const draw = vi.spyOn(LotteryApi.prototype, "roomLottery");
     await board(balance).startLottery(isTen, () => {});
     expect(screen.toast.mock.calls).toEqual([["钻石余额不足，请充值"]]);
     expect(screen.dialog).not.toHaveBeenCalled();
@@ -202,7 +205,7 @@ describe("draw rules", () => {
     [false, 288, 1],
     [true, 2500, 2],
   ])("asks before a draw (ten: %s) of %s diamonds and sends type %s", async (isTen, cost, type) => {
-    const draw = vi.spyOn(api(), "roomLottery").mockResolvedValue([]);
+    const draw = vi.spyOn(LotteryApi.prototype, "roomLottery").mockResolvedValue([]);
     const confirm = vi.spyOn(LotteryController.prototype, "_showSureDialog").mockResolvedValue(true);
     await board(cost).startLottery(isTen, () => {});
     expect(confirm).toHaveBeenCalledWith(cost);
@@ -211,7 +214,7 @@ describe("draw rules", () => {
 
   it("asks with the cost in the text and a dialog a tap outside does not close", async () => {
     screen.dialog.mockResolvedValue(undefined);
-    const draw = vi.spyOn(api(), "roomLottery");
+    const draw = vi.spyOn(LotteryApi.prototype, "roomLottery");
     await board(288).startLottery(false, () => {});
     expect(screen.dialog.mock.calls[0][0]).toMatchObject({ dismissOnTapOutside: false });
     expect(draw).not.toHaveBeenCalled();
@@ -220,7 +223,7 @@ describe("draw rules", () => {
   });
 
   it("hands the prizes over before lowering the balance, never below 0", async () => {
-    vi.spyOn(api(), "roomLottery").mockResolvedValue([gift(1)]);
+    vi.spyOn(LotteryApi.prototype, "roomLottery").mockResolvedValue([gift(1)]);
     screen.dialog.mockResolvedValue(true);
     const c = board(300);
     const seen: number[] = [];
@@ -236,7 +239,7 @@ describe("draw rules", () => {
     ["another refusal", refusal(500, "活动未开始"), "活动未开始"],
     ["a transport failure", new Error("timeout"), "抽奖失败，请重试"],
   ])("keeps everything after %s", async (_, failure, text) => {
-    vi.spyOn(api(), "roomLottery").mockRejectedValue(failure);
+    vi.spyOn(LotteryApi.prototype, "roomLottery").mockRejectedValue(failure);
     screen.dialog.mockResolvedValue(true);
     const c = board(3000);
     const drawn = vi.fn();
@@ -265,8 +268,8 @@ describe("loading the board", () => {
   });
 
   it("keeps the board and the balance when their requests fail, and says so", async () => {
-    vi.spyOn(api(), "getRoomLotteryList").mockRejectedValue(new Error("x"));
-    vi.spyOn(api(), "queryUserBalance").mockRejectedValue(refusal(500, "请先登录"));
+    vi.spyOn(LotteryApi.prototype, "getRoomLotteryList").mockRejectedValue(new Error("x"));
+    vi.spyOn(LotteryApi.prototype, "queryUserBalance").mockRejectedValue(refusal(500, "请先登录"));
     const { state, controller } = panel(board(70, gifts(1)));
     state.init();
     await flush();

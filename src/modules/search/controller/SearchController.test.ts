@@ -2,12 +2,11 @@ import { beforeEach, describe, expect, it, type MockInstance, vi } from "vitest"
 import { RoomInfoModel } from "../../../bean/RoomInfoModel";
 import { SearchResultBean } from "../../../bean/SearchResultBean";
 import { UserModel } from "../../../bean/UserModel";
-import { HttpClient } from "../../../common/network/HttpClient";
+import { SearchApi } from "../../../common/network/api/SearchApi";
 import { Overlay } from "../../../platform/overlay";
 import { Prefs } from "../../../platform/prefs";
 import { SEARCH_HISTORY, SearchController } from "./SearchController";
 
-const client = HttpClient._getInstance()._client;
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 function answer(users: number[] | null, rooms: number[] | null): SearchResultBean {
@@ -18,12 +17,12 @@ function answer(users: number[] | null, rooms: number[] | null): SearchResultBea
 }
 
 describe("SearchController", () => {
-  let search: MockInstance<typeof client.search>;
+  let search: MockInstance<SearchApi["search"]>;
   let c: SearchController;
 
   beforeEach(async () => {
     await Prefs.setString(SEARCH_HISTORY, "");
-    search = vi.spyOn(client, "search").mockResolvedValue(answer([], []));
+    search = vi.spyOn(SearchApi.prototype, "search").mockResolvedValue(answer([], []));
     c = new SearchController();
   });
 

@@ -3,8 +3,8 @@ import { BaseController } from "../../../base/BaseController";
 import type { RoomInfoModel } from "../../../bean/RoomInfoModel";
 import { SearchResultBean } from "../../../bean/SearchResultBean";
 import type { UserModel } from "../../../bean/UserModel";
+import { SearchApi } from "../../../common/network/api/SearchApi";
 import { failureText } from "../../../common/network/failureText";
-import { HttpClient } from "../../../common/network/HttpClient";
 import { Overlay } from "../../../platform/overlay";
 import { Prefs } from "../../../platform/prefs";
 import { Logs } from "../../../utils/Logs";
@@ -25,7 +25,7 @@ export class SearchController extends BaseController {
   /** Only the newest search may fill the results. */
   private searchCount = 0;
 
-  constructor() {
+  constructor(private readonly api: SearchApi = SearchApi.shared()) {
     super();
     makeObservable(this, {
       clearHistory: action,
@@ -63,18 +63,16 @@ export class SearchController extends BaseController {
     // Each search starts without rows; the answer fills them.
     this.searchResult.set(new SearchResultBean());
     const count = ++this.searchCount;
-    HttpClient._getInstance()
-      ._client.search(keyword)
-      .then(
-        (answer) => {
-          if (count === this.searchCount) this.showAnswer(answer);
-        },
-        (e) => {
-          Logs.d(`search failed: ${e}`);
-          // The empty results alone would read as "nobody found".
-          if (count === this.searchCount) Overlay.showToast(failureText(e, "搜索失败，请稍后再试"));
-        },
-      );
+    this.api.search(keyword).then(
+      (answer) => {
+        if (count === this.searchCount) this.showAnswer(answer);
+      },
+      (e) => {
+        Logs.d(`search failed: ${e}`);
+        // The empty results alone would read as "nobody found".
+        if (count === this.searchCount) Overlay.showToast(failureText(e, "搜索失败，请稍后再试"));
+      },
+    );
   }
 
   showAnswer(answer: SearchResultBean): void {

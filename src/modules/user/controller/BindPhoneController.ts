@@ -1,3 +1,4 @@
+import { AccountApi } from "../../../common/network/api/AccountApi";
 import { failureText } from "../../../common/network/failureText";
 import { UserService } from "../../../common/network/services/user/UserService";
 import { RouterManager } from "../../../common/router/RouterManager";
@@ -9,9 +10,9 @@ export class BindPhoneController extends CodeSendingController {
   /** The account the other app signed in, held while it binds. */
   private readonly held = UserService._getInstance().loginResult;
 
-  constructor() {
+  constructor(api: AccountApi = AccountApi.shared()) {
     // Any text asks for a code here; the label counts bare seconds.
-    super(false, "");
+    super(false, "", api);
   }
 
   title(): string {
@@ -23,7 +24,7 @@ export class BindPhoneController extends CodeSendingController {
     const phone = this.phone.get();
     const service = UserService._getInstance();
     try {
-      const result = await service.api.bindPhone(source, userId, phone, this.code.get());
+      const result = await this.api.bindPhone(source, userId, phone, this.code.get());
       service.loginResult = result;
       result.member.userMobile = phone;
       void RouterManager.replace("setPassword", { uid: userId });

@@ -1,6 +1,6 @@
 import { observable } from "mobx";
 import { BaseController } from "../../../base/BaseController";
-import { UserService } from "../../../common/network/services/user/UserService";
+import { AccountApi } from "../../../common/network/api/AccountApi";
 import { Overlay } from "../../../platform/overlay";
 import { Logs } from "../../../utils/Logs";
 import { StringUtils } from "../../../utils/StringUtils";
@@ -19,6 +19,7 @@ export abstract class CodeSendingController extends BaseController {
   protected constructor(
     private readonly checksNumber: boolean,
     unit: string,
+    protected readonly api: AccountApi = AccountApi.shared(),
   ) {
     super();
     this.countdown = new CodeCountdown(unit);
@@ -33,8 +34,8 @@ export abstract class CodeSendingController extends BaseController {
       return;
     }
     this.countdown.start();
-    UserService._getInstance()
-      .api.sendLoginCode(phone)
+    this.api
+      .sendLoginCode(phone)
       .then(() => Logs.d("sendLoginCode: sent"))
       .catch((e: unknown) => Logs.d(`sendLoginCode failed: ${String(e)}`));
   }

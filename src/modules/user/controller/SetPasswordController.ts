@@ -1,5 +1,6 @@
 import { observable } from "mobx";
 import { BaseController } from "../../../base/BaseController";
+import { AccountApi } from "../../../common/network/api/AccountApi";
 import { UserService } from "../../../common/network/services/user/UserService";
 import { RouterManager } from "../../../common/router/RouterManager";
 import { Overlay } from "../../../platform/overlay";
@@ -11,6 +12,10 @@ export class SetPasswordController extends BaseController {
   readonly confirmation = observable.box("");
   /** The held account's number, read once. */
   readonly mobile: string | null = UserService._getInstance().user?.userMobile ?? null;
+
+  constructor(private readonly api: AccountApi = AccountApi.shared()) {
+    super();
+  }
 
   title(): string {
     return "设置密码";
@@ -25,7 +30,7 @@ export class SetPasswordController extends BaseController {
     if (password !== this.confirmation.get()) return Overlay.showToast("密码不一致!", { centred: true });
     if (!isValidPassword(password)) return Overlay.showToast(PASSWORD_RULE_FAILED, { centred: true });
     try {
-      await UserService._getInstance().api.updatePassword({ mobile: this.mobile, password });
+      await this.api.updatePassword({ mobile: this.mobile, password });
       this.skip();
     } catch {
       Overlay.showToast("设置密码失败", { centred: true });

@@ -1,5 +1,5 @@
 import { observable } from "mobx";
-import { UserService } from "../../../common/network/services/user/UserService";
+import { AccountApi } from "../../../common/network/api/AccountApi";
 import { RouterManager } from "../../../common/router/RouterManager";
 import { Overlay } from "../../../platform/overlay";
 import { CodeSendingController } from "./CodeSendingController";
@@ -10,8 +10,8 @@ export class UpdatePasswordController extends CodeSendingController {
   readonly password = observable.box("");
   readonly confirmation = observable.box("");
 
-  constructor() {
-    super(true, "s");
+  constructor(api: AccountApi = AccountApi.shared()) {
+    super(true, "s", api);
   }
 
   title(): string {
@@ -34,7 +34,7 @@ export class UpdatePasswordController extends CodeSendingController {
               : null;
     if (problem) return Overlay.showToast(problem, { centred: true });
     try {
-      await UserService._getInstance().api.updatePassword({ mobile, code, password });
+      await this.api.updatePassword({ mobile, code, password });
       RouterManager.back();
     } catch {
       Overlay.showToast("更新密码失败", { centred: true });

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { UserModel } from "../../../bean/UserModel";
-import { HttpClient } from "../../../common/network/HttpClient";
+import { FileApi } from "../../../common/network/api/FileApi";
 import { FileUploadModel } from "../../../common/network/model/FileUploadModel";
 import { FileUploadResultModel } from "../../../common/network/model/FileUploadResultModel";
 import { Overlay } from "../../../platform/overlay";
@@ -13,7 +13,7 @@ const held = (fields: Record<string, unknown> = {}) => UserModel.fromJson({ user
 
 function uploads(reply: Promise<FileUploadResultModel>) {
   vi.spyOn(FileUtils, "compressWithFile").mockResolvedValue(new Uint8Array([9, 9]));
-  const upload = vi.spyOn(HttpClient._getInstance()._client, "upload").mockReturnValue(reply);
+  const upload = vi.spyOn(FileApi.prototype, "upload").mockReturnValue(reply);
   return upload;
 }
 
@@ -105,7 +105,7 @@ describe("basic information", () => {
   it("makes no upload without a pick", async () => {
     fakeSession(held());
     toasts();
-    const upload = vi.spyOn(HttpClient._getInstance()._client, "upload");
+    const upload = vi.spyOn(FileApi.prototype, "upload");
     await new UserBasicinfoSettingController().updateUserInfo();
     expect(upload).not.toHaveBeenCalled();
   });

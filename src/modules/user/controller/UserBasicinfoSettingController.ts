@@ -3,7 +3,8 @@ import { createElement } from "react";
 import { BaseController } from "../../../base/BaseController";
 import type { UserModel } from "../../../bean/UserModel";
 import { SelectImageWidget } from "../../../common/components/SelectImageWidget";
-import { HttpClient } from "../../../common/network/HttpClient";
+import { AccountApi } from "../../../common/network/api/AccountApi";
+import { FileApi } from "../../../common/network/api/FileApi";
 import { UserService } from "../../../common/network/services/user/UserService";
 import { type ImageSourceKind, pickImage } from "../../../platform/media";
 import { Overlay } from "../../../platform/overlay";
@@ -26,7 +27,10 @@ export class UserBasicinfoSettingController extends BaseController {
   readonly pickedImagePath = observable.box("");
   private pickedImage: File | null = null;
 
-  constructor() {
+  constructor(
+    private readonly api: FileApi = FileApi.shared(),
+    private readonly accountApi: AccountApi = AccountApi.shared(),
+  ) {
     super();
     const member = UserService._getInstance().user;
     this.avatar = observable.box(member?.avatar ?? "");
@@ -63,7 +67,7 @@ export class UserBasicinfoSettingController extends BaseController {
   async uploadAvatar(): Promise<string | null> {
     const bytes = await FileUtils.compressWithFile(this.pickedImage);
     if (!bytes) return null;
-    const result = await HttpClient._getInstance()._client.upload({
+    const result = await this.api.upload({
       files: [{ bytes: new Uint8Array(bytes), filename: "" }],
     });
     return result.files[0]?.fileUrl ?? null;
@@ -88,7 +92,7 @@ export class UserBasicinfoSettingController extends BaseController {
     const service = UserService._getInstance();
     let member: UserModel;
     try {
-      member = (await service.api.updateUserInfo(map)).member;
+      member = (await this.accountApi.updateUserInfo(map)).member;
     } catch {
       return Overlay.showToast("设置用户信息失败", { centred: true });
     }

@@ -1,7 +1,6 @@
 import { observable, runInAction } from "mobx";
 import type { DynamicModel } from "../../../../bean/DynamicModel";
 import { DynamicApi } from "../../api/DynamicApi";
-import { DioUtil } from "../../DioUtil";
 import { UserService } from "../user/UserService";
 
 const PAGE_SIZE = 15;
@@ -17,7 +16,7 @@ export class DynamicNotHeld extends Error {
  */
 export class DynamicService {
   private static instance: DynamicService | null = null;
-  readonly api = new DynamicApi(DioUtil._getInstance()._dio);
+  readonly api = DynamicApi.shared();
   /** The posts in feed order. */
   readonly dynamicList = observable.array<DynamicModel>([], { deep: false });
   // Each refresh starts a new list; a page asked for before it belongs to a list that is gone.
@@ -31,14 +30,18 @@ export class DynamicService {
   /**
    * One page of posts: a refresh puts its records in place of the held posts, a load-more appends
    * them; a page without records leaves the held posts as they are. A reply that a later refresh
-   * has overtaken is dropped and gives no posts.
+   * has overtaken is dropped and gives no posts. `api` is the feed client that asks for it.
    */
-  async getDynamics(isRefresh: boolean, pageNum: number): Promise<DynamicModel[]> {
+  async getDynamics(
+    isRefresh: boolean,
+    pageNum: number,
+    api: DynamicApi = this.api,
+  ): Promise<DynamicModel[]> {
     const userId = UserService._getInstance().getUserId();
     if (userId === null) throw new Error("the feed needs a signed-in member");
     if (isRefresh) this.generation += 1;
     const generation = this.generation;
-    const page = await this.api.getDynamics(userId, "", pageNum, PAGE_SIZE);
+    const page = await api.getDynamics(userId, "", pageNum, PAGE_SIZE);
     if (generation !== this.generation) return [];
     const records = page.records;
     if (records === null) return [];

@@ -18,7 +18,8 @@ import { Prefs } from "../../../../platform/prefs";
 import { ShareSdk } from "../../../../platform/share";
 import { Constants } from "../../../../utils/Constants";
 import { RouterManager } from "../../../router/RouterManager";
-import { RestClient } from "../../api/RestClient";
+import { DressApi } from "../../api/DressApi";
+import { ProfileApi } from "../../api/ProfileApi";
 import { UserApi } from "../../api/UserApi";
 import { HttpFailure } from "../../HttpFailure";
 import { ServerApiError } from "../../ServerApiError";
@@ -65,10 +66,10 @@ beforeEach(async () => {
     });
   });
   vi.spyOn(SignInDialog, "show").mockImplementation(() => shown.push("SignInDialog"));
-  vi.spyOn(RestClient.prototype, "getLevel").mockResolvedValue(
+  vi.spyOn(ProfileApi.prototype, "getLevel").mockResolvedValue(
     Object.assign(new LevelInfoBean(), { levelName: "Lv7" }),
   );
-  vi.spyOn(RestClient.prototype, "getDress").mockResolvedValue([]);
+  vi.spyOn(DressApi.prototype, "getDress").mockResolvedValue([]);
 });
 
 afterEach(() => {
@@ -96,7 +97,7 @@ async function openPages(...addresses: string[]): Promise<void> {
 
 describe("login success", () => {
   it("stores token and member, tells the host, records the chat user and loads level and adornments", async () => {
-    vi.mocked(RestClient.prototype.getDress).mockResolvedValue([
+    vi.mocked(DressApi.prototype.getDress).mockResolvedValue([
       Object.assign(new DressInfo(), { id: 1, adornType: "2", adornStatus: "1", adornName: "bubble" }),
       Object.assign(new DressInfo(), { id: 2, adornType: "1", adornStatus: "0" }),
     ]);
@@ -112,7 +113,7 @@ describe("login success", () => {
     expect(user).toBeInstanceOf(PigeonUserModel);
     expect(user.encode()[0]).toBe(42);
     expect(service().level).toBe(7);
-    expect(RestClient.prototype.getDress).toHaveBeenCalledWith({ adornType: 0, customerId: 42 });
+    expect(DressApi.prototype.getDress).toHaveBeenCalledWith({ adornType: 0, customerId: 42 });
     const [dress] = hostCalls("updatePersonalizedDressList");
     const [list, level] = (dress?.message ?? []) as [{ id: number }[], number];
     expect(list.map((d) => d.id)).toEqual([1]);
@@ -130,10 +131,12 @@ describe("login success", () => {
     ]);
     await flush();
     sent = [];
-    vi.mocked(RestClient.prototype[failing]).mockRejectedValueOnce(new Error("offline"));
+    vi.mocked(
+      failing === "getLevel" ? ProfileApi.prototype.getLevel : DressApi.prototype.getDress,
+    ).mockRejectedValueOnce(new Error("offline"));
     await service().getInitInfo();
     await flush();
-    expect(RestClient.prototype.getDress).toHaveBeenCalledTimes(1);
+    expect(DressApi.prototype.getDress).toHaveBeenCalledTimes(1);
     expect(service().level).toBe(level);
     expect(service().currUseDressList?.map((d) => d.id)).toEqual(worn);
     expect(hostCalls("updatePersonalizedDressList")).toHaveLength(hostTold);
@@ -194,12 +197,13 @@ describe("daily dialogs", () => {
     await login();
     expect(shown).toEqual(["TeenDialog"]);
     teenClose?.("ok");
-    expect(shown).toEqual(["TeenDialog", "SignInDialog"]);
+    await vi.waitFor(() => expect(shown).toEqual(["TeenDialog", "SignInDialog"]));
   });
 
   it("a second login on the same day shows nothing", async () => {
     await login();
     teenClose?.();
+    await vi.waitFor(() => expect(shown).toContain("SignInDialog"));
     shown = [];
     vi.setSystemTime(new Date(2026, 11, 21, 23, 59, 59));
     await login();
@@ -210,6 +214,7 @@ describe("daily dialogs", () => {
     vi.setSystemTime(new Date(2026, 11, 21, 23, 59, 0));
     await login();
     teenClose?.();
+    await vi.waitFor(() => expect(shown).toContain("SignInDialog"));
     shown = [];
     vi.setSystemTime(new Date(2026, 11, 22, 0, 1, 0));
     await login();
@@ -219,7 +224,7 @@ describe("daily dialogs", () => {
   it("with the teen notice already shown today the sign-in dialog shows at once", async () => {
     await Prefs.setInt("key_teen_lastshow_time", new Date(2026, 11, 21, 8, 0).getTime());
     await login();
-    expect(shown).toEqual(["SignInDialog"]);
+    await vi.waitFor(() => expect(shown).toEqual(["SignInDialog"]));
   });
 
   it("teen mode on shows no dialog and records no day", async () => {

@@ -16,9 +16,9 @@ import { Constants } from "../../../../utils/Constants";
 import { Logs } from "../../../../utils/Logs";
 import { StringUtils } from "../../../../utils/StringUtils";
 import { RouterManager } from "../../../router/RouterManager";
+import { DressApi } from "../../api/DressApi";
+import { ProfileApi } from "../../api/ProfileApi";
 import { UserApi } from "../../api/UserApi";
-import { DioUtil } from "../../DioUtil";
-import { HttpClient } from "../../HttpClient";
 import { todayAlreadyShown } from "./dailyGate";
 import { isBoundTo, isThirdPartyType, thirdPartySignInMap } from "./thirdPartySignIn";
 
@@ -131,7 +131,7 @@ export class UserService implements FlutterUserApi {
       // Signed in at an earlier launch.
       this.signedInId = member.userId;
     }
-    this.api = new UserApi(DioUtil._getInstance()._dio);
+    this.api = UserApi.shared();
     // The share SDK's app keys are registered by the host, so none is compiled in here.
     FlutterUserApi.setup(this);
   }
@@ -211,14 +211,15 @@ export class UserService implements FlutterUserApi {
 
   async getInitInfo(): Promise<void> {
     Logs.d("getInitInfo");
-    const client = HttpClient._getInstance()._client;
     try {
-      this.level = (await client.getLevel()).getLevel();
+      this.level = (await ProfileApi.shared().getLevel()).getLevel();
     } catch (e) {
       Logs.d(`level not loaded: ${String(e)}`);
     }
     try {
-      this.updateCurrUseDressList(await client.getDress({ adornType: 0, customerId: this.getUserId() }));
+      this.updateCurrUseDressList(
+        await DressApi.shared().getDress({ adornType: 0, customerId: this.getUserId() }),
+      );
     } catch (e) {
       Logs.d(`adornments not loaded: ${String(e)}`);
     }

@@ -4,13 +4,14 @@ import { CommentModel } from "../../../../bean/CommentModel";
 import { CommentResponseModel } from "../../../../bean/CommentResponseModel";
 import { DynamicModel } from "../../../../bean/DynamicModel";
 import { UserModel } from "../../../../bean/UserModel";
+import { DynamicCommentApi } from "../../../../common/network/api/DynamicCommentApi";
 import { DynamicNotHeld, DynamicService } from "../../../../common/network/services/dynamics/DynamicService";
 import { UserService } from "../../../../common/network/services/user/UserService";
 import { Overlay } from "../../../../platform/overlay";
 import { DynamicDetailController } from "./DynamicDetailController";
 
 const service = DynamicService._getInstance();
-const api = service.api;
+const api = DynamicCommentApi.shared();
 const me = UserModel.fromJson({ userId: 7, nickName: "我" });
 const comment = (content: string, parentId = 42, fromUserId = 9) =>
   CommentModel.fromJson({ circleId: 3, parentId, fromUserId, fromUser: { userId: fromUserId }, content });

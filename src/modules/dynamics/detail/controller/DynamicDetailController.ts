@@ -3,6 +3,7 @@ import { observable, runInAction } from "mobx";
 import { BaseController } from "../../../../base/BaseController";
 import { CommentModel } from "../../../../bean/CommentModel";
 import type { DynamicModel } from "../../../../bean/DynamicModel";
+import { DynamicCommentApi } from "../../../../common/network/api/DynamicCommentApi";
 import { DynamicService } from "../../../../common/network/services/dynamics/DynamicService";
 import { UserService } from "../../../../common/network/services/user/UserService";
 import { Overlay } from "../../../../platform/overlay";
@@ -25,7 +26,10 @@ export class DynamicDetailController extends BaseController {
   /** The feed's own record of the post. */
   readonly model: DynamicModel;
 
-  constructor(readonly id: number) {
+  constructor(
+    readonly id: number,
+    private readonly api: DynamicCommentApi = DynamicCommentApi.shared(),
+  ) {
     super();
     this.model = DynamicService.getDynamic(id);
   }
@@ -46,7 +50,7 @@ export class DynamicDetailController extends BaseController {
   /** Loads the first page of comments again; resolves false when the load failed (the list stays). */
   async getComment(): Promise<boolean> {
     try {
-      const page = await DynamicService._getInstance().api.getDynamicComments(this.id, 1, PAGE_SIZE);
+      const page = await this.api.getDynamicComments(this.id, 1, PAGE_SIZE);
       runInAction(() => this.comments.replace(page.records));
       return true;
     } catch (error) {
@@ -69,7 +73,7 @@ export class DynamicDetailController extends BaseController {
     const comment = new CommentModel(parentId, user.userId, text);
     runInAction(() => this.isSending.set(true));
     try {
-      await DynamicService._getInstance().api.commentDynamic(this.id, user.userId, toUserId, text, parentId);
+      await this.api.commentDynamic(this.id, user.userId, toUserId, text, parentId);
     } catch (error) {
       // The text and the reply target stay for another try.
       Logs.d(`comment on post ${this.id} failed: ${String(error)}`);

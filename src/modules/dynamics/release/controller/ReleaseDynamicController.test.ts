@@ -1,6 +1,6 @@
 import { runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { HttpClient } from "../../../../common/network/HttpClient";
+import { FileApi } from "../../../../common/network/api/FileApi";
 import { FileUploadModel } from "../../../../common/network/model/FileUploadModel";
 import { FileUploadResultModel } from "../../../../common/network/model/FileUploadResultModel";
 import { DynamicService } from "../../../../common/network/services/dynamics/DynamicService";
@@ -58,7 +58,7 @@ beforeEach(() => {
   vi.spyOn(FileUtils, "compressWithFile").mockResolvedValue(new Uint8Array([9]));
   release = vi.spyOn(DynamicService._getInstance().api, "releaseDynamic").mockResolvedValue();
   upload = vi
-    .spyOn(HttpClient._getInstance()._client, "upload")
+    .spyOn(FileApi.prototype, "upload")
     .mockResolvedValue(new FileUploadResultModel(["/b", "/a", "/c"].map((u) => new FileUploadModel(u, ""))));
 });
 afterEach(() => vi.restoreAllMocks());

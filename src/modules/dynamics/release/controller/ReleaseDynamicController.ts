@@ -1,7 +1,7 @@
 import { observable, runInAction } from "mobx";
 import { BaseController } from "../../../../base/BaseController";
 import { showPhotoViewer } from "../../../../common/components/showPhotoViewer";
-import { DynamicService } from "../../../../common/network/services/dynamics/DynamicService";
+import { DynamicApi } from "../../../../common/network/api/DynamicApi";
 import { UserService } from "../../../../common/network/services/user/UserService";
 import { uploadImages } from "../../../../common/network/uploadImages";
 import { RouterManager } from "../../../../common/router/RouterManager";
@@ -48,6 +48,7 @@ export class ReleaseDynamicController extends BaseController {
   constructor(
     private readonly geolocator: Geolocator = new Geolocator(),
     private readonly geocode: (lat: number, lng: number) => Promise<Placemark | null> = reverseGeocode,
+    private readonly api: DynamicApi = DynamicApi.shared(),
   ) {
     super();
   }
@@ -115,7 +116,7 @@ export class ReleaseDynamicController extends BaseController {
     runInAction(() => this.isReleasing.set(true));
     try {
       const images = this.images.length > 0 ? await this.uploadImages() : [];
-      await DynamicService._getInstance().api.releaseDynamic(
+      await this.api.releaseDynamic(
         userId,
         content,
         this.address,

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { HttpClient } from "../../../../common/network/HttpClient";
+import { FileApi } from "../../../../common/network/api/FileApi";
+import { MemberApi } from "../../../../common/network/api/MemberApi";
 import { FileUploadModel } from "../../../../common/network/model/FileUploadModel";
 import { FileUploadResultModel } from "../../../../common/network/model/FileUploadResultModel";
 import { UserService } from "../../../../common/network/services/user/UserService";
@@ -9,7 +10,6 @@ import { Overlay } from "../../../../platform/overlay";
 import { FileUtils } from "../../../../utils/FileUtils";
 import { ReportViolationsController } from "./ReportViolationsController";
 
-const api = () => HttpClient._getInstance()._client;
 const image = (name: string) => new File([new Uint8Array([1])], name, { type: "image/png" });
 const names = (c: ReportViolationsController) => c.images.map((f) => f.name);
 
@@ -23,8 +23,10 @@ beforeEach(() => {
   vi.spyOn(FileUtils, "compressWithFile").mockResolvedValue(new Uint8Array([9]));
   toast = vi.spyOn(Overlay, "showToast").mockImplementation(() => {});
   close = vi.spyOn(pageContainer, "close").mockImplementation(() => {});
-  report = vi.spyOn(api(), "report").mockResolvedValue();
-  vi.spyOn(api(), "upload").mockResolvedValue(new FileUploadResultModel([new FileUploadModel("/u", "")]));
+  report = vi.spyOn(MemberApi.prototype, "report").mockResolvedValue();
+  vi.spyOn(FileApi.prototype, "upload").mockResolvedValue(
+    new FileUploadResultModel([new FileUploadModel("/u", "")]),
+  );
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -76,7 +78,7 @@ describe("sending the report", () => {
   });
 
   it("sends the default reason and nothing else at once, then says so and closes", async () => {
-    const upload = vi.spyOn(api(), "upload");
+    const upload = vi.spyOn(FileApi.prototype, "upload");
     const c = ready();
     await c.report("");
     expect(upload).not.toHaveBeenCalled();
@@ -91,7 +93,7 @@ describe("sending the report", () => {
       f?.name === "bad" ? null : new Uint8Array([f?.name.charCodeAt(0) ?? 0]),
     );
     const upload = vi
-      .spyOn(api(), "upload")
+      .spyOn(FileApi.prototype, "upload")
       .mockResolvedValue(
         new FileUploadResultModel(["/x", "/y", "/z"].map((url) => new FileUploadModel(url, ""))),
       );
@@ -121,7 +123,7 @@ describe("sending the report", () => {
   });
 
   it.each([
-    ["upload", () => vi.spyOn(api(), "upload").mockRejectedValue(new Error("Network Error"))],
+    ["upload", () => vi.spyOn(FileApi.prototype, "upload").mockRejectedValue(new Error("Network Error"))],
     ["report", () => report.mockRejectedValueOnce(new Error("Network Error"))],
   ])("a failed %s keeps the page and its choices, tells it, and can be sent again", async (_, failing) => {
     failing();

@@ -1,8 +1,8 @@
 import { observable, runInAction } from "mobx";
 import { BaseController } from "../../../../base/BaseController";
 import { showPhotoViewer } from "../../../../common/components/showPhotoViewer";
+import { MemberApi } from "../../../../common/network/api/MemberApi";
 import { failureText } from "../../../../common/network/failureText";
-import { HttpClient } from "../../../../common/network/HttpClient";
 import { UserService } from "../../../../common/network/services/user/UserService";
 import { uploadImages } from "../../../../common/network/uploadImages";
 import { RouterManager } from "../../../../common/router/RouterManager";
@@ -25,6 +25,10 @@ export class ReportViolationsController extends BaseController {
   readonly reportTypeIndex = observable.box(0);
   /** The chosen pictures, in the order picked. */
   readonly images = observable.array<File>([], { deep: false });
+
+  constructor(private readonly api: MemberApi = MemberApi.shared()) {
+    super();
+  }
 
   title(): string {
     return "举报";
@@ -59,7 +63,7 @@ export class ReportViolationsController extends BaseController {
     const user = UserService._getInstance().user;
     try {
       const urls = await uploadImages(this.images);
-      await HttpClient._getInstance()._client.report({
+      await this.api.report({
         userId: user?.userId ?? null,
         reportType: this.reportTypes[this.reportTypeIndex.get()] ?? REPORT_TYPES[0],
         contentDesc,

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { DynamicTopicModel } from "../../../../bean/DynamicTopicModel";
-import { DynamicService } from "../../../../common/network/services/dynamics/DynamicService";
+import { DynamicTopicApi } from "../../../../common/network/api/DynamicTopicApi";
 import { DynamicsTopicChooseController } from "./DynamicsTopicChooseController";
 
-const api = DynamicService._getInstance().api;
+const api = DynamicTopicApi.shared();
 afterEach(() => vi.restoreAllMocks());
 
 describe("the topic choice controller", () => {

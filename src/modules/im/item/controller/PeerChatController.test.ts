@@ -1,7 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, type Mock, vi } from "vitest";
 import { QueryUserInfoModel } from "../../../../bean/QueryUserInfoModel";
 import { UserModel } from "../../../../bean/UserModel";
-import { HttpClient } from "../../../../common/network/HttpClient";
+import { FollowApi } from "../../../../common/network/api/FollowApi";
+import { MemberApi } from "../../../../common/network/api/MemberApi";
 import { UserService } from "../../../../common/network/services/user/UserService";
 import {
   MemoryImEngine,
@@ -20,7 +21,7 @@ import { FIRST_INDEX, PeerChatController } from "./PeerChatController";
 const ME = "10001";
 const PEER = "10002";
 let engine: MemoryImEngine;
-let detail: ReturnType<typeof vi.fn>;
+let detail: Mock<MemberApi["queryUserInfo"]>;
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
@@ -59,7 +60,7 @@ beforeEach(() => {
   engine.selfUserID = ME;
   setImEngineFactory(() => engine);
   ZIMUtil.init();
-  detail = vi.fn(() =>
+  detail = vi.fn<MemberApi["queryUserInfo"]>(() =>
     Promise.resolve(
       QueryUserInfoModel.fromJson({ userInfo: {}, friendsInfo: { nickName: "阿杰" }, followStatus: 1 }),
     ),
@@ -68,8 +69,8 @@ beforeEach(() => {
     getUserId: () => Number(ME),
     user: Object.assign(new UserModel(), { userId: Number(ME) }),
     getCurrUseDress: () => null,
-    api: { queryUserInfo: detail },
   } as unknown as UserService);
+  vi.spyOn(MemberApi.prototype, "queryUserInfo").mockImplementation(detail);
 });
 
 describe("PeerChatController history", () => {
@@ -196,7 +197,7 @@ describe("PeerChatController follow and title", () => {
   it("reads the follow state, flips it on success and keeps it on failure", async () => {
     const c = await chat(0);
     expect([c.isFollowed.get(), c.followText, c.peerUser.get()?.nickName]).toEqual([true, "已关注", "阿杰"]);
-    const follow = vi.spyOn(HttpClient._getInstance()._client, "attention").mockResolvedValueOnce();
+    const follow = vi.spyOn(FollowApi.prototype, "attention").mockResolvedValueOnce();
     await c.focus();
     expect(follow).toHaveBeenCalledWith({ toUserId: PEER, optType: "notfollow" });
     expect(c.followText).toBe("关注");

@@ -1,7 +1,7 @@
 import { observable, runInAction } from "mobx";
 import type { UserModel } from "../../../../bean/UserModel";
-import { HttpClient } from "../../../../common/network/HttpClient";
-import { UserService } from "../../../../common/network/services/user/UserService";
+import { FollowApi } from "../../../../common/network/api/FollowApi";
+import { MemberApi } from "../../../../common/network/api/MemberApi";
 import { PlatformException } from "../../../../platform/bridge";
 import { devLog } from "../../../../platform/devLog";
 import {
@@ -49,6 +49,8 @@ export class PeerChatController {
   constructor(
     readonly conversationID: string,
     readonly conversationName: string,
+    private readonly api: FollowApi = FollowApi.shared(),
+    private readonly memberApi: MemberApi = MemberApi.shared(),
   ) {}
 
   get appBarTitleValue(): string {
@@ -105,7 +107,7 @@ export class PeerChatController {
     const id = Number(this.conversationID);
     if (!Number.isSafeInteger(id)) return;
     try {
-      const info = await UserService._getInstance().api.queryUserInfo(id);
+      const info = await this.memberApi.queryUserInfo(id);
       if (this.closed) return;
       runInAction(() => {
         this.peerUser.set(info.friendsInfo);
@@ -240,7 +242,7 @@ export class PeerChatController {
   async focus(): Promise<void> {
     const optType = this.isFollowed.get() ? "notfollow" : "follow";
     try {
-      await HttpClient._getInstance()._client.attention({ toUserId: this.conversationID, optType });
+      await this.api.attention({ toUserId: this.conversationID, optType });
     } catch (e) {
       Logs.d(`${optType} failed: ${String(e)}`);
       return;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { RoomInfoModel } from "../../../../bean/RoomInfoModel";
 import { VersionBean } from "../../../../bean/VersionBean";
-import { HttpClient } from "../../../../common/network/HttpClient";
+import { RoomApi } from "../../../../common/network/api/RoomApi";
 import { UserService } from "../../../../common/network/services/user/UserService";
 import { VersionHelper } from "../../../../common/VersionHelper";
 import { config } from "../../../../config";
@@ -19,14 +19,12 @@ function rooms(n: number, from = 1): RoomInfoModel[] {
   return Array.from({ length: n }, (_, i) => room(from + i));
 }
 
-const client = HttpClient._getInstance()._client;
-
 describe("HomeController", () => {
-  let getRoomList: MockInstance<typeof client.getRoomList>;
+  let getRoomList: MockInstance<RoomApi["getRoomList"]>;
   let c: HomeController;
 
   beforeEach(() => {
-    getRoomList = vi.spyOn(client, "getRoomList").mockResolvedValue([]);
+    getRoomList = vi.spyOn(RoomApi.prototype, "getRoomList").mockResolvedValue([]);
     vi.spyOn(UserService._getInstance(), "getInitInfo").mockResolvedValue();
     c = new HomeController();
   });

@@ -3,7 +3,7 @@ import { BaseMainController } from "../../../../base/BaseMainController";
 import { type ListPage, PagedListController } from "../../../../base/PagedListController";
 import type { RoomInfoModel } from "../../../../bean/RoomInfoModel";
 import type { VersionBean } from "../../../../bean/VersionBean";
-import { HttpClient } from "../../../../common/network/HttpClient";
+import { RoomApi } from "../../../../common/network/api/RoomApi";
 import { UserService } from "../../../../common/network/services/user/UserService";
 import { VersionHelper } from "../../../../common/VersionHelper";
 import { config } from "../../../../config";
@@ -30,7 +30,7 @@ const VERSION_CHECK_DELAY_MS = 500;
 const PAGE_SIZE = 20;
 
 function fetchRooms(pageNum: number, type: number): Promise<RoomInfoModel[]> {
-  return HttpClient._getInstance()._client.getRoomList(pageNum, PAGE_SIZE, type);
+  return RoomApi.shared().getRoomList(pageNum, PAGE_SIZE, type);
 }
 
 /** The recommended rooms, paged; the server gives no total, so only a full page may have another after it. */

@@ -3,7 +3,6 @@ import { MessageCommentCountBean } from "../../../../bean/MessageCommentCountBea
 import { MessageCommentItemBean } from "../../../../bean/MessageCommentItemBean";
 import { MessageThumbCountBean } from "../../../../bean/MessageThumbCountBean";
 import { SystemUnReadMessageBean } from "../../../../bean/SystemUnReadMessageBean";
-import { HttpClient } from "../../../../common/network/HttpClient";
 import { UserService } from "../../../../common/network/services/user/UserService";
 import { PlatformException } from "../../../../platform/bridge";
 import {
@@ -20,8 +19,8 @@ import { ZIMUtil } from "../../../im/util/ZIMUtil";
 import { MessageController } from "./MessageController";
 // Loaded up front, so that the controller's own import of it settles within a flush.
 import "./messageTabLoads";
+import { MessageApi } from "../../../../common/network/api/MessageApi";
 
-const client = HttpClient._getInstance()._client;
 let engine: MemoryImEngine;
 let member: number | null;
 
@@ -64,9 +63,13 @@ beforeEach(() => {
       return member === null ? null : { userId: member };
     },
   } as unknown as UserService);
-  vi.spyOn(client, "getUnReadCommentCount").mockResolvedValue(new MessageCommentCountBean(null, 0));
-  vi.spyOn(client, "getUnReadThumbCount").mockResolvedValue(new MessageThumbCountBean(null, 0));
-  vi.spyOn(client, "getSystemUnReadMessage").mockResolvedValue(new SystemUnReadMessageBean(null, 0));
+  vi.spyOn(MessageApi.prototype, "getUnReadCommentCount").mockResolvedValue(
+    new MessageCommentCountBean(null, 0),
+  );
+  vi.spyOn(MessageApi.prototype, "getUnReadThumbCount").mockResolvedValue(new MessageThumbCountBean(null, 0));
+  vi.spyOn(MessageApi.prototype, "getSystemUnReadMessage").mockResolvedValue(
+    new SystemUnReadMessageBean(null, 0),
+  );
   MCache.agreePrivacy = false;
 });
 
@@ -231,9 +234,11 @@ describe("MessageController counts", () => {
   it("writes each count with its latest line and the system notice's time, each redrawing its row", async () => {
     vi.useFakeTimers({ toFake: ["Date"] });
     vi.setSystemTime(new Date(2026, 0, 2, 12, 0, 0));
-    vi.mocked(client.getUnReadCommentCount).mockResolvedValue(new MessageCommentCountBean(commenter, 2));
-    vi.mocked(client.getUnReadThumbCount).mockResolvedValue(new MessageThumbCountBean(null, 5));
-    vi.mocked(client.getSystemUnReadMessage).mockResolvedValue(
+    vi.mocked(MessageApi.prototype.getUnReadCommentCount).mockResolvedValue(
+      new MessageCommentCountBean(commenter, 2),
+    );
+    vi.mocked(MessageApi.prototype.getUnReadThumbCount).mockResolvedValue(new MessageThumbCountBean(null, 5));
+    vi.mocked(MessageApi.prototype.getSystemUnReadMessage).mockResolvedValue(
       SystemUnReadMessageBean.fromJson({
         unreadCount: 3,
         lastMessage: { messageTitle: "家族邀请", createTime: "2026-01-02 11:57:00" },
@@ -252,8 +257,8 @@ describe("MessageController counts", () => {
   });
 
   it("dates a system notice without a readable time as now, and keeps a row whose count failed", async () => {
-    vi.mocked(client.getUnReadThumbCount).mockRejectedValue(new Error("offline"));
-    vi.mocked(client.getSystemUnReadMessage).mockResolvedValue(
+    vi.mocked(MessageApi.prototype.getUnReadThumbCount).mockRejectedValue(new Error("offline"));
+    vi.mocked(MessageApi.prototype.getSystemUnReadMessage).mockResolvedValue(
       SystemUnReadMessageBean.fromJson({ unreadCount: 1, lastMessage: { createTime: "yesterday-ish" } }),
     );
     const c = ready();
@@ -267,11 +272,15 @@ describe("MessageController counts", () => {
     ["every request succeeds", true, [0, 0, 0]],
     ["the system request fails", false, [0, 0, 4]],
   ])("clear when %s", async (_, systemOk, counts) => {
-    vi.mocked(client.getUnReadCommentCount).mockResolvedValue(new MessageCommentCountBean(null, 2));
-    vi.mocked(client.getUnReadThumbCount).mockResolvedValue(new MessageThumbCountBean(null, 3));
-    vi.mocked(client.getSystemUnReadMessage).mockResolvedValue(new SystemUnReadMessageBean(null, 4));
-    const circle = vi.spyOn(client, "clearUnReadCircleMessage").mockResolvedValue();
-    const system = vi.spyOn(client, "setAllSystemMessageRead");
+    vi.mocked(MessageApi.prototype.getUnReadCommentCount).mockResolvedValue(
+      new MessageCommentCountBean(null, 2),
+    );
+    vi.mocked(MessageApi.prototype.getUnReadThumbCount).mockResolvedValue(new MessageThumbCountBean(null, 3));
+    vi.mocked(MessageApi.prototype.getSystemUnReadMessage).mockResolvedValue(
+      new SystemUnReadMessageBean(null, 4),
+    );
+    const circle = vi.spyOn(MessageApi.prototype, "clearUnReadCircleMessage").mockResolvedValue();
+    const system = vi.spyOn(MessageApi.prototype, "setAllSystemMessageRead");
     if (systemOk) system.mockResolvedValue(false);
     else system.mockRejectedValue(new Error("500"));
     const c = ready();

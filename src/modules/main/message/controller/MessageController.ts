@@ -1,6 +1,6 @@
 import { observable, runInAction } from "mobx";
 import { BaseMainController } from "../../../../base/BaseMainController";
-import { HttpClient } from "../../../../common/network/HttpClient";
+import { MessageApi } from "../../../../common/network/api/MessageApi";
 import { UserService } from "../../../../common/network/services/user/UserService";
 import {
   type ZIMConversation,
@@ -30,6 +30,10 @@ export class MessageController extends BaseMainController {
   readonly conversations = observable.array<ZIMConversation>([], { deep: false });
   readonly noticeEntries = observable.array<NoticeEntry>([], { deep: false });
   private firstLoad: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(private readonly api: MessageApi = MessageApi.shared()) {
+    super();
+  }
 
   title(): string {
     return "消息";
@@ -131,13 +135,13 @@ export class MessageController extends BaseMainController {
 
   /** Marks every notice read: the comment and like counts at once, the system count once the server agrees. */
   async clear(): Promise<void> {
-    HttpClient._getInstance()
-      ._client.clearUnReadCircleMessage()
+    this.api
+      .clearUnReadCircleMessage()
       .catch((e) => Logs.d(`clearing comments and likes failed: ${String(e)}`));
     this.updateEntry(COMMENT_ENTRY, { count: 0 });
     this.updateEntry(THUMB_ENTRY, { count: 0 });
     try {
-      await HttpClient._getInstance()._client.setAllSystemMessageRead();
+      await this.api.setAllSystemMessageRead();
     } catch (e) {
       Logs.d(`marking system notices read failed: ${String(e)}`);
       return;

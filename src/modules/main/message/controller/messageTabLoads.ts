@@ -1,5 +1,5 @@
 // The messages tab's loads, fetched with the tab's first reload rather than before the first page.
-import { HttpClient } from "../../../../common/network/HttpClient";
+import { MessageApi } from "../../../../common/network/api/MessageApi";
 import { PlatformException } from "../../../../platform/bridge";
 import type { ImEngine, ZIMConversation } from "../../../../platform/im";
 import { DateExtension } from "../../../../utils/DateExtension";
@@ -46,13 +46,13 @@ export async function conversationPage(
 }
 
 export async function commentEntry(): Promise<Partial<NoticeEntry>> {
-  const reply = await HttpClient._getInstance()._client.getUnReadCommentCount("1");
+  const reply = await MessageApi.shared().getUnReadCommentCount("1");
   const latest = reply.circleComment;
   return { count: reply.count, ...(latest && { info: `${latest.fromUser.nickName ?? ""}评论了你的动态` }) };
 }
 
 export async function thumbEntry(): Promise<Partial<NoticeEntry>> {
-  const reply = await HttpClient._getInstance()._client.getUnReadThumbCount("2");
+  const reply = await MessageApi.shared().getUnReadThumbCount("2");
   const latest = reply.circleLaud;
   return {
     count: reply.count,
@@ -61,7 +61,7 @@ export async function thumbEntry(): Promise<Partial<NoticeEntry>> {
 }
 
 export async function systemEntry(): Promise<Partial<NoticeEntry>> {
-  const reply = await HttpClient._getInstance()._client.getSystemUnReadMessage();
+  const reply = await MessageApi.shared().getSystemUnReadMessage();
   const last = reply.lastMessage;
   if (!last) return { count: reply.unreadCount };
   const created = last.createTime ? parseDateTime(last.createTime) : null;

@@ -3,8 +3,8 @@ import { beforeEach, describe, expect, it, type MockInstance, vi } from "vitest"
 import { MineInfoBean } from "../../../../bean/MineInfoBean";
 import { RoomInfoModel } from "../../../../bean/RoomInfoModel";
 import { UserModel } from "../../../../bean/UserModel";
-import { RestClient } from "../../../../common/network/api/RestClient";
-import { HttpClient } from "../../../../common/network/HttpClient";
+import { ProfileApi } from "../../../../common/network/api/ProfileApi";
+import { RoomApi } from "../../../../common/network/api/RoomApi";
 import { HttpFailure } from "../../../../common/network/HttpFailure";
 import { ServerApiError } from "../../../../common/network/ServerApiError";
 import { UserService } from "../../../../common/network/services/user/UserService";
@@ -37,7 +37,7 @@ describe("MineController.getUser", () => {
   ])("%s: sets the flags, updates the session's user and shows the reply", async (_, member, flags) => {
     const update = vi.spyOn(UserService.prototype, "updateUser").mockImplementation(() => {});
     const answer = reply(member);
-    vi.spyOn(RestClient.prototype, "getUserInfo").mockResolvedValue(answer);
+    vi.spyOn(ProfileApi.prototype, "getUserInfo").mockResolvedValue(answer);
     const controller = new MineController();
     controller.getUser();
     await flush();
@@ -49,7 +49,7 @@ describe("MineController.getUser", () => {
   it("a reply without a member clears the teen flags and shows the reply without touching the session", async () => {
     const update = vi.spyOn(UserService.prototype, "updateUser").mockImplementation(() => {});
     const answer = reply(null);
-    vi.spyOn(RestClient.prototype, "getUserInfo").mockResolvedValue(answer);
+    vi.spyOn(ProfileApi.prototype, "getUserInfo").mockResolvedValue(answer);
     const controller = new MineController();
     controller.getUser();
     await flush();
@@ -60,7 +60,7 @@ describe("MineController.getUser", () => {
 
   it("a failed request changes nothing", async () => {
     const update = vi.spyOn(UserService.prototype, "updateUser").mockImplementation(() => {});
-    vi.spyOn(RestClient.prototype, "getUserInfo").mockRejectedValue(new Error("offline"));
+    vi.spyOn(ProfileApi.prototype, "getUserInfo").mockRejectedValue(new Error("offline"));
     const controller = new MineController();
     const before = controller.info.get();
     controller.getUser();
@@ -72,7 +72,6 @@ describe("MineController.getUser", () => {
 });
 
 describe("MineController actions", () => {
-  const client = HttpClient._getInstance()._client;
   let user: MockInstance<() => UserModel | null>;
   let toast: MockInstance<typeof Overlay.showToast>;
   let openPage: MockInstance<typeof RouterManager.open>;
@@ -103,11 +102,11 @@ describe("MineController actions", () => {
   });
 
   describe("my room", () => {
-    let getMyRoom: MockInstance<typeof client.getMyRoom>;
+    let getMyRoom: MockInstance<RoomApi["getMyRoom"]>;
     let join: MockInstance<typeof RoomHelper.joinRoom>;
 
     beforeEach(() => {
-      getMyRoom = vi.spyOn(client, "getMyRoom");
+      getMyRoom = vi.spyOn(RoomApi.prototype, "getMyRoom");
       join = vi.spyOn(RoomHelper, "joinRoom").mockImplementation(() => {});
     });
 

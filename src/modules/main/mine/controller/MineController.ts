@@ -1,7 +1,8 @@
 import { type IObservableValue, observable } from "mobx";
 import { BaseMainController } from "../../../../base/BaseMainController";
 import { MineInfoBean } from "../../../../bean/MineInfoBean";
-import { HttpClient } from "../../../../common/network/HttpClient";
+import { ProfileApi } from "../../../../common/network/api/ProfileApi";
+import { RoomApi } from "../../../../common/network/api/RoomApi";
 import { UserService } from "../../../../common/network/services/user/UserService";
 import type { RouteQuery } from "../../../../common/router/RouterManager";
 import { RouterManager } from "../../../../common/router/RouterManager";
@@ -18,7 +19,11 @@ export class MineController extends BaseMainController {
   readonly info: IObservableValue<MineInfoBean>;
   private findingRoom = false;
 
-  constructor(info = observable.box(new MineInfoBean(), { deep: false })) {
+  constructor(
+    info = observable.box(new MineInfoBean(), { deep: false }),
+    private readonly profileApi: ProfileApi = ProfileApi.shared(),
+    private readonly roomApi: RoomApi = RoomApi.shared(),
+  ) {
     super();
     this.info = info;
   }
@@ -33,8 +38,8 @@ export class MineController extends BaseMainController {
 
   /** Reloads the profile; the fresh member becomes the session's user. */
   getUser(): void {
-    HttpClient._getInstance()
-      ._client.getUserInfo()
+    this.profileApi
+      .getUserInfo()
       .then((reply) => {
         const member = reply.member;
         Constants.setTeenFlags(member);
@@ -73,8 +78,8 @@ export class MineController extends BaseMainController {
     // A second tap while the room is looked up would enter it, or open room creation, twice.
     if (this.findingRoom) return;
     this.findingRoom = true;
-    HttpClient._getInstance()
-      ._client.getMyRoom()
+    this.roomApi
+      .getMyRoom()
       .then(
         (room) => RoomHelper.joinRoom(room),
         (e: unknown) => {

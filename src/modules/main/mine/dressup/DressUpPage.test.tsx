@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
 import { DressInfo } from "../../../../bean/DressInfo";
 import { DressUpInfo } from "../../../../bean/DressUpInfo";
-import { RestClient } from "../../../../common/network/api/RestClient";
+import { DressApi } from "../../../../common/network/api/DressApi";
 import { UserService } from "../../../../common/network/services/user/UserService";
 import { Overlay } from "../../../../platform/overlay";
 import { Get } from "../../../../platform/state";
@@ -20,9 +20,9 @@ const dress = (adornId: number, adornStatus: string, expireTime: string | null =
     adornType,
   });
 
-let sort: Mock<RestClient["getDressSort"]>;
-let owned: Mock<RestClient["getDress"]>;
-let update: Mock<RestClient["updateDress"]>;
+let sort: Mock<DressApi["getDressSort"]>;
+let owned: Mock<DressApi["getDress"]>;
+let update: Mock<DressApi["updateDress"]>;
 let handed: Mock<UserService["updateCurrUseDressList"]>;
 let toast: Mock<(text: string) => void>;
 /** The lists the server holds by type. */
@@ -31,14 +31,14 @@ let lists: Record<number, () => DressInfo[]>;
 beforeEach(() => {
   Get.reset();
   lists = { 1: () => [dress(1, "1"), dress(2, "0", "2099-01-01 00:00:00")], 2: () => [] };
-  sort = vi.fn<RestClient["getDressSort"]>(async () => cates(1, 2));
-  owned = vi.fn<RestClient["getDress"]>(async ({ adornType }) => lists[Number(adornType)]?.() ?? []);
-  update = vi.fn<RestClient["updateDress"]>(async () => {});
+  sort = vi.fn<DressApi["getDressSort"]>(async () => cates(1, 2));
+  owned = vi.fn<DressApi["getDress"]>(async ({ adornType }) => lists[Number(adornType)]?.() ?? []);
+  update = vi.fn<DressApi["updateDress"]>(async () => {});
   handed = vi.fn();
   toast = vi.fn();
-  vi.spyOn(RestClient.prototype, "getDressSort").mockImplementation(sort);
-  vi.spyOn(RestClient.prototype, "getDress").mockImplementation(owned);
-  vi.spyOn(RestClient.prototype, "updateDress").mockImplementation(update);
+  vi.spyOn(DressApi.prototype, "getDressSort").mockImplementation(sort);
+  vi.spyOn(DressApi.prototype, "getDress").mockImplementation(owned);
+  vi.spyOn(DressApi.prototype, "updateDress").mockImplementation(update);
   vi.spyOn(UserService.prototype, "updateCurrUseDressList").mockImplementation(handed);
   vi.spyOn(UserService.prototype, "getUserId").mockReturnValue(10002);
   vi.spyOn(Overlay, "showToast").mockImplementation(toast);

@@ -3,7 +3,7 @@ import { runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FamilyListInfo } from "../../../../bean/FamilyListInfo";
 import { FamilyRecords } from "../../../../bean/FamilyRecords";
-import { RestClient } from "../../../../common/network/api/RestClient";
+import { FamilyApi } from "../../../../common/network/api/FamilyApi";
 import { Overlay } from "../../../../platform/overlay";
 import { Get } from "../../../../platform/state";
 import { FamilyApplyForm } from "./controller/FamilyApplyForm";
@@ -33,8 +33,8 @@ afterEach(() => Get.closeScope(route));
 
 function showFamilyPage() {
   // The replies arrive when a case sets them.
-  vi.spyOn(RestClient.prototype, "getMineFamilyList").mockReturnValue(new Promise(() => {}));
-  vi.spyOn(RestClient.prototype, "getAllFamilyList").mockReturnValue(new Promise(() => {}));
+  vi.spyOn(FamilyApi.prototype, "getMineFamilyList").mockReturnValue(new Promise(() => {}));
+  vi.spyOn(FamilyApi.prototype, "getAllFamilyList").mockReturnValue(new Promise(() => {}));
   const page = MineFamilyPage.instance();
   for (const b of page.getBindings()) b.dependencies(route);
   render(page.buildScaffold());
@@ -130,7 +130,7 @@ describe("FamilySearchPage", () => {
 
   it("shows nothing before a search, then the rows with 加入 on each, or the empty view", async () => {
     const search = vi
-      .spyOn(RestClient.prototype, "searchFamilyList")
+      .spyOn(FamilyApi.prototype, "searchFamilyList")
       .mockResolvedValue(FAMILIES.records ?? []);
     const c = showSearchPage();
     expect(screen.queryByText("搜索结果")).toBeNull();

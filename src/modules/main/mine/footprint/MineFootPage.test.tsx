@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from "@testing-library/rea
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
 import { FootInfoBean } from "../../../../bean/FootInfoBean";
 import { FootRoomInfoBean } from "../../../../bean/FootRoomInfoBean";
-import { RestClient } from "../../../../common/network/api/RestClient";
+import { FootprintApi } from "../../../../common/network/api/FootprintApi";
 import { Get } from "../../../../platform/state";
 import { ListViewport } from "../../../../test/ListViewport";
 import { FootController } from "./controller/FootController";
@@ -24,15 +24,15 @@ const rooms = FootRoomInfoBean.fromJson({
   total: 2,
 });
 
-let memberCalls: Mock<RestClient["getFootList"]>;
-let roomCalls: Mock<RestClient["getFootRoomList"]>;
+let memberCalls: Mock<FootprintApi["getFootList"]>;
+let roomCalls: Mock<FootprintApi["getFootRoomList"]>;
 
 beforeEach(() => {
   Get.reset();
-  memberCalls = vi.fn<RestClient["getFootList"]>(async () => members);
-  roomCalls = vi.fn<RestClient["getFootRoomList"]>(async () => rooms);
-  vi.spyOn(RestClient.prototype, "getFootList").mockImplementation(memberCalls);
-  vi.spyOn(RestClient.prototype, "getFootRoomList").mockImplementation(roomCalls);
+  memberCalls = vi.fn<FootprintApi["getFootList"]>(async () => members);
+  roomCalls = vi.fn<FootprintApi["getFootRoomList"]>(async () => rooms);
+  vi.spyOn(FootprintApi.prototype, "getFootList").mockImplementation(memberCalls);
+  vi.spyOn(FootprintApi.prototype, "getFootRoomList").mockImplementation(roomCalls);
 });
 afterEach(() => Get.reset());
 

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vite
 import { GiftCateInfo } from "../../../../bean/GiftCateInfo";
 import { GiftList } from "../../../../bean/GiftList";
 import { UserModel } from "../../../../bean/UserModel";
-import { RestClient } from "../../../../common/network/api/RestClient";
+import { GiftWallApi } from "../../../../common/network/api/GiftWallApi";
 import { UserService } from "../../../../common/network/services/user/UserService";
 import { Get } from "../../../../platform/state";
 import { GiftWallController } from "./controller/GiftWallController";
@@ -22,18 +22,18 @@ const gifts = (...active: (string | null)[]) =>
 const wall = (gifCount: number, ...active: (string | null)[]) =>
   GiftList.fromJson({ gifCount, gitinfos: gifts(...active) });
 
-let cate: Mock<RestClient["getGiftCate"]>;
-let giftWall: Mock<RestClient["getGiftWall"]>;
+let cate: Mock<GiftWallApi["getGiftCate"]>;
+let giftWall: Mock<GiftWallApi["getGiftWall"]>;
 let member: UserModel | null;
 
 beforeEach(() => {
   Get.reset();
   member = Object.assign(new UserModel(), { nickName: "小明", avatar: null });
   vi.spyOn(UserService.prototype, "user", "get").mockImplementation(() => member);
-  cate = vi.fn<RestClient["getGiftCate"]>(async () => cates(2));
-  giftWall = vi.fn<RestClient["getGiftWall"]>(async () => wall(7, "1", "0", "1", "0", "0"));
-  vi.spyOn(RestClient.prototype, "getGiftCate").mockImplementation(cate);
-  vi.spyOn(RestClient.prototype, "getGiftWall").mockImplementation(giftWall);
+  cate = vi.fn<GiftWallApi["getGiftCate"]>(async () => cates(2));
+  giftWall = vi.fn<GiftWallApi["getGiftWall"]>(async () => wall(7, "1", "0", "1", "0", "0"));
+  vi.spyOn(GiftWallApi.prototype, "getGiftCate").mockImplementation(cate);
+  vi.spyOn(GiftWallApi.prototype, "getGiftWall").mockImplementation(giftWall);
 });
 afterEach(() => Get.reset());
 

@@ -3,7 +3,7 @@ import { runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LevelInfoBean } from "../../../../bean/LevelInfoBean";
 import { UserModel } from "../../../../bean/UserModel";
-import { RestClient } from "../../../../common/network/api/RestClient";
+import { ProfileApi } from "../../../../common/network/api/ProfileApi";
 import { UserService } from "../../../../common/network/services/user/UserService";
 import { Get } from "../../../../platform/state";
 import { MineLevelController } from "./controller/MineLevelController";
@@ -54,7 +54,7 @@ describe("levelProgress", () => {
 describe("MineLevelController", () => {
   it("is titled and replaces the level with the reply once ready", async () => {
     const reply = level({ levelName: "Lv3", currentPoint: 1, needPoint: 2 });
-    const get = vi.spyOn(RestClient.prototype, "getLevel").mockResolvedValue(reply);
+    const get = vi.spyOn(ProfileApi.prototype, "getLevel").mockResolvedValue(reply);
     const c = new MineLevelController();
     expect([c.title(), c.level.get().levelName]).toEqual(["成长等级", null]);
     c.onReady();
@@ -63,7 +63,7 @@ describe("MineLevelController", () => {
   });
 
   it("a failed request keeps the empty level", async () => {
-    vi.spyOn(RestClient.prototype, "getLevel").mockRejectedValue(new Error("500"));
+    vi.spyOn(ProfileApi.prototype, "getLevel").mockRejectedValue(new Error("500"));
     const c = new MineLevelController();
     const before = c.level.get();
     await c.getLevel();
@@ -77,7 +77,7 @@ describe("MineWealthLevelPage", () => {
       Object.assign(new UserModel(), { avatar }),
     );
     // The level arrives when a case sets it.
-    vi.spyOn(RestClient.prototype, "getLevel").mockReturnValue(new Promise(() => {}));
+    vi.spyOn(ProfileApi.prototype, "getLevel").mockReturnValue(new Promise(() => {}));
     const page = MineWealthLevelPage.instance();
     for (const b of page.getBindings()) b.dependencies({ name: "kivo://flutter/MineWealthLevelPage" });
     const view = render(page.buildScaffold());

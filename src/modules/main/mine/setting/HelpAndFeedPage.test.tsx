@@ -1,7 +1,7 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
-import { UserApi } from "../../../../common/network/api/UserApi";
+import { AccountApi } from "../../../../common/network/api/AccountApi";
 import { UserService } from "../../../../common/network/services/user/UserService";
 import { RouterManager } from "../../../../common/router/RouterManager";
 import { pageContainer } from "../../../../platform/container";
@@ -39,7 +39,7 @@ describe("account and security", () => {
   });
 
   it("取消 sends nothing", async () => {
-    const cancel = vi.spyOn(UserApi.prototype, "cancellation");
+    const cancel = vi.spyOn(AccountApi.prototype, "cancellation");
     await tap("注销账号");
     expect(await screen.findByRole("alertdialog", { name: "确定注销吗？" })).toBeTruthy();
     await tap("取消");
@@ -52,7 +52,7 @@ describe("account and security", () => {
     ["refused", false, "注销账号失败", "[/, MineSettingPage, HelpAndFeedPage]"],
   ])("a deletion the server %s", async (_, ok, text, stack) => {
     const cancel = vi
-      .spyOn(UserApi.prototype, "cancellation")
+      .spyOn(AccountApi.prototype, "cancellation")
       .mockImplementation(() => (ok ? Promise.resolve() : Promise.reject(new Error("code 500"))));
     await tap("注销账号");
     await tap("确认");

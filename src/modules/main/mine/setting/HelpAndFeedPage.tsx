@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { BasePage } from "../../../../base/BasePage";
 import { LoadAssetImage } from "../../../../base/views/LoadAssetImage";
 import { showAlert } from "../../../../common/components/showAlert";
-import { UserService } from "../../../../common/network/services/user/UserService";
+import { AccountApi } from "../../../../common/network/api/AccountApi";
 import { RouterManager } from "../../../../common/router/RouterManager";
 import { Overlay } from "../../../../platform/overlay";
 import { signOutToHome } from "./controller/signOutToHome";
@@ -23,7 +23,7 @@ export class HelpAndFeedPage extends BasePage {
     });
     if (sure !== true) return;
     try {
-      await UserService._getInstance().api.cancellation();
+      await AccountApi.shared().cancellation();
     } catch {
       // The server's own words are not shown for this one.
       Overlay.showToast("注销账号失败", { centred: true });

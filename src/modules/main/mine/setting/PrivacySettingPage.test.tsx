@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { PrivacySettingBean } from "../../../../bean/PrivacySettingBean";
 import { UserModel } from "../../../../bean/UserModel";
-import { RestClient } from "../../../../common/network/api/RestClient";
+import { SettingApi } from "../../../../common/network/api/SettingApi";
 import { UserService } from "../../../../common/network/services/user/UserService";
 import { pushPlainPage } from "../../../../common/router/pushPlainPage";
 import { Overlay } from "../../../../platform/overlay";
@@ -18,8 +18,8 @@ const states = (roomState: string | null, contributeState: string | null, footSt
 const shown = () => screen.getAllByRole("switch").map((s) => s.getAttribute("aria-checked"));
 
 let toast: MockInstance<typeof Overlay.showToast>;
-let change: MockInstance<RestClient["setPrivacyStatus"]>;
-let read: MockInstance<RestClient["getPrivacyStatus"]>;
+let change: MockInstance<SettingApi["setPrivacyStatus"]>;
+let read: MockInstance<SettingApi["getPrivacyStatus"]>;
 
 function member(grade: number | null, isVip: boolean) {
   Constants.isVip = isVip;
@@ -39,8 +39,8 @@ async function open(held = states("0", "0", "0")) {
 
 beforeEach(async () => {
   toast = vi.spyOn(Overlay, "showToast").mockImplementation(() => {});
-  read = vi.spyOn(RestClient.prototype, "getPrivacyStatus");
-  change = vi.spyOn(RestClient.prototype, "setPrivacyStatus");
+  read = vi.spyOn(SettingApi.prototype, "getPrivacyStatus");
+  change = vi.spyOn(SettingApi.prototype, "setPrivacyStatus");
   await renderStack();
 });
 afterEach(() => {
@@ -94,7 +94,7 @@ describe("privacy settings", () => {
   ] as const)("a failed request (%s) keeps the shown states", async (_, call) => {
     member(6, true);
     await open(states("1", "0", "0"));
-    vi.spyOn(RestClient.prototype, call).mockRejectedValue(new Error("offline"));
+    vi.spyOn(SettingApi.prototype, call).mockRejectedValue(new Error("offline"));
     if (call === "getPrivacyStatus") {
       await act(() => Get.find(PrivacySettingController).getPrivacyStatus());
     } else {

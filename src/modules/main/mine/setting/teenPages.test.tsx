@@ -2,7 +2,7 @@ import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { UserModel } from "../../../../bean/UserModel";
-import { RestClient } from "../../../../common/network/api/RestClient";
+import { SettingApi } from "../../../../common/network/api/SettingApi";
 import { UserService } from "../../../../common/network/services/user/UserService";
 import { pushPlainPage } from "../../../../common/router/pushPlainPage";
 import { pageContainer } from "../../../../platform/container";
@@ -81,8 +81,8 @@ describe("teen-mode page", () => {
   ) {
     Object.assign(Constants, flags);
     const call = vi.fn(() => (reply === "ok" ? Promise.resolve() : Promise.reject(new Error("密码错误"))));
-    vi.spyOn(RestClient.prototype, "setTeenPassword").mockImplementation(call);
-    vi.spyOn(RestClient.prototype, "verifyTeenPassword").mockImplementation(call);
+    vi.spyOn(SettingApi.prototype, "setTeenPassword").mockImplementation(call);
+    vi.spyOn(SettingApi.prototype, "verifyTeenPassword").mockImplementation(call);
     vi.spyOn(UserService.prototype, "updateTeen").mockImplementation(() => {});
     const page = JuniorPatternPage.instance(null);
     void pageContainer.push("kivo://flutter/JuniorPatternPage", {

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react"
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
 import { UserModel } from "../../../../bean/UserModel";
 import { VisitorInfoBean } from "../../../../bean/VisitorInfoBean";
-import { RestClient } from "../../../../common/network/api/RestClient";
+import { FootprintApi } from "../../../../common/network/api/FootprintApi";
+import { RelationApi } from "../../../../common/network/api/RelationApi";
 import { UserService } from "../../../../common/network/services/user/UserService";
 import { Overlay } from "../../../../platform/overlay";
 import { Get } from "../../../../platform/state";
@@ -17,20 +18,20 @@ const visits = (n: number) =>
   }));
 const reply = (json: object) => VisitorInfoBean.fromJson(json);
 
-let list: Mock<RestClient["getVisitorList"]>;
-let read: Mock<RestClient["updateRead"]>;
+let list: Mock<FootprintApi["getVisitorList"]>;
+let read: Mock<RelationApi["updateRead"]>;
 let member: UserModel;
 
 beforeEach(() => {
   Get.reset();
   member = Object.assign(new UserModel(), { vipState: "1" });
   vi.spyOn(UserService.prototype, "user", "get").mockImplementation(() => member);
-  list = vi.fn<RestClient["getVisitorList"]>(async () =>
+  list = vi.fn<FootprintApi["getVisitorList"]>(async () =>
     reply({ todayCount: 5, monthCount: 7, userVisitors: { records: visits(2), total: 2 } }),
   );
-  read = vi.fn<RestClient["updateRead"]>(async () => {});
-  vi.spyOn(RestClient.prototype, "getVisitorList").mockImplementation(list);
-  vi.spyOn(RestClient.prototype, "updateRead").mockImplementation(read);
+  read = vi.fn<RelationApi["updateRead"]>(async () => {});
+  vi.spyOn(FootprintApi.prototype, "getVisitorList").mockImplementation(list);
+  vi.spyOn(RelationApi.prototype, "updateRead").mockImplementation(read);
 });
 afterEach(() => Get.reset());
 

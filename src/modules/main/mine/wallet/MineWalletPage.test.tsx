@@ -1,7 +1,7 @@
 import { screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { WalletInfos } from "../../../../bean/WalletInfos";
-import { RestClient } from "../../../../common/network/api/RestClient";
+import { WalletApi } from "../../../../common/network/api/WalletApi";
 import { NativePayMessage } from "../../../../host_bridge";
 import { pageContainer } from "../../../../platform/container";
 import { renderStack, settle } from "../../../../test/renderStack";
@@ -15,7 +15,7 @@ describe("MineWalletPage", () => {
     const balances = [350, 500].map((amount) =>
       Object.assign(new WalletInfos(), { goldDiamondAmount: amount }),
     );
-    vi.spyOn(RestClient.prototype, "getWallet")
+    vi.spyOn(WalletApi.prototype, "getWallet")
       .mockResolvedValueOnce(balances[0])
       .mockResolvedValue(balances[1]);
     const release = vi.fn();

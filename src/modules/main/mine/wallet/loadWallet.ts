@@ -1,13 +1,16 @@
 import { type IObservableValue, runInAction } from "mobx";
 import type { WalletInfos } from "../../../../bean/WalletInfos";
-import { HttpClient } from "../../../../common/network/HttpClient";
+import { WalletApi } from "../../../../common/network/api/WalletApi";
 import { UserService } from "../../../../common/network/services/user/UserService";
 import { Logs } from "../../../../utils/Logs";
 
 /** Reads the signed-in member's balances into `wallet`; a failure keeps what it held and shows nothing. */
-export async function loadWallet(wallet: IObservableValue<WalletInfos>): Promise<void> {
+export async function loadWallet(
+  wallet: IObservableValue<WalletInfos>,
+  api: WalletApi = WalletApi.shared(),
+): Promise<void> {
   try {
-    const loaded = await HttpClient._getInstance()._client.getWallet({
+    const loaded = await api.getWallet({
       userId: UserService._getInstance().getUserId(),
     });
     runInAction(() => wallet.set(loaded));

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DressInfo } from "../../../../bean/DressInfo";
-import { api, refusal, stubScreen } from "../../roomTestKit";
+import { DressApi } from "../../../../common/network/api/DressApi";
+import { refusal, stubScreen } from "../../roomTestKit";
 import { RoomBackgroundSelectController } from "./RoomBackgroundSelectController";
 
 let screen: ReturnType<typeof stubScreen>;
@@ -12,7 +13,7 @@ afterEach(() => vi.restoreAllMocks());
 const dress = (adornIcon: string | null) => DressInfo.fromJson({ adornIcon, adornType: "3" });
 
 async function loaded(...icons: (string | null)[]) {
-  const getDress = vi.spyOn(api(), "getDress").mockResolvedValue(icons.map(dress));
+  const getDress = vi.spyOn(DressApi.prototype, "getDress").mockResolvedValue(icons.map(dress));
   const c = new RoomBackgroundSelectController();
   await c.getCurrUseDressList();
   return { c, getDress };
@@ -58,7 +59,7 @@ describe("background picker", () => {
 });
 
 async function failed(failure: unknown) {
-  vi.spyOn(api(), "getDress").mockRejectedValue(failure);
+  vi.spyOn(DressApi.prototype, "getDress").mockRejectedValue(failure);
   const c = new RoomBackgroundSelectController();
   await c.getCurrUseDressList();
   return { c };

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "../../../../base/BaseController";
+import { DressApi } from "../../../../common/network/api/DressApi";
 import { failureText } from "../../../../common/network/failureText";
-import { HttpClient } from "../../../../common/network/HttpClient";
 import { UserService } from "../../../../common/network/services/user/UserService";
 import { RouterManager } from "../../../../common/router/RouterManager";
 import { Overlay } from "../../../../platform/overlay";
@@ -16,7 +16,7 @@ export class RoomBackgroundSelectController extends BaseController {
   /** -1 when none is chosen. */
   readonly selectedIndex = observable.box(0);
 
-  constructor() {
+  constructor(private readonly api: DressApi = DressApi.shared()) {
     super();
     makeObservable(this, { tapItem: action, setBackgroundUrls: action });
   }
@@ -32,7 +32,7 @@ export class RoomBackgroundSelectController extends BaseController {
 
   async getCurrUseDressList(): Promise<void> {
     try {
-      const list = await HttpClient._getInstance()._client.getDress({
+      const list = await this.api.getDress({
         adornType: BACKGROUND_ADORN_TYPE,
         customerId: UserService._getInstance().getUserId(),
       });

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { FileApi } from "../../../../common/network/api/FileApi";
+import { RoomEditApi } from "../../../../common/network/api/RoomEditApi";
 import { RouterManager } from "../../../../common/router/RouterManager";
-import { api, fakeHost, flush, image, refusal, room, stubScreen, tags, uploadReply } from "../../roomTestKit";
+import { fakeHost, flush, image, refusal, room, stubScreen, tags, uploadReply } from "../../roomTestKit";
 import { RoomCreateController } from "./RoomCreateController";
 
 let screen: ReturnType<typeof stubScreen>;
@@ -23,7 +25,7 @@ describe("room creation checks", () => {
     ["neither cover nor name: the cover comes first", false, "", "封面不能为空"],
     ["a cover without a name", true, "", "房间名字不能为空"],
   ])("%s", async (_, withCover, name, text) => {
-    const upload = vi.spyOn(api(), "upload");
+    const upload = vi.spyOn(FileApi.prototype, "upload");
     const c = controller();
     if (withCover) c.setPickedCover(image());
     await c.createRoom(name, "公告");
@@ -45,8 +47,8 @@ describe("creating a room", () => {
       ["  ", "  ", "游戏", "/bg/2.png", "/f/c.png", "欢迎"],
     ],
   ])("sends the form with %s, hands the room to the host and closes", async (_, taps, bg, notice, form) => {
-    vi.spyOn(api(), "upload").mockResolvedValue(uploadReply(["/f/c.png", "coverFileName.png"]));
-    const create = vi.spyOn(api(), "createRoom").mockResolvedValue(created);
+    vi.spyOn(FileApi.prototype, "upload").mockResolvedValue(uploadReply(["/f/c.png", "coverFileName.png"]));
+    const create = vi.spyOn(RoomEditApi.prototype, "createRoom").mockResolvedValue(created);
     const c = controller();
     c.setPickedCover(image());
     for (const t of taps) c.tapTag(t);
@@ -67,8 +69,8 @@ describe("creating a room", () => {
     ],
     ["the reply has no cover", () => Promise.resolve(uploadReply(["/f/x", "x.png"])), "封面上传失败，请重试"],
   ])("stops with a message when %s", async (_, reply, text) => {
-    vi.spyOn(api(), "upload").mockImplementation(reply);
-    const create = vi.spyOn(api(), "createRoom");
+    vi.spyOn(FileApi.prototype, "upload").mockImplementation(reply);
+    const create = vi.spyOn(RoomEditApi.prototype, "createRoom");
     const c = controller();
     c.setPickedCover(image());
     await c.createRoom("房", "");
@@ -81,8 +83,8 @@ describe("creating a room", () => {
     ["with the server's message", refusal(500, "房间名称已存在"), "房间名称已存在"],
     ["with the fixed text", refusal(500, ""), "创建房间失败，请重试"],
   ])("shows a refused creation %s and stays", async (_, failure, text) => {
-    vi.spyOn(api(), "upload").mockResolvedValue(uploadReply(["/f/c.png", "coverFileName.png"]));
-    vi.spyOn(api(), "createRoom").mockRejectedValue(failure);
+    vi.spyOn(FileApi.prototype, "upload").mockResolvedValue(uploadReply(["/f/c.png", "coverFileName.png"]));
+    vi.spyOn(RoomEditApi.prototype, "createRoom").mockRejectedValue(failure);
     const c = controller();
     c.setPickedCover(image());
     await c.createRoom("房", "");
@@ -94,8 +96,10 @@ describe("creating a room", () => {
 
   it("ignores the create button and the background picker while a creation is under way", async () => {
     let answer: (r: ReturnType<typeof uploadReply>) => void = () => {};
-    const upload = vi.spyOn(api(), "upload").mockImplementation(() => new Promise((r) => (answer = r)));
-    vi.spyOn(api(), "createRoom").mockResolvedValue(created);
+    const upload = vi
+      .spyOn(FileApi.prototype, "upload")
+      .mockImplementation(() => new Promise((r) => (answer = r)));
+    vi.spyOn(RoomEditApi.prototype, "createRoom").mockResolvedValue(created);
     const c = controller();
     c.setPickedCover(image());
     const first = c.createRoom("房", "");

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
+import { RoomEditApi } from "../../../../common/network/api/RoomEditApi";
 import { failureText } from "../../../../common/network/failureText";
-import { HttpClient } from "../../../../common/network/HttpClient";
 import { RouterManager } from "../../../../common/router/RouterManager";
 import { RoomChannelApi } from "../../../../host_bridge/RoomChannelApi";
 import { Overlay } from "../../../../platform/overlay";
@@ -16,7 +16,10 @@ export class RoomCreateController extends RoomTagController {
   /** A creation is under way: further taps of the create button are ignored. */
   readonly creating = observable.box(false);
 
-  constructor(private readonly host = new RoomChannelApi()) {
+  constructor(
+    private readonly host = new RoomChannelApi(),
+    private readonly api: RoomEditApi = RoomEditApi.shared(),
+  ) {
     super();
     makeObservable(this, { setPickedCover: action, setBackground: action });
   }
@@ -71,7 +74,7 @@ export class RoomCreateController extends RoomTagController {
     const background = this.backgroundUrl.get();
     let roomJson: string;
     try {
-      const room = await HttpClient._getInstance()._client.createRoom(
+      const room = await this.api.createRoom(
         name,
         name,
         this.joinedNames(),

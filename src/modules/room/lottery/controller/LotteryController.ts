@@ -2,8 +2,8 @@ import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "../../../../base/BaseController";
 import { GiftBean } from "../../../../bean/GiftBean";
 import { showAlert } from "../../../../common/components/showAlert";
+import { LotteryApi } from "../../../../common/network/api/LotteryApi";
 import { failureText } from "../../../../common/network/failureText";
-import { HttpClient } from "../../../../common/network/HttpClient";
 import { serverApiErrorOf } from "../../../../common/network/ServerApiError";
 import { Overlay } from "../../../../platform/overlay";
 import { Logs } from "../../../../utils/Logs";
@@ -23,7 +23,7 @@ export class LotteryController extends BaseController {
   readonly balance = observable.box(0);
   readonly ringOrder = RING_ORDER;
 
-  constructor() {
+  constructor(private readonly api: LotteryApi = LotteryApi.shared()) {
     super();
     makeObservable(this, { setPrizes: action, setBalance: action });
   }
@@ -34,7 +34,7 @@ export class LotteryController extends BaseController {
 
   async getLotteryList(): Promise<void> {
     try {
-      this.setPrizes(boardOf(await HttpClient._getInstance()._client.getRoomLotteryList()));
+      this.setPrizes(boardOf(await this.api.getRoomLotteryList()));
     } catch (e) {
       Logs.d(`getRoomLotteryList failed: ${String(e)}`);
       Overlay.showToast(failureText(e, "奖池加载失败"));
@@ -44,7 +44,7 @@ export class LotteryController extends BaseController {
   /** A failure keeps the balance shown before; it is told, as draws are then checked against that balance. */
   async getUserBalance(): Promise<void> {
     try {
-      this.setBalance((await HttpClient._getInstance()._client.queryUserBalance()).balance);
+      this.setBalance((await this.api.queryUserBalance()).balance);
     } catch (e) {
       Logs.d(`queryUserBalance failed: ${String(e)}`);
       Overlay.showToast(failureText(e, "钻石余额加载失败"));
@@ -88,7 +88,7 @@ export class LotteryController extends BaseController {
     if ((await this._showSureDialog(cost)) !== true) return;
     let drawn: GiftBean[];
     try {
-      drawn = await HttpClient._getInstance()._client.roomLottery(isTen ? 2 : 1);
+      drawn = await this.api.roomLottery(isTen ? 2 : 1);
     } catch (e) {
       Logs.d(`roomLottery failed: ${String(e)}`);
       const refused = serverApiErrorOf(e)?.code === BALANCE_TOO_LOW;

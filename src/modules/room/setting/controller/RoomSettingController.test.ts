@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { RoomUserModel } from "../../../../bean/RoomUserModel";
+import { FileApi } from "../../../../common/network/api/FileApi";
+import { RoomEditApi } from "../../../../common/network/api/RoomEditApi";
+import { RoomMemberApi } from "../../../../common/network/api/RoomMemberApi";
 import { RouterManager } from "../../../../common/router/RouterManager";
 import { pageContainer } from "../../../../platform/container";
 import { FileUtils } from "../../../../utils/FileUtils";
 import {
-  api,
   fakeHost,
   flush,
   image,
@@ -57,11 +59,11 @@ describe("opening", () => {
   });
 
   it("loads the room and its three lists together; a failed one is told and leaves its part", async () => {
-    vi.spyOn(api(), "getRoomInfo").mockResolvedValue(room({ roomName: "星空" }));
-    vi.spyOn(api(), "getRoomManagerList").mockResolvedValue([member(1)]);
-    vi.spyOn(api(), "getRoomBlacklist").mockRejectedValue(new Error("Network Error"));
-    vi.spyOn(api(), "getRoomSilenceList").mockResolvedValue([member(2), member(3)]);
-    vi.spyOn(api(), "getRoomTypeList").mockResolvedValue(tags("交友"));
+    vi.spyOn(RoomEditApi.prototype, "getRoomInfo").mockResolvedValue(room({ roomName: "星空" }));
+    vi.spyOn(RoomMemberApi.prototype, "getRoomManagerList").mockResolvedValue([member(1)]);
+    vi.spyOn(RoomMemberApi.prototype, "getRoomBlacklist").mockRejectedValue(new Error("Network Error"));
+    vi.spyOn(RoomMemberApi.prototype, "getRoomSilenceList").mockResolvedValue([member(2), member(3)]);
+    vi.spyOn(RoomEditApi.prototype, "getRoomTypeList").mockResolvedValue(tags("交友"));
     const c = new RoomSettingController(host.host);
     c.initData({ roomId: "30" });
     c.onReady();
@@ -77,15 +79,11 @@ describe("opening", () => {
     ["the room", "getRoomInfo", refusal(500, "房间不存在"), "房间不存在"],
     ["the tags", "getRoomTypeList", new Error("timeout"), "房间标签加载失败"],
   ] as const)("tells a failed load of %s", async (_, call, failure, text) => {
-    for (const other of [
-      "getRoomInfo",
-      "getRoomManagerList",
-      "getRoomBlacklist",
-      "getRoomSilenceList",
-    ] as const)
-      vi.spyOn(api(), other).mockResolvedValue(other === "getRoomInfo" ? room() : []);
-    vi.spyOn(api(), "getRoomTypeList").mockResolvedValue([]);
-    vi.spyOn(api(), call).mockRejectedValue(failure);
+    vi.spyOn(RoomEditApi.prototype, "getRoomInfo").mockResolvedValue(room());
+    for (const list of ["getRoomManagerList", "getRoomBlacklist", "getRoomSilenceList"] as const)
+      vi.spyOn(RoomMemberApi.prototype, list).mockResolvedValue([]);
+    vi.spyOn(RoomEditApi.prototype, "getRoomTypeList").mockResolvedValue([]);
+    vi.spyOn(RoomEditApi.prototype, call).mockRejectedValue(failure);
     const c = new RoomSettingController(host.host);
     c.initData({ roomId: "30" });
     c.onReady();
@@ -94,7 +92,7 @@ describe("opening", () => {
   });
 
   it("loads nothing without a room id", () => {
-    const info = vi.spyOn(api(), "getRoomInfo");
+    const info = vi.spyOn(RoomEditApi.prototype, "getRoomInfo");
     const c = new RoomSettingController(host.host);
     c.getRoomInfo();
     expect(info).not.toHaveBeenCalled();
@@ -173,15 +171,15 @@ describe("saving", () => {
     ["no tags", { roomType: null }, "房间类型不能为空"],
     ["an empty tag text", { roomType: "" }, "房间类型不能为空"],
   ])("refuses %s", async (_, fields, text) => {
-    const update = vi.spyOn(api(), "updateRoom");
+    const update = vi.spyOn(RoomEditApi.prototype, "updateRoom");
     await ready(fields).updateRoomInfo();
     expect(screen.toast.mock.calls).toEqual([[text]]);
     expect(update).not.toHaveBeenCalled();
   });
 
   it("sends the existing cover without an upload and reports success", async () => {
-    const upload = vi.spyOn(api(), "upload");
-    const update = vi.spyOn(api(), "updateRoom").mockResolvedValue(room());
+    const upload = vi.spyOn(FileApi.prototype, "upload");
+    const update = vi.spyOn(RoomEditApi.prototype, "updateRoom").mockResolvedValue(room());
     await ready({ roomName: "房", roomNotice: "" }).updateRoomInfo();
     expect(upload).not.toHaveBeenCalled();
     expect(update.mock.calls).toEqual([[30, "房", "房", "交友", "/bg/old", "/f/old.png", ""]]);
@@ -190,14 +188,14 @@ describe("saving", () => {
 
   it("uploads a picked cover, then sends its address with the background of that moment", async () => {
     const c = ready({ roomName: "房" });
-    vi.spyOn(api(), "upload").mockImplementation(async () => {
+    vi.spyOn(FileApi.prototype, "upload").mockImplementation(async () => {
       c.changeRoom((r) => {
         r.roomBackgroundUrl = "/bg/during";
         r.roomName = "changed";
       });
       return uploadReply(["/f/new.png", "coverFileName.png"]);
     });
-    const update = vi.spyOn(api(), "updateRoom").mockResolvedValue(room());
+    const update = vi.spyOn(RoomEditApi.prototype, "updateRoom").mockResolvedValue(room());
     c.setPickedCover(image());
     await c.updateRoomInfo();
     expect(update.mock.calls).toEqual([[30, "房", "房", "交友", "/bg/during", "/f/new.png", ""]]);
@@ -212,17 +210,17 @@ describe("saving", () => {
     ],
     [
       "the upload is refused",
-      () => vi.spyOn(api(), "upload").mockRejectedValue(refusal(500, "文件过大")),
+      () => vi.spyOn(FileApi.prototype, "upload").mockRejectedValue(refusal(500, "文件过大")),
       "文件过大",
     ],
     [
       "the reply lacks the cover",
-      () => vi.spyOn(api(), "upload").mockResolvedValue(uploadReply()),
+      () => vi.spyOn(FileApi.prototype, "upload").mockResolvedValue(uploadReply()),
       "封面上传失败，请重试",
     ],
   ])("does not claim success when %s", async (_, arrange, text) => {
     arrange();
-    const update = vi.spyOn(api(), "updateRoom");
+    const update = vi.spyOn(RoomEditApi.prototype, "updateRoom");
     const c = ready();
     c.setPickedCover(image());
     await c.updateRoomInfo();
@@ -234,7 +232,7 @@ describe("saving", () => {
     ["the server's message", refusal(500, "名称违规"), "名称违规"],
     ["the fixed text", new Error("timeout"), "更新失败，请重试"],
   ])("tells a failed update with %s", async (_, failure, text) => {
-    vi.spyOn(api(), "updateRoom").mockRejectedValue(failure);
+    vi.spyOn(RoomEditApi.prototype, "updateRoom").mockRejectedValue(failure);
     await ready().updateRoomInfo();
     expect(screen.toast.mock.calls).toEqual([[text]]);
   });
@@ -242,7 +240,7 @@ describe("saving", () => {
   it("sends nothing without a room id and ignores a second save while one is under way", async () => {
     let answer: () => void = () => {};
     const update = vi
-      .spyOn(api(), "updateRoom")
+      .spyOn(RoomEditApi.prototype, "updateRoom")
       .mockImplementation(() => new Promise((r) => (answer = () => r(room()))));
     const idless = ready();
     idless.roomId = null;
@@ -293,7 +291,7 @@ describe("removing members", () => {
     "takes a %s off after confirmation and tells the host two integers",
     async (_, list, call, flag, hostCall, remove) => {
       screen.dialog.mockResolvedValue(true);
-      const operate = vi.spyOn(api(), call).mockResolvedValue(true);
+      const operate = vi.spyOn(RoomMemberApi.prototype, call).mockResolvedValue(true);
       const c = withMembers(list);
       await remove(c, 1);
       expect(operate.mock.calls).toEqual([[30, 57, flag]]);
@@ -305,7 +303,9 @@ describe("removing members", () => {
 
   it.each(tabs)("keeps a %s whom the server did not remove", async (_, list, call, _f, _h, remove) => {
     screen.dialog.mockResolvedValue(true);
-    vi.spyOn(api(), call).mockResolvedValueOnce(false).mockRejectedValueOnce(refusal(500, "无权限"));
+    vi.spyOn(RoomMemberApi.prototype, call)
+      .mockResolvedValueOnce(false)
+      .mockRejectedValueOnce(refusal(500, "无权限"));
     const c = withMembers(list);
     await remove(c, 0);
     await remove(c, 0);
@@ -321,14 +321,14 @@ describe("removing members", () => {
     ["a non-owner removes a manager", true, { userId: 99 }, 0],
   ])("sends nothing when %s", async (_, answer, fields, index) => {
     screen.dialog.mockResolvedValue(answer);
-    const operate = vi.spyOn(api(), "roomManagerOperate");
+    const operate = vi.spyOn(RoomMemberApi.prototype, "roomManagerOperate");
     await withMembers("managers", fields).cancelManager(index);
     expect(operate).not.toHaveBeenCalled();
     expect(screen.toast).not.toHaveBeenCalled();
   });
 
   it("does not ask to remove the signed-in user's own row", async () => {
-    const operate = vi.spyOn(api(), "roomSilenceOperate");
+    const operate = vi.spyOn(RoomMemberApi.prototype, "roomSilenceOperate");
     const c = withMembers("silenced");
     expect(c.isOwnRow(c.silenced[2])).toBe(true);
     await c.cancelSilence(2);
@@ -340,7 +340,7 @@ describe("removing members", () => {
     screen.dialog.mockResolvedValue(true);
     let answer: (ok: boolean) => void = () => {};
     const operate = vi
-      .spyOn(api(), "roomBlacklistOperate")
+      .spyOn(RoomMemberApi.prototype, "roomBlacklistOperate")
       .mockImplementation(() => new Promise((r) => (answer = r)));
     const c = withMembers("blacklist");
     const first = c.cancelBlackList(0);

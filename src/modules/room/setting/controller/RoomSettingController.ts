@@ -4,8 +4,9 @@ import { RoomInfoModel } from "../../../../bean/RoomInfoModel";
 import type { RoomTypeBean } from "../../../../bean/RoomTypeBean";
 import type { RoomUserModel } from "../../../../bean/RoomUserModel";
 import { showAlert } from "../../../../common/components/showAlert";
+import { RoomEditApi } from "../../../../common/network/api/RoomEditApi";
+import { RoomMemberApi } from "../../../../common/network/api/RoomMemberApi";
 import { failureText } from "../../../../common/network/failureText";
-import { HttpClient } from "../../../../common/network/HttpClient";
 import { UserService } from "../../../../common/network/services/user/UserService";
 import { RouterManager } from "../../../../common/router/RouterManager";
 import { RoomChannelApi } from "../../../../host_bridge/RoomChannelApi";
@@ -35,7 +36,11 @@ export class RoomSettingController extends BaseController {
   /** Removals under way, by list and member, so one is not sent twice. */
   private readonly removing = new Set<string>();
 
-  constructor(private readonly host = new RoomChannelApi()) {
+  constructor(
+    private readonly host = new RoomChannelApi(),
+    private readonly api: RoomEditApi = RoomEditApi.shared(),
+    private readonly members: RoomMemberApi = RoomMemberApi.shared(),
+  ) {
     super();
     makeObservable(this, {
       changeRoom: action,
@@ -66,7 +71,6 @@ export class RoomSettingController extends BaseController {
   getRoomInfo(): void {
     const roomId = this.roomId;
     if (roomId === null) return;
-    const api = HttpClient._getInstance()._client;
     const fill = <T>(name: string, request: Promise<T>, apply: (value: T) => void) =>
       request.then(
         (value) => runInAction(() => apply(value)),
@@ -76,10 +80,10 @@ export class RoomSettingController extends BaseController {
           Overlay.showToast(failureText(e, "房间信息加载失败"));
         },
       );
-    void fill("getRoomInfo", api.getRoomInfo(roomId), (room) => this.room.set(room));
-    void fill("getRoomManagerList", api.getRoomManagerList(roomId), (l) => this.managers.replace(l));
-    void fill("getRoomBlacklist", api.getRoomBlacklist(roomId), (l) => this.blacklist.replace(l));
-    void fill("getRoomSilenceList", api.getRoomSilenceList(roomId), (l) => this.silenced.replace(l));
+    void fill("getRoomInfo", this.api.getRoomInfo(roomId), (room) => this.room.set(room));
+    void fill("getRoomManagerList", this.members.getRoomManagerList(roomId), (l) => this.managers.replace(l));
+    void fill("getRoomBlacklist", this.members.getRoomBlacklist(roomId), (l) => this.blacklist.replace(l));
+    void fill("getRoomSilenceList", this.members.getRoomSilenceList(roomId), (l) => this.silenced.replace(l));
   }
 
   /** Applies an edit to a copy of the room and shows the copy. */
@@ -196,7 +200,7 @@ export class RoomSettingController extends BaseController {
     if (tab.ownerOnly && !this.isRoomOwner()) return;
     this.removing.add(key);
     try {
-      const removed = await tab.operate(HttpClient._getInstance()._client, roomId, userId);
+      const removed = await tab.operate(this.members, roomId, userId);
       if (!removed) {
         Overlay.showToast("移除失败");
         return;
@@ -272,7 +276,7 @@ export class RoomSettingController extends BaseController {
   ): Promise<void> {
     if (this.roomId === null) return;
     try {
-      await HttpClient._getInstance()._client.updateRoom(
+      await this.api.updateRoom(
         this.roomId,
         name,
         name,

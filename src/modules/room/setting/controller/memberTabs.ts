@@ -1,4 +1,4 @@
-import type { RestClient } from "../../../../common/network/api/RestClient";
+import type { RoomMemberApi } from "../../../../common/network/api/RoomMemberApi";
 import type { RoomChannelApi } from "../../../../host_bridge/RoomChannelApi";
 
 /** One moderation list: its label, how a member is taken off it, and what the host is told. */
@@ -8,7 +8,7 @@ export interface MemberTab {
   /** Only the room's owner may take members off this list. */
   readonly ownerOnly: boolean;
   readonly hostCall: string;
-  operate(api: RestClient, roomId: number, userId: number): Promise<boolean>;
+  operate(api: RoomMemberApi, roomId: number, userId: number): Promise<boolean>;
   tellHost(host: RoomChannelApi, roomId: number, userId: number): Promise<void>;
 }
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { api, flush, stubScreen, tags } from "../../roomTestKit";
+import { RoomEditApi } from "../../../../common/network/api/RoomEditApi";
+import { flush, stubScreen, tags } from "../../roomTestKit";
 import { RoomTypeSelectController } from "./RoomTypeSelectController";
 
 let screen: ReturnType<typeof stubScreen>;
@@ -9,7 +10,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 async function opened(args: Record<string, unknown> | null, offered = tags("交友", "游戏", "电台")) {
-  vi.spyOn(api(), "getRoomTypeList").mockResolvedValue(offered);
+  vi.spyOn(RoomEditApi.prototype, "getRoomTypeList").mockResolvedValue(offered);
   const c = new RoomTypeSelectController();
   c.setParameters(args);
   c.onReady();
@@ -54,7 +55,7 @@ describe("tag picker", () => {
   });
 
   it("keeps an empty grid when the tag list fails, and says so", async () => {
-    vi.spyOn(api(), "getRoomTypeList").mockRejectedValue(new Error("Network Error"));
+    vi.spyOn(RoomEditApi.prototype, "getRoomTypeList").mockRejectedValue(new Error("Network Error"));
     const c = new RoomTypeSelectController();
     c.setParameters({ types: "游戏" });
     c.onReady();

@@ -1,14 +1,18 @@
 import type { MessageThumbItemBean } from "../../../../../bean/MessageThumbItemBean";
-import { HttpClient } from "../../../../../common/network/HttpClient";
+import { NoticeApi } from "../../../../../common/network/api/NoticeApi";
 import { NoticeListController } from "./NoticeListController";
 
 /** The likes on the member's posts. */
 export class MessageThumbController extends NoticeListController<MessageThumbItemBean> {
+  constructor(private readonly api: NoticeApi = NoticeApi.shared()) {
+    super();
+  }
+
   title(): string {
     return "赞";
   }
 
   protected async request(pageNum: number, pageSize: number): Promise<MessageThumbItemBean[] | null> {
-    return (await HttpClient._getInstance()._client.getMyCircleThumbs(pageNum, pageSize)).records;
+    return (await this.api.getMyCircleThumbs(pageNum, pageSize)).records;
   }
 }

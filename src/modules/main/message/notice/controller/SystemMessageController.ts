@@ -1,6 +1,6 @@
 import { makeObservable, observable, runInAction } from "mobx";
 import type { SystemMessageBean } from "../../../../../bean/SystemMessageBean";
-import { HttpClient } from "../../../../../common/network/HttpClient";
+import { NoticeApi } from "../../../../../common/network/api/NoticeApi";
 import { Logs } from "../../../../../utils/Logs";
 import { NoticeListController } from "./NoticeListController";
 
@@ -8,12 +8,16 @@ export const READ = 2;
 
 /** The system notices, each with its read mark, and the answer to a family invitation. */
 export class SystemMessageController extends NoticeListController<SystemMessageBean> {
+  constructor(private readonly api: NoticeApi = NoticeApi.shared()) {
+    super();
+  }
+
   title(): string {
     return "系统消息";
   }
 
   protected async request(pageNum: number, pageSize: number): Promise<SystemMessageBean[]> {
-    return HttpClient._getInstance()._client.getSystemMessages(pageNum, pageSize);
+    return this.api.getSystemMessages(pageNum, pageSize);
   }
 
   /** A row's dot goes as soon as its read mark changes. */
@@ -25,7 +29,7 @@ export class SystemMessageController extends NoticeListController<SystemMessageB
   async setMessageRead(notice: SystemMessageBean): Promise<void> {
     if (notice.id === null) return;
     try {
-      const done = await HttpClient._getInstance()._client.setSystemMessageRead(notice.id);
+      const done = await this.api.setSystemMessageRead(notice.id);
       if (done) runInAction(() => (notice.messageRead = READ));
     } catch (e) {
       Logs.d(`marking notice ${notice.id} read failed: ${String(e)}`);
@@ -35,7 +39,7 @@ export class SystemMessageController extends NoticeListController<SystemMessageB
   /** Accepts a family's joint-operation invitation; the outcome is not shown. */
   async agreeIntermodal(inviteId: number): Promise<void> {
     try {
-      await HttpClient._getInstance()._client.handlerIntermodel(inviteId, "1");
+      await this.api.handlerIntermodel(inviteId, "1");
     } catch (e) {
       Logs.d(`accepting invitation ${inviteId} failed: ${String(e)}`);
     }

@@ -2,13 +2,11 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { MessageThumbBean } from "../../../../../bean/MessageThumbBean";
 import { MessageThumbItemBean } from "../../../../../bean/MessageThumbItemBean";
 import { SystemMessageBean } from "../../../../../bean/SystemMessageBean";
-import { HttpClient } from "../../../../../common/network/HttpClient";
+import { NoticeApi } from "../../../../../common/network/api/NoticeApi";
 import { MCache } from "../../../../../utils/MCache";
 import { invitationIdOf } from "../view/showInviteDialog";
 import { MessageThumbController } from "./MessageThumbController";
 import { SystemMessageController } from "./SystemMessageController";
-
-const client = HttpClient._getInstance()._client;
 
 function likes(n: number): MessageThumbBean {
   const row = () => MessageThumbItemBean.fromJson({ userId: 1, createTime: "t", id: 1, circleId: 1 });
@@ -21,7 +19,7 @@ describe("notice list paging", () => {
   const state = () => [c.noticeList.length, c.pageNum, c.hasMore.get(), c.loaded.get()];
 
   beforeEach(() => {
-    pages = vi.spyOn(client, "getMyCircleThumbs");
+    pages = vi.spyOn(NoticeApi.prototype, "getMyCircleThumbs");
     c = new MessageThumbController();
   });
 
@@ -96,9 +94,9 @@ describe("SystemMessageController", () => {
     ["a false reply leaves it unread", () => Promise.resolve(false), 1],
     ["a failure leaves it unread", () => Promise.reject(new Error("500")), 1],
   ])("%s", async (_, reply, read) => {
-    const send = vi.spyOn(client, "setSystemMessageRead").mockImplementation(reply);
+    const send = vi.spyOn(NoticeApi.prototype, "setSystemMessageRead").mockImplementation(reply);
     const c = new SystemMessageController();
-    vi.spyOn(client, "getSystemMessages").mockResolvedValue([notice()]);
+    vi.spyOn(NoticeApi.prototype, "getSystemMessages").mockResolvedValue([notice()]);
     await c.getMessageList(true);
     await c.setMessageRead(c.noticeList[0]);
     expect(send).toHaveBeenCalledWith(4);
@@ -106,7 +104,7 @@ describe("SystemMessageController", () => {
   });
 
   it("accepts an invitation with its id and agreement, and shows nothing when it fails", async () => {
-    const answer = vi.spyOn(client, "handlerIntermodel").mockRejectedValue(new Error("500"));
+    const answer = vi.spyOn(NoticeApi.prototype, "handlerIntermodel").mockRejectedValue(new Error("500"));
     await new SystemMessageController().agreeIntermodal(501);
     expect(answer).toHaveBeenCalledWith(501, "1");
   });

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
 import { type ListPage, PagedListController } from "../../../../../base/PagedListController";
 import { EarningBean } from "../../../../../bean/EarningBean";
+import { WalletApi } from "../../../../../common/network/api/WalletApi";
 import { Logs } from "../../../../../utils/Logs";
 
 /** "2026年3月": the month without a leading zero. */
@@ -20,7 +21,10 @@ export abstract class BillController<R> extends PagedListController<R> {
   readonly arrowUp = observable.box(true);
   readonly monthText = observable.box("");
 
-  constructor(now: Date = new Date()) {
+  constructor(
+    now: Date = new Date(),
+    protected readonly api: WalletApi = WalletApi.shared(),
+  ) {
     super();
     this.year = now.getFullYear();
     this.month = now.getMonth() + 1;

@@ -2,7 +2,6 @@ import { observable } from "mobx";
 import type { EarningBean } from "../../../../../bean/EarningBean";
 import type { StarLightListBean } from "../../../../../bean/StarLightListBean";
 import { WalletInfos } from "../../../../../bean/WalletInfos";
-import { HttpClient } from "../../../../../common/network/HttpClient";
 import { loadWallet } from "../../wallet/loadWallet";
 import { BillController } from "./BillController";
 
@@ -25,15 +24,15 @@ export class StarLightController extends BillController<StarLightListBean> {
   }
 
   protected requestRecords(pageNum: number, pageSize: number, year: number, month: number) {
-    return HttpClient._getInstance()._client.getStarLightList(pageNum, pageSize, year, month);
+    return this.api.getStarLightList(pageNum, pageSize, year, month);
   }
 
   protected requestSummary(year: number, month: number): Promise<EarningBean> {
-    return HttpClient._getInstance()._client.getStarLight(year, month);
+    return this.api.getStarLight(year, month);
   }
 
   getWallet(): Promise<void> {
-    return loadWallet(this.wallet);
+    return loadWallet(this.wallet, this.api);
   }
 
   /** The exchange page closed: only a successful exchange (true) reloads the total and the month. */

@@ -2,24 +2,23 @@ import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } fr
 import { EarningBean } from "../../../../../bean/EarningBean";
 import { EarningListBean } from "../../../../../bean/EarningListBean";
 import { WalletInfos } from "../../../../../bean/WalletInfos";
-import { RestClient } from "../../../../../common/network/api/RestClient";
+import { WalletApi } from "../../../../../common/network/api/WalletApi";
 import { UserService } from "../../../../../common/network/services/user/UserService";
 import { refusal } from "../../../../../common/network/testing/refusal";
 import { DiamondController } from "./DiamondController";
 import { StarLightController } from "./StarLightController";
 
-const api = RestClient.prototype;
 const NOW = new Date(2026, 4, 20);
 const records = (n: number) => Array.from({ length: n }, () => new EarningListBean());
 const summary = (income: number) => Object.assign(new EarningBean(), { income, cost: 0 });
 
-let list: MockInstance<RestClient["getEarningList"]>;
-let sum: MockInstance<RestClient["getEarning"]>;
+let list: MockInstance<WalletApi["getEarningList"]>;
+let sum: MockInstance<WalletApi["getEarning"]>;
 
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
-  list = vi.spyOn(api, "getEarningList").mockResolvedValue(records(20));
-  sum = vi.spyOn(api, "getEarning").mockResolvedValue(summary(12.9));
+  list = vi.spyOn(WalletApi.prototype, "getEarningList").mockResolvedValue(records(20));
+  sum = vi.spyOn(WalletApi.prototype, "getEarning").mockResolvedValue(summary(12.9));
   vi.spyOn(UserService.prototype, "getUserId").mockReturnValue(10001);
 });
 afterEach(() => vi.restoreAllMocks());
@@ -99,10 +98,10 @@ describe("month picker", () => {
 
 describe("star-light bill", () => {
   it("reads its total from the wallet and reloads everything only after a successful exchange", async () => {
-    vi.spyOn(api, "getStarLightList").mockResolvedValue([]);
-    const starSum = vi.spyOn(api, "getStarLight").mockResolvedValue(summary(1));
+    vi.spyOn(WalletApi.prototype, "getStarLightList").mockResolvedValue([]);
+    const starSum = vi.spyOn(WalletApi.prototype, "getStarLight").mockResolvedValue(summary(1));
     const wallet = vi
-      .spyOn(api, "getWallet")
+      .spyOn(WalletApi.prototype, "getWallet")
       .mockResolvedValue(Object.assign(new WalletInfos(), { starlight: 1200 }));
     const c = new StarLightController(NOW);
     expect(c.total).toBe(0);

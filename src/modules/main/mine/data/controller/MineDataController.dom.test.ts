@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { MineInfoBean } from "../../../../../bean/MineInfoBean";
 import { UserModel } from "../../../../../bean/UserModel";
+import { FileApi } from "../../../../../common/network/api/FileApi";
 import type { MultipartMap, UploadFile } from "../../../../../common/network/api/formFields";
-import { RestClient } from "../../../../../common/network/api/RestClient";
+import { ProfileApi } from "../../../../../common/network/api/ProfileApi";
 import { FileUploadModel } from "../../../../../common/network/model/FileUploadModel";
 import { FileUploadResultModel } from "../../../../../common/network/model/FileUploadResultModel";
 import { UserService } from "../../../../../common/network/services/user/UserService";
@@ -16,7 +17,6 @@ import { type AlbumEntry, MineDataController } from "./MineDataController";
 
 vi.mock("../../../../../platform/media", () => ({ pickImage: vi.fn(), pickImages: vi.fn() }));
 
-const api = RestClient.prototype;
 const picture = (name: string) => new File([name], name, { type: "image/png" });
 const online = (url: string): AlbumEntry => ({ kind: "network", url });
 
@@ -44,11 +44,11 @@ function member(fields: Partial<UserModel> = {}): UserModel {
 }
 
 function stubSave() {
-  const avatar = vi.spyOn(api, "uploadAvatar").mockImplementation(async () => {
+  const avatar = vi.spyOn(ProfileApi.prototype, "uploadAvatar").mockImplementation(async () => {
     sent.push("avatar");
     return Object.assign(new UserModel(), { avatar: "https://cdn/avatar-new.png" });
   });
-  const upload = vi.spyOn(api, "upload").mockImplementation(async (map: MultipartMap) => {
+  const upload = vi.spyOn(FileApi.prototype, "upload").mockImplementation(async (map: MultipartMap) => {
     sent.push("album");
     const files = map.files as unknown[];
     return new FileUploadResultModel(
@@ -56,7 +56,7 @@ function stubSave() {
     );
   });
   const reply = Object.assign(new MineInfoBean(), { member: member({ nickName: "新名字" }) });
-  const update = vi.spyOn(api, "updatePersonalInfo").mockImplementation(async () => {
+  const update = vi.spyOn(ProfileApi.prototype, "updatePersonalInfo").mockImplementation(async () => {
     sent.push("update");
     return reply;
   });

@@ -6,8 +6,8 @@ import { SelectImageWidget } from "../../../../../common/components/SelectImageW
 import { showDatePicker } from "../../../../../common/components/showDatePicker";
 import { showOptionPicker } from "../../../../../common/components/showOptionPicker";
 import { showPhotoViewer } from "../../../../../common/components/showPhotoViewer";
+import { ProfileApi } from "../../../../../common/network/api/ProfileApi";
 import { failureText, UserFacingError } from "../../../../../common/network/failureText";
-import { HttpClient } from "../../../../../common/network/HttpClient";
 import { UserService } from "../../../../../common/network/services/user/UserService";
 import { uploadImages } from "../../../../../common/network/uploadImages";
 import { devLog } from "../../../../../platform/devLog";
@@ -60,6 +60,7 @@ export class MineDataController extends BaseController {
   constructor(
     user: UserModel,
     private readonly closePage: () => void,
+    private readonly api: ProfileApi = ProfileApi.shared(),
   ) {
     super();
     this.user = Object.assign(new UserModel(), user);
@@ -190,7 +191,7 @@ export class MineDataController extends BaseController {
       this.user.userAlbums = await this.uploadImages();
       failed = "保存失败，请稍后再试";
       this.copyTexts();
-      const reply = await HttpClient._getInstance()._client.updatePersonalInfo(this.user.toJson());
+      const reply = await this.api.updatePersonalInfo(this.user.toJson());
       if (reply.member) UserService._getInstance().updateUser(reply.member);
     } catch (e) {
       Logs.d(`personal data not saved: ${String(e)}`);
@@ -205,7 +206,7 @@ export class MineDataController extends BaseController {
   /** Once uploaded, the avatar is the member's online one: a later save does not send it again. */
   async updateAvatar(file: File): Promise<string> {
     const bytes = await FileUtils.compressWithFile(file);
-    const reply = await HttpClient._getInstance()._client.uploadAvatar({
+    const reply = await this.api.uploadAvatar({
       file: bytes ? [{ bytes: new Uint8Array(bytes), filename: "" }] : [],
     });
     // Without the stored address the member's avatar would be saved as none.

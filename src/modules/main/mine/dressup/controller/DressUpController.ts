@@ -2,7 +2,7 @@ import { type IObservableArray, type IObservableValue, observable, runInAction }
 import { BaseListController } from "../../../../../base/BaseListController";
 import { DressInfo } from "../../../../../bean/DressInfo";
 import type { DressUpInfo } from "../../../../../bean/DressUpInfo";
-import { HttpClient } from "../../../../../common/network/HttpClient";
+import { DressApi } from "../../../../../common/network/api/DressApi";
 import { UserService } from "../../../../../common/network/services/user/UserService";
 import { Overlay } from "../../../../../platform/overlay";
 import { Logs } from "../../../../../utils/Logs";
@@ -20,6 +20,10 @@ export class DressUpController extends BaseListController<DressInfo> {
   /** 1 shows the wear bar, 0 hides it. */
   readonly wearBarState: IObservableValue<number> = observable.box(0);
 
+  constructor(private readonly api: DressApi = DressApi.shared()) {
+    super();
+  }
+
   override onReady(): void {
     super.onReady();
     void this.getDressUp();
@@ -27,7 +31,7 @@ export class DressUpController extends BaseListController<DressInfo> {
 
   async getDressUp(): Promise<void> {
     try {
-      const list = await HttpClient._getInstance()._client.getDressSort();
+      const list = await this.api.getDressSort();
       runInAction(() => {
         this.categories.push(...list);
         this.dressLists.replace(this.categories.map(() => []));
@@ -40,7 +44,7 @@ export class DressUpController extends BaseListController<DressInfo> {
 
   async getDressList(adornType: number): Promise<void> {
     try {
-      const list = await HttpClient._getInstance()._client.getDress({
+      const list = await this.api.getDress({
         adornType,
         customerId: UserService._getInstance().getUserId(),
       });
@@ -64,7 +68,7 @@ export class DressUpController extends BaseListController<DressInfo> {
 
   async updateDress(type: string, adornId: number, adornStatus: string, adornType: string): Promise<void> {
     try {
-      await HttpClient._getInstance()._client.updateDress({ adornId, adornStatus, adornType });
+      await this.api.updateDress({ adornId, adornStatus, adornType });
     } catch (e) {
       // The button keeps its flipped label until the list is fetched again.
       Logs.d(`adornment not changed: ${String(e)}`);

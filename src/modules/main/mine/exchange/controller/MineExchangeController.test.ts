@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
-import { RestClient } from "../../../../../common/network/api/RestClient";
+import { WalletApi } from "../../../../../common/network/api/WalletApi";
 import { failureWithStatus } from "../../../../../common/network/testing/failures";
 import { refusal } from "../../../../../common/network/testing/refusal";
 import { RouterManager } from "../../../../../common/router/RouterManager";
@@ -8,13 +8,13 @@ import { MineExchangeController } from "./MineExchangeController";
 
 let toast: MockInstance<typeof Overlay.showToast>;
 let back: MockInstance<typeof RouterManager.back>;
-let request: MockInstance<RestClient["exchangeDiamond"]>;
+let request: MockInstance<WalletApi["exchangeDiamond"]>;
 
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   toast = vi.spyOn(Overlay, "showToast").mockImplementation(() => {});
   back = vi.spyOn(RouterManager, "back").mockImplementation(() => {});
-  request = vi.spyOn(RestClient.prototype, "exchangeDiamond").mockResolvedValue(true);
+  request = vi.spyOn(WalletApi.prototype, "exchangeDiamond").mockResolvedValue(true);
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "../../../../../base/BaseController";
-import { HttpClient } from "../../../../../common/network/HttpClient";
+import { WalletApi } from "../../../../../common/network/api/WalletApi";
 import { serverApiErrorOf } from "../../../../../common/network/ServerApiError";
 import { RouterManager } from "../../../../../common/router/RouterManager";
 import { devLog } from "../../../../../platform/devLog";
@@ -16,7 +16,7 @@ export class MineExchangeController extends BaseController {
   /** An exchange is under way: further taps on "兑换" are ignored. */
   exchanging = false;
 
-  constructor() {
+  constructor(private readonly api: WalletApi = WalletApi.shared()) {
     super();
     makeObservable(this, { amountChanged: action });
   }
@@ -53,7 +53,7 @@ export class MineExchangeController extends BaseController {
   async exchangeDiamond(amount: number): Promise<void> {
     this.exchanging = true;
     try {
-      const done = await HttpClient._getInstance()._client.exchangeDiamond(amount);
+      const done = await this.api.exchangeDiamond(amount);
       devLog(`value=${done}`);
       if (!done) {
         Overlay.showToast(FAILED);

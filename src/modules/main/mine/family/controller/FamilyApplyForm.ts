@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from "mobx";
 import type { FamilyRecords } from "../../../../../bean/FamilyRecords";
 import { showOptionPicker } from "../../../../../common/components/showOptionPicker";
+import { FamilyApi } from "../../../../../common/network/api/FamilyApi";
 import { failureText } from "../../../../../common/network/failureText";
-import { HttpClient } from "../../../../../common/network/HttpClient";
 import { UserService } from "../../../../../common/network/services/user/UserService";
 import { Overlay } from "../../../../../platform/overlay";
 import { Logs } from "../../../../../utils/Logs";
@@ -21,7 +21,10 @@ export class FamilyApplyForm {
   /** Set while the application is under way: further taps on "提交" do nothing. */
   submitting = false;
 
-  constructor(readonly family: FamilyRecords) {
+  constructor(
+    readonly family: FamilyRecords,
+    private readonly api: FamilyApi = FamilyApi.shared(),
+  ) {
     makeObservable<FamilyApplyForm, "setSubmitting">(this, {
       period: observable,
       rate: observable,
@@ -55,7 +58,7 @@ export class FamilyApplyForm {
     this.setSubmitting(true);
     const body = this.family.toJson(this.period, DIVIDE_INTO, this.rate, UserService._getInstance().user);
     try {
-      await HttpClient._getInstance()._client.applyFamily(body);
+      await this.api.applyFamily(body);
     } catch (e) {
       Logs.d(`family application failed: ${String(e)}`);
       Overlay.showToast(failureText(e, "申请失败，请稍后再试!", { statusText: true }), { centred: true });

@@ -3,8 +3,8 @@ import { BaseController } from "../../../../../base/BaseController";
 import { FamilyListInfo } from "../../../../../bean/FamilyListInfo";
 import { FamilyRecords } from "../../../../../bean/FamilyRecords";
 import { showAlert } from "../../../../../common/components/showAlert";
+import { FamilyApi } from "../../../../../common/network/api/FamilyApi";
 import { failureText } from "../../../../../common/network/failureText";
-import { HttpClient } from "../../../../../common/network/HttpClient";
 import { Overlay } from "../../../../../platform/overlay";
 import { Logs } from "../../../../../utils/Logs";
 import { RoomHelper } from "../../../../room/RoomHelper";
@@ -23,6 +23,10 @@ export class MineFamilyController extends BaseController {
   /** Set by the first reply or failure of the own-family request. */
   readonly myFamilyLoaded = observable.box(false);
 
+  constructor(private readonly api: FamilyApi = FamilyApi.shared()) {
+    super();
+  }
+
   title(): string {
     return "我的家族";
   }
@@ -36,7 +40,7 @@ export class MineFamilyController extends BaseController {
   /** A member without a family may get no data at all: then the no-family text shows. */
   async getMineFamilyList(): Promise<void> {
     try {
-      const records = await HttpClient._getInstance()._client.getMineFamilyList();
+      const records = await this.api.getMineFamilyList();
       action(() => this.records.set(records))();
     } catch (e) {
       Logs.d(`own family not loaded: ${String(e)}`);
@@ -46,7 +50,7 @@ export class MineFamilyController extends BaseController {
 
   async getAllFamilyList(): Promise<void> {
     try {
-      const families = await HttpClient._getInstance()._client.getAllFamilyList({
+      const families = await this.api.getAllFamilyList({
         pageNum: 0,
         pageSize: 100,
       });
@@ -89,7 +93,7 @@ export class MineFamilyController extends BaseController {
   async breakFamily(applyId: number | null): Promise<void> {
     try {
       if (applyId === null) throw new Error("no membership id");
-      await HttpClient._getInstance()._client.breakFamily(applyId);
+      await this.api.breakFamily(applyId);
     } catch (e) {
       Logs.d(`leave request failed: ${String(e)}`);
       Overlay.showToast(failureText(e, "解约申请失败，请稍后再试!", { statusText: true }), { centred: true });
@@ -109,7 +113,7 @@ export class MineFamilyController extends BaseController {
   async getRoomInfo(familyId: number | null): Promise<void> {
     if (familyId === null) return;
     try {
-      const room = await HttpClient._getInstance()._client.joinRoom(familyId);
+      const room = await this.api.joinRoom(familyId);
       RoomHelper.joinRoom(room);
     } catch (e) {
       Logs.d(`no family room: ${String(e)}`);

@@ -1,7 +1,7 @@
 import { action, observable } from "mobx";
 import { BaseController } from "../../../../../base/BaseController";
 import type { FamilyRecords } from "../../../../../bean/FamilyRecords";
-import { HttpClient } from "../../../../../common/network/HttpClient";
+import { FamilyApi } from "../../../../../common/network/api/FamilyApi";
 import { Logs } from "../../../../../utils/Logs";
 import { applyToFamily } from "./applyToFamily";
 
@@ -12,6 +12,10 @@ export class SearchFamilyController extends BaseController {
   readonly searched = observable.box(false);
   private latest = 0;
 
+  constructor(private readonly api: FamilyApi = FamilyApi.shared()) {
+    super();
+  }
+
   title(): string {
     return "家族搜索";
   }
@@ -20,7 +24,7 @@ export class SearchFamilyController extends BaseController {
   async searchFamilyList(keyword: string): Promise<void> {
     const search = ++this.latest;
     try {
-      const found = await HttpClient._getInstance()._client.searchFamilyList({ keyword });
+      const found = await this.api.searchFamilyList({ keyword });
       if (search === this.latest) action(() => this.results.replace(found))();
     } catch (e) {
       Logs.d(`family search failed: ${String(e)}`);

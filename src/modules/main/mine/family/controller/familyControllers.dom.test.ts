@@ -3,7 +3,7 @@ import { FamilyListInfo } from "../../../../../bean/FamilyListInfo";
 import { FamilyRecords } from "../../../../../bean/FamilyRecords";
 import { RoomInfoModel } from "../../../../../bean/RoomInfoModel";
 import { UserModel } from "../../../../../bean/UserModel";
-import { RestClient } from "../../../../../common/network/api/RestClient";
+import { FamilyApi } from "../../../../../common/network/api/FamilyApi";
 import { UserService } from "../../../../../common/network/services/user/UserService";
 import { failureWithStatus } from "../../../../../common/network/testing/failures";
 import { refusal } from "../../../../../common/network/testing/refusal";
@@ -14,7 +14,6 @@ import { MineFamilyController } from "./MineFamilyController";
 import { SearchFamilyController } from "./SearchFamilyController";
 
 const family = (fields: Partial<FamilyRecords>) => Object.assign(new FamilyRecords(), fields);
-const api = RestClient.prototype;
 
 /** A controllable request: settle it when the case says. */
 function deferred<T>() {
@@ -49,8 +48,8 @@ describe("MineFamilyController", () => {
   it("once ready asks the own family and the first 100 families side by side", async () => {
     const own = family({ familyId: 1, applyStatus: "1" });
     const page = FamilyListInfo.fromJson({ records: [{ familyId: 1 }, { familyId: 2 }], total: 9 });
-    vi.spyOn(api, "getMineFamilyList").mockResolvedValue(own);
-    const all = vi.spyOn(api, "getAllFamilyList").mockResolvedValue(page);
+    vi.spyOn(FamilyApi.prototype, "getMineFamilyList").mockResolvedValue(own);
+    const all = vi.spyOn(FamilyApi.prototype, "getAllFamilyList").mockResolvedValue(page);
     const c = new MineFamilyController();
     expect([c.title(), c.myFamilyLoaded.get(), c.records.get().familyId]).toEqual(["我的家族", false, null]);
     c.onReady();
@@ -64,8 +63,8 @@ describe("MineFamilyController", () => {
     const c = new MineFamilyController();
     const before = family({ familyId: 2, applyStatus: "0" });
     c.records.set(before);
-    vi.spyOn(api, "getMineFamilyList").mockRejectedValue(refusal(500, "无数据"));
-    vi.spyOn(api, "getAllFamilyList").mockRejectedValue(new Error("offline"));
+    vi.spyOn(FamilyApi.prototype, "getMineFamilyList").mockRejectedValue(refusal(500, "无数据"));
+    vi.spyOn(FamilyApi.prototype, "getAllFamilyList").mockRejectedValue(new Error("offline"));
     const list = c.allFamilies.get();
     await Promise.all([c.getMineFamilyList(), c.getAllFamilyList()]);
     expect([c.myFamilyLoaded.get(), c.records.get(), c.allFamilies.get()]).toEqual([true, before, list]);
@@ -96,7 +95,7 @@ describe("MineFamilyController", () => {
     }
 
     it("asks first; cancelling or dismissing sends nothing", async () => {
-      const leave = vi.spyOn(api, "breakFamily");
+      const leave = vi.spyOn(FamilyApi.prototype, "breakFamily");
       for (const reply of [false, undefined]) {
         answer = reply;
         await member({}).askToLeave();
@@ -110,8 +109,8 @@ describe("MineFamilyController", () => {
 
     it("confirmed, sends the membership's id and tells it went; the card stays", async () => {
       answer = true;
-      const leave = vi.spyOn(api, "breakFamily").mockResolvedValue();
-      const mine = vi.spyOn(api, "getMineFamilyList");
+      const leave = vi.spyOn(FamilyApi.prototype, "breakFamily").mockResolvedValue();
+      const mine = vi.spyOn(FamilyApi.prototype, "getMineFamilyList");
       const c = member({});
       await c.askToLeave();
       expect(leave).toHaveBeenCalledWith(501);
@@ -124,7 +123,7 @@ describe("MineFamilyController", () => {
       ["no membership id", { applyId: null }, "解约申请失败，请稍后再试!", { centred: true }],
     ])("%s sends nothing and says so", async (_case, fields, text, options) => {
       answer = true;
-      const leave = vi.spyOn(api, "breakFamily");
+      const leave = vi.spyOn(FamilyApi.prototype, "breakFamily");
       await member(fields).askToLeave();
       expect(leave).not.toHaveBeenCalled();
       expect(toast.mock.calls).toEqual([options ? [text, options] : [text]]);
@@ -137,7 +136,7 @@ describe("MineFamilyController", () => {
       ["the fixed text for any other failure", new Error("offline"), "解约申请失败，请稍后再试!"],
     ])("a failure shows %s, centred", async (_case, failure, text) => {
       answer = true;
-      vi.spyOn(api, "breakFamily").mockRejectedValue(failure);
+      vi.spyOn(FamilyApi.prototype, "breakFamily").mockRejectedValue(failure);
       await member({}).askToLeave();
       expect(toast).toHaveBeenCalledWith(text, { centred: true });
     });
@@ -151,8 +150,8 @@ describe("MineFamilyController", () => {
     ])("a member %s gets the dialog; its result 1 reloads both lists", async (_case, user) => {
       signedIn(user);
       answer = 1;
-      const mine = vi.spyOn(api, "getMineFamilyList").mockResolvedValue(family({}));
-      const all = vi.spyOn(api, "getAllFamilyList").mockResolvedValue(new FamilyListInfo());
+      const mine = vi.spyOn(FamilyApi.prototype, "getMineFamilyList").mockResolvedValue(family({}));
+      const all = vi.spyOn(FamilyApi.prototype, "getAllFamilyList").mockResolvedValue(new FamilyListInfo());
       await new MineFamilyController().join(family({ familyId: 3 }));
       expect(dialogs).toHaveBeenCalledWith(expect.objectContaining({ position: "bottom" }));
       expect([mine.mock.calls.length, all.mock.calls.length]).toEqual([1, 1]);
@@ -166,7 +165,7 @@ describe("MineFamilyController", () => {
     });
 
     it("a dialog closed without success reloads nothing", async () => {
-      const mine = vi.spyOn(api, "getMineFamilyList");
+      const mine = vi.spyOn(FamilyApi.prototype, "getMineFamilyList");
       await new MineFamilyController().join(family({ familyId: 3 }));
       expect(dialogs).toHaveBeenCalled();
       expect(mine).not.toHaveBeenCalled();
@@ -188,7 +187,7 @@ describe("MineFamilyController", () => {
         userNickName: "n",
         roomNotice: "",
       });
-      const ask = vi.spyOn(api, "joinRoom").mockResolvedValue(room);
+      const ask = vi.spyOn(FamilyApi.prototype, "joinRoom").mockResolvedValue(room);
       const enter = vi.spyOn(RoomHelper, "joinRoom").mockImplementation(() => {});
       await new MineFamilyController().getRoomInfo(1);
       expect(ask).toHaveBeenCalledWith(1);
@@ -196,7 +195,7 @@ describe("MineFamilyController", () => {
     });
 
     it("a row without a family id asks nothing", async () => {
-      const ask = vi.spyOn(api, "joinRoom");
+      const ask = vi.spyOn(FamilyApi.prototype, "joinRoom");
       await new MineFamilyController().getRoomInfo(null);
       expect(ask).not.toHaveBeenCalled();
     });
@@ -205,7 +204,7 @@ describe("MineFamilyController", () => {
       ["the server's message", refusal(500, "家族暂无房间"), "家族暂无房间"],
       ["the fixed text without any", refusal(500, null), "暂无营运房间，请稍后再试!"],
     ])("a failure shows %s, centred", async (_case, failure, text) => {
-      vi.spyOn(api, "joinRoom").mockRejectedValue(failure);
+      vi.spyOn(FamilyApi.prototype, "joinRoom").mockRejectedValue(failure);
       await new MineFamilyController().getRoomInfo(1);
       expect(toast).toHaveBeenCalledWith(text, { centred: true });
     });
@@ -215,7 +214,7 @@ describe("MineFamilyController", () => {
 describe("SearchFamilyController", () => {
   it("sends the text as typed and shows the reply", async () => {
     const found = [family({ familyId: 3 })];
-    const search = vi.spyOn(api, "searchFamilyList").mockResolvedValue(found);
+    const search = vi.spyOn(FamilyApi.prototype, "searchFamilyList").mockResolvedValue(found);
     const c = new SearchFamilyController();
     expect([c.title(), c.searched.get(), c.results.length]).toEqual(["家族搜索", false, 0]);
     await c.searchFamilyList(" 3 ");
@@ -225,9 +224,9 @@ describe("SearchFamilyController", () => {
 
   it("a failed search marks it searched and keeps the earlier rows", async () => {
     const c = new SearchFamilyController();
-    vi.spyOn(api, "searchFamilyList").mockResolvedValueOnce([family({ familyId: 3 })]);
+    vi.spyOn(FamilyApi.prototype, "searchFamilyList").mockResolvedValueOnce([family({ familyId: 3 })]);
     await c.searchFamilyList("3");
-    vi.spyOn(api, "searchFamilyList").mockRejectedValueOnce(refusal(500, "系统繁忙"));
+    vi.spyOn(FamilyApi.prototype, "searchFamilyList").mockRejectedValueOnce(refusal(500, "系统繁忙"));
     await c.searchFamilyList("4");
     expect([c.searched.get(), c.results.map((f) => f.familyId)]).toEqual([true, [3]]);
     expect(toast).not.toHaveBeenCalled();
@@ -236,7 +235,9 @@ describe("SearchFamilyController", () => {
   it("only the latest search's reply is shown, whichever arrives last", async () => {
     const first = deferred<FamilyRecords[]>();
     const second = deferred<FamilyRecords[]>();
-    vi.spyOn(api, "searchFamilyList").mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    vi.spyOn(FamilyApi.prototype, "searchFamilyList")
+      .mockReturnValueOnce(first.promise)
+      .mockReturnValueOnce(second.promise);
     const c = new SearchFamilyController();
     const searches = [c.searchFamilyList("星"), c.searchFamilyList("月")];
     second.resolve([family({ familyId: 2 })]);
@@ -247,7 +248,9 @@ describe("SearchFamilyController", () => {
 
   it("a stale reply does not mark the page searched while the latest is under way", async () => {
     const latest = deferred<FamilyRecords[]>();
-    vi.spyOn(api, "searchFamilyList").mockResolvedValueOnce([]).mockReturnValueOnce(latest.promise);
+    vi.spyOn(FamilyApi.prototype, "searchFamilyList")
+      .mockResolvedValueOnce([])
+      .mockReturnValueOnce(latest.promise);
     const c = new SearchFamilyController();
     const stale = c.searchFamilyList("星");
     void c.searchFamilyList("月");
@@ -263,7 +266,7 @@ describe("FamilyApplyForm", () => {
     family({ applyId: null, familyId: 3, familyName: "晨曦家族", familyAvatar: null, rate: "25%" });
 
   it("untouched, applies for one year at 20%, the applicant being the signed-in member", async () => {
-    const apply = vi.spyOn(api, "applyFamily").mockResolvedValue();
+    const apply = vi.spyOn(FamilyApi.prototype, "applyFamily").mockResolvedValue();
     const close = vi.fn();
     const form = new FamilyApplyForm(target());
     expect([form.periodText, form.rate]).toEqual(["1年", "20%"]);
@@ -285,7 +288,7 @@ describe("FamilyApplyForm", () => {
   });
 
   it("the pickers open on the current entry and their choice goes into the rows and the body", async () => {
-    const apply = vi.spyOn(api, "applyFamily").mockResolvedValue();
+    const apply = vi.spyOn(FamilyApi.prototype, "applyFamily").mockResolvedValue();
     const form = new FamilyApplyForm(target());
     answer = 2;
     await form.choosePeriod();
@@ -310,7 +313,7 @@ describe("FamilyApplyForm", () => {
 
   it("taps while the application is under way send nothing more", async () => {
     const reply = deferred<void>();
-    const apply = vi.spyOn(api, "applyFamily").mockReturnValue(reply.promise);
+    const apply = vi.spyOn(FamilyApi.prototype, "applyFamily").mockReturnValue(reply.promise);
     const close = vi.fn();
     const form = new FamilyApplyForm(target());
     const first = form.submit(close);
@@ -326,7 +329,7 @@ describe("FamilyApplyForm", () => {
     ["the server's message", refusal(400, "您已加入家族"), "您已加入家族"],
     ["the fixed text for an empty message", refusal(400, ""), "申请失败，请稍后再试!"],
   ])("a failure shows %s centred and closes without a result", async (_case, failure, text) => {
-    vi.spyOn(api, "applyFamily").mockRejectedValue(failure);
+    vi.spyOn(FamilyApi.prototype, "applyFamily").mockRejectedValue(failure);
     const close = vi.fn();
     const form = new FamilyApplyForm(target());
     await form.submit(close);

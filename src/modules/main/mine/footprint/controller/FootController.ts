@@ -1,10 +1,14 @@
 import { PagedListController } from "../../../../../base/PagedListController";
 import type { FootInfoBean } from "../../../../../bean/FootInfoBean";
 import type { FootRecords } from "../../../../../bean/FootRecords";
-import { HttpClient } from "../../../../../common/network/HttpClient";
+import { FootprintApi } from "../../../../../common/network/api/FootprintApi";
 
 /** The members whose profiles the signed-in user visited. */
 export class FootController extends PagedListController<FootRecords> {
+  constructor(private readonly api: FootprintApi = FootprintApi.shared()) {
+    super();
+  }
+
   title(): string {
     return "用户足迹";
   }
@@ -14,6 +18,6 @@ export class FootController extends PagedListController<FootRecords> {
   }
 
   protected request(pageNum: number, pageSize: number): Promise<FootInfoBean> {
-    return HttpClient._getInstance()._client.getFootList({ pageNum, pageSize });
+    return this.api.getFootList({ pageNum, pageSize });
   }
 }

@@ -1,10 +1,14 @@
 import { PagedListController } from "../../../../../base/PagedListController";
 import type { FootRoomInfoBean } from "../../../../../bean/FootRoomInfoBean";
 import type { FootRoomRecords } from "../../../../../bean/FootRoomRecords";
-import { HttpClient } from "../../../../../common/network/HttpClient";
+import { FootprintApi } from "../../../../../common/network/api/FootprintApi";
 
 /** The rooms the signed-in user entered. */
 export class FootRoomController extends PagedListController<FootRoomRecords> {
+  constructor(private readonly api: FootprintApi = FootprintApi.shared()) {
+    super();
+  }
+
   title(): string {
     return "我的足迹";
   }
@@ -14,6 +18,6 @@ export class FootRoomController extends PagedListController<FootRoomRecords> {
   }
 
   protected request(pageNum: number, pageSize: number): Promise<FootRoomInfoBean> {
-    return HttpClient._getInstance()._client.getFootRoomList({ pageNum, pageSize });
+    return this.api.getFootRoomList({ pageNum, pageSize });
   }
 }

@@ -3,7 +3,7 @@ import { FootInfoBean } from "../../../../../bean/FootInfoBean";
 import { FootRecords } from "../../../../../bean/FootRecords";
 import { FootRoomInfoBean } from "../../../../../bean/FootRoomInfoBean";
 import { FootRoomRecords } from "../../../../../bean/FootRoomRecords";
-import { RestClient } from "../../../../../common/network/api/RestClient";
+import { FootprintApi } from "../../../../../common/network/api/FootprintApi";
 import { FootController } from "./FootController";
 import { FootRoomController } from "./FootRoomController";
 
@@ -34,7 +34,7 @@ describe.each(kinds)("footprints of $name", ({ make, op, title, page, row }) => 
   /** Answers each request with the next reply; returns the forms sent. */
   function serve(...replies: Reply[]) {
     const forms: unknown[] = [];
-    vi.spyOn(RestClient.prototype, op).mockImplementation(async (form) => {
+    vi.spyOn(FootprintApi.prototype, op).mockImplementation(async (form) => {
       forms.push(form);
       const reply = replies.shift();
       if (reply === undefined || reply === "fail") throw new Error("500");

@@ -2,7 +2,7 @@ import { type IObservableArray, type IObservableValue, observable, runInAction }
 import { BaseListController } from "../../../../../base/BaseListController";
 import type { GiftCateInfo } from "../../../../../bean/GiftCateInfo";
 import type { Gitinfos } from "../../../../../bean/Gitinfos";
-import { HttpClient } from "../../../../../common/network/HttpClient";
+import { GiftWallApi } from "../../../../../common/network/api/GiftWallApi";
 import { Logs } from "../../../../../utils/Logs";
 
 /** The gift categories and, per category, its wall of gifts lit or greyed for the signed-in user. */
@@ -13,6 +13,10 @@ export class GiftWallController extends BaseListController<Gitinfos> {
   /** As the wall reply that arrived last gave it, whichever category it was for. */
   readonly collectedCount: IObservableValue<number> = observable.box(0);
 
+  constructor(private readonly api: GiftWallApi = GiftWallApi.shared()) {
+    super();
+  }
+
   override onReady(): void {
     super.onReady();
     void this.getGiftCate();
@@ -20,7 +24,7 @@ export class GiftWallController extends BaseListController<Gitinfos> {
 
   async getGiftCate(): Promise<void> {
     try {
-      const list = await HttpClient._getInstance()._client.getGiftCate();
+      const list = await this.api.getGiftCate();
       Logs.d(list.map((c) => c.toJson()));
       runInAction(() => {
         this.categories.push(...list);
@@ -34,7 +38,7 @@ export class GiftWallController extends BaseListController<Gitinfos> {
 
   async getGiftList(giftType: number, index: number): Promise<void> {
     try {
-      const reply = await HttpClient._getInstance()._client.getGiftWall({ giftType });
+      const reply = await this.api.getGiftWall({ giftType });
       Logs.d(reply.toJson());
       const gifts = reply.gitinfos;
       if (gifts === null) return;

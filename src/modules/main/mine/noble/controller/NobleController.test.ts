@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { OrderInfoBean } from "../../../../../bean/OrderInfoBean";
 import { UserModel } from "../../../../../bean/UserModel";
-import { RestClient } from "../../../../../common/network/api/RestClient";
+import { WalletApi } from "../../../../../common/network/api/WalletApi";
 import { USER_INFO, UserService } from "../../../../../common/network/services/user/UserService";
 import { Overlay } from "../../../../../platform/overlay";
 import { Prefs } from "../../../../../platform/prefs";
 import { NobleController } from "./NobleController";
 
-let exchange: MockInstance<RestClient["exchange"]>;
+let exchange: MockInstance<WalletApi["exchange"]>;
 let toast: MockInstance<typeof Overlay.showToast>;
 let member: UserModel;
 
@@ -25,7 +25,7 @@ function noble(privilegeId: number | null, tab: number): NobleController {
 beforeEach(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   toast = vi.spyOn(Overlay, "showToast").mockImplementation(() => {});
-  exchange = vi.spyOn(RestClient.prototype, "exchange").mockResolvedValue(reply(200, "success"));
+  exchange = vi.spyOn(WalletApi.prototype, "exchange").mockResolvedValue(reply(200, "success"));
   member = Object.assign(new UserModel(), { userId: 10001, nickName: "小可" });
   vi.spyOn(UserService.prototype, "user", "get").mockReturnValue(member);
   vi.spyOn(UserService.prototype, "saveUserNoble").mockImplementation((id) => (member.privilegeId = id));

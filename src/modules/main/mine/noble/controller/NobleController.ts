@@ -3,7 +3,7 @@ import { BaseController } from "../../../../../base/BaseController";
 import { asJsonMap } from "../../../../../bean/JsonReader";
 import type { OrderInfoBean } from "../../../../../bean/OrderInfoBean";
 import { UserModel } from "../../../../../bean/UserModel";
-import { HttpClient } from "../../../../../common/network/HttpClient";
+import { WalletApi } from "../../../../../common/network/api/WalletApi";
 import { USER_INFO, UserService } from "../../../../../common/network/services/user/UserService";
 import { devLog } from "../../../../../platform/devLog";
 import { Overlay } from "../../../../../platform/overlay";
@@ -17,7 +17,7 @@ export class NobleController extends BaseController {
   level = 0;
   tabIndex = 0;
 
-  constructor() {
+  constructor(private readonly api: WalletApi = WalletApi.shared()) {
     super();
     this.level = UserService._getInstance().user?.privilegeId ?? 0;
     devLog(`----------level.value=${this.level}`);
@@ -52,7 +52,7 @@ export class NobleController extends BaseController {
 
   async exchange(orderType: number, originTotalPrice: number, totalPrice: number): Promise<void> {
     try {
-      const order = await HttpClient._getInstance()._client.exchange({
+      const order = await this.api.exchange({
         orderType,
         source: "3",
         payType: "1",

@@ -1,15 +1,20 @@
 import type { AttentionRecords } from "../../../../../bean/AttentionRecords";
-import { HttpClient } from "../../../../../common/network/HttpClient";
+import { FollowApi } from "../../../../../common/network/api/FollowApi";
+import { RelationApi } from "../../../../../common/network/api/RelationApi";
 import { type OptType, RelationListController, type RelationPageReply } from "./RelationListController";
 
 /** The members the signed-in user follows: `isFriend` -1 not followed, 0 followed, any other value mutual. */
 export class AttentionController extends RelationListController<AttentionRecords> {
+  constructor(api: RelationApi = RelationApi.shared(), followApi: FollowApi = FollowApi.shared()) {
+    super(api, followApi);
+  }
+
   title(): string {
     return "我的关注";
   }
 
   protected async request(pageNum: number, pageSize: number): Promise<RelationPageReply<AttentionRecords>> {
-    const reply = await HttpClient._getInstance()._client.getAttentionList({
+    const reply = await this.api.getAttentionList({
       pageNum,
       pageSize,
       attentionType: "1",

@@ -1,10 +1,15 @@
 import type { FansRecords } from "../../../../../bean/FansRecords";
-import { HttpClient } from "../../../../../common/network/HttpClient";
+import { FollowApi } from "../../../../../common/network/api/FollowApi";
+import { RelationApi } from "../../../../../common/network/api/RelationApi";
 import { Logs } from "../../../../../utils/Logs";
 import { type OptType, RelationListController, type RelationPageReply } from "./RelationListController";
 
 /** The members who follow the signed-in user: `isFriend` 0 not followed back, any other value mutual. */
 export class FansController extends RelationListController<FansRecords> {
+  constructor(api: RelationApi = RelationApi.shared(), followApi: FollowApi = FollowApi.shared()) {
+    super(api, followApi);
+  }
+
   title(): string {
     return "我的粉丝";
   }
@@ -17,14 +22,14 @@ export class FansController extends RelationListController<FansRecords> {
   /** Marks the new fans as seen; a failure only logs. */
   async updateRead(): Promise<void> {
     try {
-      await HttpClient._getInstance()._client.updateRead({ updateType: "2" });
+      await this.api.updateRead({ updateType: "2" });
     } catch (error) {
       Logs.d(`fans read mark failed: ${String(error)}`);
     }
   }
 
   protected request(pageNum: number, pageSize: number): Promise<RelationPageReply<FansRecords>> {
-    return HttpClient._getInstance()._client.getFansList({ pageNum, pageSize });
+    return this.api.getFansList({ pageNum, pageSize });
   }
 
   offersFollow(row: FansRecords): boolean {

@@ -1,7 +1,8 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
 import { type ListPage, PagedListController } from "../../../../../base/PagedListController";
 import { showAlert } from "../../../../../common/components/showAlert";
-import { HttpClient } from "../../../../../common/network/HttpClient";
+import { FollowApi } from "../../../../../common/network/api/FollowApi";
+import { RelationApi } from "../../../../../common/network/api/RelationApi";
 import { Overlay } from "../../../../../platform/overlay";
 import { Logs } from "../../../../../utils/Logs";
 
@@ -23,7 +24,10 @@ export type OptType = "follow" | "notfollow";
 
 /** A paged list of members with a follow label per row: refresh, load-more and follow after a confirmation. */
 export abstract class RelationListController<R extends RelationRow> extends PagedListController<R> {
-  constructor() {
+  constructor(
+    protected readonly api: RelationApi = RelationApi.shared(),
+    private readonly followApi: FollowApi = FollowApi.shared(),
+  ) {
     super();
     makeObservable(this, { attention: action });
   }
@@ -54,7 +58,7 @@ export abstract class RelationListController<R extends RelationRow> extends Page
     const row = this.rows[index];
     if (row === undefined) return;
     try {
-      await HttpClient._getInstance()._client.attention({ toUserId: row.userId, optType });
+      await this.followApi.attention({ toUserId: row.userId, optType });
     } catch (error) {
       Logs.d(`${this.constructor.name} ${optType} failed: ${String(error)}`);
       return;

@@ -1,14 +1,15 @@
-import { beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
+import { beforeEach, describe, expect, it, type Mock, type MockInstance, vi } from "vitest";
 import { AttentionInfoBean } from "../../../../../bean/AttentionInfoBean";
 import { FansInfoBean } from "../../../../../bean/FansInfoBean";
-import { HttpClient } from "../../../../../common/network/HttpClient";
+import type { FollowApi } from "../../../../../common/network/api/FollowApi";
+import type { RelationApi } from "../../../../../common/network/api/RelationApi";
 import { ServerApiError } from "../../../../../common/network/ServerApiError";
+import { fakeApi } from "../../../../../common/network/testing/fakeApi";
 import { Overlay } from "../../../../../platform/overlay";
 import { AttentionController } from "./AttentionController";
 import { FansController } from "./FansController";
 import type { RelationListController, RelationRow } from "./RelationListController";
 
-const client = HttpClient._getInstance()._client;
 const rowsOf = (ids: number[], isFriend: number | null = 0) => ids.map((userId) => ({ userId, isFriend }));
 const ids = (c: RelationListController<RelationRow>) => c.rows.map((r) => r.userId);
 
@@ -35,10 +36,10 @@ function answerWith(
 const KINDS: Kind[] = [
   {
     name: "AttentionController",
-    make: () => new AttentionController(),
+    make: () => new AttentionController(fakeApi(relations), fakeApi(follow)),
     answer: (...pages) =>
       answerWith(
-        vi.spyOn(client, "getAttentionList"),
+        relations.getAttentionList,
         (page) => AttentionInfoBean.fromJson({ attentionUser: page }),
         pages,
       ),
@@ -46,17 +47,22 @@ const KINDS: Kind[] = [
   },
   {
     name: "FansController",
-    make: () => new FansController(),
-    answer: (...pages) => answerWith(vi.spyOn(client, "getFansList"), FansInfoBean.fromJson, pages),
+    make: () => new FansController(fakeApi(relations), fakeApi(follow)),
+    answer: (...pages) => answerWith(relations.getFansList, FansInfoBean.fromJson, pages),
     form: (pageNum) => ({ pageNum, pageSize: 20 }),
   },
 ];
 
 const range = (from: number, n: number) => Array.from({ length: n }, (_, i) => from + i);
 
+// The controllers are given these clients: each test answers the calls it needs.
+let relations: { [K in "getAttentionList" | "getFansList" | "updateRead"]: Mock<RelationApi[K]> };
+let follow: { attention: Mock<FollowApi["attention"]> };
+
 beforeEach(() => {
   vi.restoreAllMocks();
-  vi.spyOn(client, "updateRead").mockResolvedValue();
+  relations = { getAttentionList: vi.fn(), getFansList: vi.fn(), updateRead: vi.fn(async () => {}) };
+  follow = { attention: vi.fn() };
 });
 
 describe.each(KINDS)("$name paging", ({ make, answer, form }) => {
@@ -71,12 +77,12 @@ describe.each(KINDS)("$name paging", ({ make, answer, form }) => {
 
 describe("AttentionController", () => {
   it("a reply without attentionUser changes no row and rolls the page back", async () => {
-    vi.spyOn(client, "getAttentionList")
+    relations.getAttentionList
       .mockResolvedValueOnce(
         AttentionInfoBean.fromJson({ attentionUser: { records: rowsOf([1, 2]), total: 4 } }),
       )
       .mockResolvedValueOnce(AttentionInfoBean.fromJson({}));
-    const c = new AttentionController();
+    const c = new AttentionController(fakeApi(relations), fakeApi(follow));
     await c.load(true);
     expect(await c.load(false)).toBe(false);
     expect([ids(c), c.pageNum]).toEqual([[1, 2], 1]);
@@ -85,9 +91,9 @@ describe("AttentionController", () => {
 
 describe("FansController ready hook", () => {
   it("loads page 1 and marks the fans as seen, even when the load fails", async () => {
-    const list = vi.spyOn(client, "getFansList").mockRejectedValue(new Error("offline"));
-    const read = vi.spyOn(client, "updateRead").mockRejectedValue(new Error("offline"));
-    new FansController().onReady();
+    const list = relations.getFansList.mockRejectedValue(new Error("offline"));
+    const read = relations.updateRead.mockRejectedValue(new Error("offline"));
+    new FansController(fakeApi(relations), fakeApi(follow)).onReady();
     await vi.waitFor(() => expect(read).toHaveBeenCalledWith({ updateType: "2" }));
     expect(list).toHaveBeenCalledWith({ pageNum: 1, pageSize: 20 });
   });
@@ -104,11 +110,29 @@ const FOLLOWS: [
   number,
   string,
 ][] = [
-  ["follows", () => new AttentionController(), -1, "关注", "确定关注对方吗？", "follow", 0, "已关注"],
-  ["follows", () => new AttentionController(), 0, "已关注", "确定取消关注对方吗？", "notfollow", -1, "关注"],
   [
     "follows",
-    () => new AttentionController(),
+    () => new AttentionController(fakeApi(relations), fakeApi(follow)),
+    -1,
+    "关注",
+    "确定关注对方吗？",
+    "follow",
+    0,
+    "已关注",
+  ],
+  [
+    "follows",
+    () => new AttentionController(fakeApi(relations), fakeApi(follow)),
+    0,
+    "已关注",
+    "确定取消关注对方吗？",
+    "notfollow",
+    -1,
+    "关注",
+  ],
+  [
+    "follows",
+    () => new AttentionController(fakeApi(relations), fakeApi(follow)),
     1,
     "互相关注",
     "确定取消关注对方吗？",
@@ -118,7 +142,7 @@ const FOLLOWS: [
   ],
   [
     "follows",
-    () => new AttentionController(),
+    () => new AttentionController(fakeApi(relations), fakeApi(follow)),
     null,
     "互相关注",
     "确定取消关注对方吗？",
@@ -126,31 +150,56 @@ const FOLLOWS: [
     -1,
     "关注",
   ],
-  ["fans", () => new FansController(), 0, "关注", "确定关注对方吗？", "follow", 1, "互相关注"],
-  ["fans", () => new FansController(), 2, "互相关注", "确定取消关注对方吗？", "notfollow", 0, "关注"],
-  ["fans", () => new FansController(), null, "互相关注", "确定取消关注对方吗？", "notfollow", 0, "关注"],
+  [
+    "fans",
+    () => new FansController(fakeApi(relations), fakeApi(follow)),
+    0,
+    "关注",
+    "确定关注对方吗？",
+    "follow",
+    1,
+    "互相关注",
+  ],
+  [
+    "fans",
+    () => new FansController(fakeApi(relations), fakeApi(follow)),
+    2,
+    "互相关注",
+    "确定取消关注对方吗？",
+    "notfollow",
+    0,
+    "关注",
+  ],
+  [
+    "fans",
+    () => new FansController(fakeApi(relations), fakeApi(follow)),
+    null,
+    "互相关注",
+    "确定取消关注对方吗？",
+    "notfollow",
+    0,
+    "关注",
+  ],
 ];
 
 describe.each(FOLLOWS)(
   "%s row with isFriend %s",
   (_list, make, state, label, title, optType, after, labelAfter) => {
-    let attention: MockInstance<typeof client.attention>;
+    let attention: MockInstance<FollowApi["attention"]>;
     let toast: MockInstance<typeof Overlay.showToast>;
     let dialog: MockInstance;
 
     async function loaded() {
       const c = make();
       const answer = { records: [{ userId: 7, isFriend: state }], total: 1 };
-      vi.spyOn(client, "getAttentionList").mockResolvedValue(
-        AttentionInfoBean.fromJson({ attentionUser: answer }),
-      );
-      vi.spyOn(client, "getFansList").mockResolvedValue(FansInfoBean.fromJson(answer));
+      relations.getAttentionList.mockResolvedValue(AttentionInfoBean.fromJson({ attentionUser: answer }));
+      relations.getFansList.mockResolvedValue(FansInfoBean.fromJson(answer));
       await c.load(true);
       return c;
     }
 
     beforeEach(() => {
-      attention = vi.spyOn(client, "attention").mockResolvedValue();
+      attention = follow.attention.mockResolvedValue();
       toast = vi.spyOn(Overlay, "showToast").mockImplementation(() => {});
       dialog = vi.spyOn(Overlay, "show");
     });
@@ -188,12 +237,12 @@ describe.each(FOLLOWS)(
 describe("a follow answered after the rows changed", () => {
   it("changes nothing when the list no longer holds the row", async () => {
     let answer: () => void = () => {};
-    vi.spyOn(client, "attention").mockReturnValue(new Promise<void>((done) => (answer = done)));
+    follow.attention.mockReturnValue(new Promise<void>((done) => (answer = done)));
     vi.spyOn(Overlay, "showToast").mockImplementation(() => {});
-    vi.spyOn(client, "getFansList").mockImplementation(async () =>
+    relations.getFansList.mockImplementation(async () =>
       FansInfoBean.fromJson({ records: rowsOf([7]), total: 1 }),
     );
-    const c = new FansController();
+    const c = new FansController(fakeApi(relations), fakeApi(follow));
     await c.load(true);
     const pending = c.attention(0, "follow");
     await c.load(true);

@@ -1,16 +1,15 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { FansInfoBean } from "../../../../../bean/FansInfoBean";
-import { HttpClient } from "../../../../../common/network/HttpClient";
+import { FollowApi } from "../../../../../common/network/api/FollowApi";
+import { RelationApi } from "../../../../../common/network/api/RelationApi";
 import { Overlay } from "../../../../../platform/overlay";
 import { renderStack } from "../../../../../test/renderStack";
 import { FansController } from "../controller/FansController";
 import { RelationListView } from "./RelationListView";
 
-const client = HttpClient._getInstance()._client;
-
 async function shown(records: object[]) {
-  vi.spyOn(client, "getFansList").mockResolvedValue(
+  vi.spyOn(RelationApi.prototype, "getFansList").mockResolvedValue(
     FansInfoBean.fromJson({ records, total: records.length }),
   );
   const c = new FansController();
@@ -51,7 +50,7 @@ describe("RelationListView", () => {
   });
 
   it("the label asks first and, confirmed, follows back and relabels the row", async () => {
-    const attention = vi.spyOn(client, "attention").mockResolvedValue();
+    const attention = vi.spyOn(FollowApi.prototype, "attention").mockResolvedValue();
     await shown([{ userId: 3, nickName: "乙", isFriend: 0 }]);
     fireEvent.click(screen.getByRole("button", { name: "关注" }));
     expect(await screen.findByText("确定关注对方吗？")).toBeTruthy();

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { UserModel } from "../../../../../bean/UserModel";
-import { RestClient } from "../../../../../common/network/api/RestClient";
+import { SettingApi } from "../../../../../common/network/api/SettingApi";
 import { UserService } from "../../../../../common/network/services/user/UserService";
 import { Overlay } from "../../../../../platform/overlay";
 import { Constants } from "../../../../../utils/Constants";
@@ -11,8 +11,8 @@ let member: UserModel;
 function setup(reply: "ok" | "fail", flags: { isTeenMode: boolean; isSettingTeenPSD: boolean }) {
   Object.assign(Constants, flags);
   const call = vi.fn(() => (reply === "ok" ? Promise.resolve() : Promise.reject(new Error("密码错误"))));
-  vi.spyOn(RestClient.prototype, "setTeenPassword").mockImplementation(call);
-  vi.spyOn(RestClient.prototype, "verifyTeenPassword").mockImplementation(call);
+  vi.spyOn(SettingApi.prototype, "setTeenPassword").mockImplementation(call);
+  vi.spyOn(SettingApi.prototype, "verifyTeenPassword").mockImplementation(call);
   const updateTeen = vi.spyOn(UserService.prototype, "updateTeen").mockImplementation(() => {});
   const toast = vi.spyOn(Overlay, "showToast").mockImplementation(() => {});
   const controller = new JuniorController();

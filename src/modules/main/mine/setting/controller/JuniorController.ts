@@ -1,6 +1,6 @@
 import { BaseController } from "../../../../../base/BaseController";
 import type { JsonMap } from "../../../../../bean/JsonReader";
-import { HttpClient } from "../../../../../common/network/HttpClient";
+import { SettingApi } from "../../../../../common/network/api/SettingApi";
 import { UserService } from "../../../../../common/network/services/user/UserService";
 import { Overlay } from "../../../../../platform/overlay";
 import { Constants } from "../../../../../utils/Constants";
@@ -12,6 +12,10 @@ export class JuniorController extends BaseController {
   password = "";
   readonly mobile: string | undefined = UserService._getInstance().user?.userMobile ?? undefined;
 
+  constructor(private readonly api: SettingApi = SettingApi.shared()) {
+    super();
+  }
+
   title(): string {
     return "青少年模式";
   }
@@ -19,7 +23,7 @@ export class JuniorController extends BaseController {
   /** Sets the first password and turns teen mode on. */
   async setPassword(): Promise<boolean> {
     try {
-      await HttpClient._getInstance()._client.setTeenPassword(this.body());
+      await this.api.setTeenPassword(this.body());
     } catch (e) {
       return this.failed("开启失败", e);
     }
@@ -38,7 +42,7 @@ export class JuniorController extends BaseController {
   /** Confirms the password to turn teen mode off (`on`: it is on now) or on again. */
   async verify(on: boolean): Promise<boolean> {
     try {
-      await HttpClient._getInstance()._client.verifyTeenPassword(this.body());
+      await this.api.verifyTeenPassword(this.body());
     } catch (e) {
       return this.failed(on ? "关闭失败" : "开启失败", e);
     }

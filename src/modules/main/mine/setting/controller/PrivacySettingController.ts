@@ -1,14 +1,17 @@
 import { type IObservableValue, observable, runInAction } from "mobx";
 import { BaseController } from "../../../../../base/BaseController";
 import { PrivacySettingBean } from "../../../../../bean/PrivacySettingBean";
-import { HttpClient } from "../../../../../common/network/HttpClient";
+import { SettingApi } from "../../../../../common/network/api/SettingApi";
 import { Logs } from "../../../../../utils/Logs";
 
 /** The three stealth switches as the server last reported them. */
 export class PrivacySettingController extends BaseController {
   readonly bean: IObservableValue<PrivacySettingBean>;
 
-  constructor(bean = observable.box(new PrivacySettingBean(), { deep: false })) {
+  constructor(
+    bean = observable.box(new PrivacySettingBean(), { deep: false }),
+    private readonly api: SettingApi = SettingApi.shared(),
+  ) {
     super();
     this.bean = bean;
   }
@@ -23,14 +26,11 @@ export class PrivacySettingController extends BaseController {
   }
 
   getPrivacyStatus(): Promise<void> {
-    return this.take(HttpClient._getInstance()._client.getPrivacyStatus(), "read");
+    return this.take(this.api.getPrivacyStatus(), "read");
   }
 
   setPrivacyStatus(stealthType: string, stealthStatus: string): Promise<void> {
-    return this.take(
-      HttpClient._getInstance()._client.setPrivacyStatus(stealthType, stealthStatus),
-      "change",
-    );
+    return this.take(this.api.setPrivacyStatus(stealthType, stealthStatus), "change");
   }
 
   /** A reply replaces every switch; a failed one keeps what was shown. */

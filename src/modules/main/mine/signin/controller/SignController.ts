@@ -2,9 +2,8 @@ import { observable, runInAction } from "mobx";
 import { BaseController } from "../../../../../base/BaseController";
 import type { RuleInfos } from "../../../../../bean/RuleInfos";
 import { SignQueryResultBean } from "../../../../../bean/SignQueryResultBean";
-import type { RestClient } from "../../../../../common/network/api/RestClient";
+import { SignApi } from "../../../../../common/network/api/SignApi";
 import { failureText } from "../../../../../common/network/failureText";
-import { HttpClient } from "../../../../../common/network/HttpClient";
 import { Overlay } from "../../../../../platform/overlay";
 import { Logs } from "../../../../../utils/Logs";
 import { SignInSuccessDialog } from "../view/SignInSuccessDialog";
@@ -15,7 +14,7 @@ export type SignState = 0 | 1 | 2 | 3;
 export const CYCLE_DAYS = 7;
 
 /** The calls the dialog makes. */
-export type SignClient = Pick<RestClient, "querySignRule" | "querySignResult" | "sign">;
+export type SignClient = Pick<SignApi, "querySignRule" | "querySignResult" | "sign">;
 
 /** The daily sign-in dialog's state: the cycle's rewards, the user's streak, and the claim. */
 export class SignController extends BaseController {
@@ -23,7 +22,7 @@ export class SignController extends BaseController {
   readonly signResult = observable.box(new SignQueryResultBean(), { deep: false });
   private signing = false;
 
-  constructor(private readonly client: SignClient = HttpClient._getInstance()._client) {
+  constructor(private readonly client: SignClient = SignApi.shared()) {
     super();
   }
 

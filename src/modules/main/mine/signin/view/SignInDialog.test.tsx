@@ -5,13 +5,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SignInInfo } from "../../../../../bean/SignInInfo";
 import { SignQueryResultBean } from "../../../../../bean/SignQueryResultBean";
 import { SignResultBean } from "../../../../../bean/SignResultBean";
-import { HttpClient } from "../../../../../common/network/HttpClient";
+import { SignApi } from "../../../../../common/network/api/SignApi";
 import { Overlay } from "../../../../../platform/overlay";
 import { renderStack } from "../../../../../test/renderStack";
 import { Logs } from "../../../../../utils/Logs";
 import { SignInDialog } from "./SignInDialog";
-
-const client = HttpClient._getInstance()._client;
 
 function answer(
   signNum: number,
@@ -19,9 +17,11 @@ function answer(
   ruleInfos: object[],
   reply: object = { code: 1, data: 5 },
 ) {
-  vi.spyOn(client, "querySignRule").mockResolvedValue(SignInInfo.fromJson({ ruleInfos }));
-  vi.spyOn(client, "querySignResult").mockResolvedValue(SignQueryResultBean.fromJson({ signNum, todaySign }));
-  return vi.spyOn(client, "sign").mockResolvedValue(SignResultBean.fromJson(reply));
+  vi.spyOn(SignApi.prototype, "querySignRule").mockResolvedValue(SignInInfo.fromJson({ ruleInfos }));
+  vi.spyOn(SignApi.prototype, "querySignResult").mockResolvedValue(
+    SignQueryResultBean.fromJson({ signNum, todaySign }),
+  );
+  return vi.spyOn(SignApi.prototype, "sign").mockResolvedValue(SignResultBean.fromJson(reply));
 }
 
 async function open(onClosed = vi.fn()) {
@@ -77,8 +77,8 @@ describe("SignInDialog", () => {
   });
 
   it("keeps day 1 claimable and zero rewards when both loads fail", async () => {
-    vi.spyOn(client, "querySignRule").mockRejectedValue(new Error("offline"));
-    vi.spyOn(client, "querySignResult").mockRejectedValue(new Error("offline"));
+    vi.spyOn(SignApi.prototype, "querySignRule").mockRejectedValue(new Error("offline"));
+    vi.spyOn(SignApi.prototype, "querySignResult").mockRejectedValue(new Error("offline"));
     await open();
     await act(async () => {});
     expect(cells().map((c) => c.label)).toEqual([

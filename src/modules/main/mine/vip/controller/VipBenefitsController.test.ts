@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { VipBean } from "../../../../../bean/VipBean";
-import { RestClient } from "../../../../../common/network/api/RestClient";
+import { WalletApi } from "../../../../../common/network/api/WalletApi";
 import { NativePayMessage } from "../../../../../host_bridge";
 import { Overlay } from "../../../../../platform/overlay";
 import { Constants } from "../../../../../utils/Constants";
@@ -26,14 +26,14 @@ describe("VIP state", () => {
     [null, null, true, " 到期"],
   ])("vipState %j expiring %j", async (state, expire, isVip, status) => {
     Constants.isVip = !isVip;
-    vi.spyOn(RestClient.prototype, "getVipState").mockResolvedValue(vip(state, expire));
+    vi.spyOn(WalletApi.prototype, "getVipState").mockResolvedValue(vip(state, expire));
     const c = new VipBenefitsController();
     await c.getData();
     expect([c.isVip, Constants.isVip, c.statusText]).toEqual([isVip, isVip, status]);
   });
 
   it("keeps the last values when a load fails", async () => {
-    const get = vi.spyOn(RestClient.prototype, "getVipState").mockResolvedValue(vip("1", "2027-01-01 1:00"));
+    const get = vi.spyOn(WalletApi.prototype, "getVipState").mockResolvedValue(vip("1", "2027-01-01 1:00"));
     const c = new VipBenefitsController();
     await c.getData();
     get.mockRejectedValue(new Error("offline"));
@@ -46,7 +46,7 @@ describe("payment results", () => {
   const payResult = (result: string) => vipPayReceiver.payCallBack(result);
 
   it("registers on each opening, over a receiver that came in between", () => {
-    vi.spyOn(RestClient.prototype, "getVipState").mockResolvedValue(vip("0", null));
+    vi.spyOn(WalletApi.prototype, "getVipState").mockResolvedValue(vip("0", null));
     const setup = vi.spyOn(NativePayMessage, "setup");
     const wallet = { payCallBack: vi.fn() } as unknown as NativePayMessage;
     new VipBenefitsController().onReady();
@@ -59,7 +59,7 @@ describe("payment results", () => {
     ["success", 2],
     ["cancel", 1],
   ])("%s closes the VIP dialog alone, by its tag; loads so far: %i", (result, loads) => {
-    const get = vi.spyOn(RestClient.prototype, "getVipState").mockResolvedValue(vip("1", null));
+    const get = vi.spyOn(WalletApi.prototype, "getVipState").mockResolvedValue(vip("1", null));
     const close = vi.spyOn(Overlay, "closeTag").mockImplementation(() => {});
     const other = vi.spyOn(Overlay, "close");
     new VipBenefitsController().onReady();
@@ -70,7 +70,7 @@ describe("payment results", () => {
   });
 
   it("a success with no VIP page open still closes the dialog and fails nothing", () => {
-    vi.spyOn(RestClient.prototype, "getVipState").mockResolvedValue(vip("1", null));
+    vi.spyOn(WalletApi.prototype, "getVipState").mockResolvedValue(vip("1", null));
     const close = vi.spyOn(Overlay, "closeTag").mockImplementation(() => {});
     const c = new VipBenefitsController();
     c.onReady();

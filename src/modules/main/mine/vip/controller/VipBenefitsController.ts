@@ -1,6 +1,6 @@
 import { makeObservable, observable, runInAction } from "mobx";
 import { BaseController } from "../../../../../base/BaseController";
-import { HttpClient } from "../../../../../common/network/HttpClient";
+import { WalletApi } from "../../../../../common/network/api/WalletApi";
 import { NativePayMessage } from "../../../../../host_bridge";
 import { devLog } from "../../../../../platform/devLog";
 import { Constants } from "../../../../../utils/Constants";
@@ -11,7 +11,7 @@ export class VipBenefitsController extends BaseController {
   isVip = false;
   vipExpireTime = "";
 
-  constructor() {
+  constructor(private readonly api: WalletApi = WalletApi.shared()) {
     super();
     makeObservable(this, { isVip: observable, vipExpireTime: observable });
   }
@@ -43,7 +43,7 @@ export class VipBenefitsController extends BaseController {
 
   async getData(): Promise<void> {
     try {
-      const bean = await HttpClient._getInstance()._client.getVipState();
+      const bean = await this.api.getVipState();
       devLog(`-------->getVipState, value=${JSON.stringify(bean.toJson())}`);
       runInAction(() => {
         this.isVip = bean.vipState !== "0";

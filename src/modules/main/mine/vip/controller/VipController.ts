@@ -1,6 +1,6 @@
 import { BaseController } from "../../../../../base/BaseController";
 import type { OrderInfoBean } from "../../../../../bean/OrderInfoBean";
-import { HttpClient } from "../../../../../common/network/HttpClient";
+import { WalletApi } from "../../../../../common/network/api/WalletApi";
 import { NativePayApi } from "../../../../../host_bridge";
 import { devLog } from "../../../../../platform/devLog";
 import { Overlay } from "../../../../../platform/overlay";
@@ -9,7 +9,10 @@ import { Overlay } from "../../../../../platform/overlay";
 export class VipController extends BaseController {
   data: OrderInfoBean | null = null;
 
-  constructor(private readonly makePay: () => NativePayApi = () => new NativePayApi()) {
+  constructor(
+    private readonly makePay: () => NativePayApi = () => new NativePayApi(),
+    private readonly api: WalletApi = WalletApi.shared(),
+  ) {
     super();
   }
 
@@ -20,7 +23,7 @@ export class VipController extends BaseController {
   /** Buys with diamonds; answers whether the purchase is done (a refusal is toasted in the server's words). */
   async exchange(orderType: string, originTotalPrice: number, totalPrice: number): Promise<boolean> {
     const order = await this.send(() =>
-      HttpClient._getInstance()._client.exchange({
+      this.api.exchange({
         orderType,
         source: "3",
         payType: "1",
@@ -45,7 +48,7 @@ export class VipController extends BaseController {
     payChannel: string,
   ): Promise<void> {
     const order = await this.send(() =>
-      HttpClient._getInstance()._client.submitOrder({
+      this.api.submitOrder({
         orderType,
         source: "3",
         payType: "0",

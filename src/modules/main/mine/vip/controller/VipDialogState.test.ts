@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { OrderInfoBean } from "../../../../../bean/OrderInfoBean";
-import { RestClient } from "../../../../../common/network/api/RestClient";
+import { WalletApi } from "../../../../../common/network/api/WalletApi";
 import { refusal } from "../../../../../common/network/testing/refusal";
 import type { Platform } from "../../../../../config";
 import type { IAPApi, NativePayApi } from "../../../../../host_bridge";
@@ -8,10 +8,9 @@ import { Overlay } from "../../../../../platform/overlay";
 import { VipController } from "./VipController";
 import { VipDialogState, type VipPayMethod } from "./VipDialogState";
 
-const api = RestClient.prototype;
 let toast: MockInstance<typeof Overlay.showToast>;
-let exchange: MockInstance<RestClient["exchange"]>;
-let order: MockInstance<RestClient["submitOrder"]>;
+let exchange: MockInstance<WalletApi["exchange"]>;
+let order: MockInstance<WalletApi["submitOrder"]>;
 
 function reply(code: number | null, msg: string | null): OrderInfoBean {
   return Object.assign(new OrderInfoBean(), { code, msg });
@@ -35,8 +34,8 @@ function dialog(platform: Platform, method: VipPayMethod = "钻石", period = 0)
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   toast = vi.spyOn(Overlay, "showToast").mockImplementation(() => {});
-  exchange = vi.spyOn(api, "exchange").mockResolvedValue(reply(200, "success"));
-  order = vi.spyOn(api, "submitOrder").mockResolvedValue(reply(200, "charge-1"));
+  exchange = vi.spyOn(WalletApi.prototype, "exchange").mockResolvedValue(reply(200, "success"));
+  order = vi.spyOn(WalletApi.prototype, "submitOrder").mockResolvedValue(reply(200, "charge-1"));
 });
 afterEach(() => vi.restoreAllMocks());
 

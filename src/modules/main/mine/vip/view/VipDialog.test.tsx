@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { OrderInfoBean } from "../../../../../bean/OrderInfoBean";
-import { RestClient } from "../../../../../common/network/api/RestClient";
+import { WalletApi } from "../../../../../common/network/api/WalletApi";
 import { NativePayMessage } from "../../../../../host_bridge";
 import { Overlay, OverlayHost } from "../../../../../platform/overlay";
 import { openVipDialog } from "../openVipDialog";
@@ -23,7 +23,7 @@ describe("VipDialog", () => {
   it("a second tap while the purchase runs sends nothing, and success closes it with 1", async () => {
     let answer: (order: OrderInfoBean) => void = () => {};
     const exchange = vi
-      .spyOn(RestClient.prototype, "exchange")
+      .spyOn(WalletApi.prototype, "exchange")
       .mockImplementation(() => new Promise((done) => (answer = done)));
     render(<OverlayHost overlay={Overlay} />);
     let result: Promise<number | undefined> = Promise.resolve(undefined);

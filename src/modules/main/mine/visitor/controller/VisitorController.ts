@@ -2,7 +2,8 @@ import { type IObservableValue, observable } from "mobx";
 import { type ListPage, PagedListController } from "../../../../../base/PagedListController";
 import { VisitorInfoBean } from "../../../../../bean/VisitorInfoBean";
 import type { VisitorRecords } from "../../../../../bean/VisitorRecords";
-import { HttpClient } from "../../../../../common/network/HttpClient";
+import { FootprintApi } from "../../../../../common/network/api/FootprintApi";
+import { RelationApi } from "../../../../../common/network/api/RelationApi";
 import { Logs } from "../../../../../utils/Logs";
 
 type VisitorPage = ListPage<VisitorRecords> & { info: VisitorInfoBean };
@@ -11,6 +12,13 @@ type VisitorPage = ListPage<VisitorRecords> & { info: VisitorInfoBean };
 export class VisitorController extends PagedListController<VisitorRecords, VisitorPage> {
   /** The last successful reply. */
   readonly info: IObservableValue<VisitorInfoBean> = observable.box(new VisitorInfoBean(), { deep: false });
+
+  constructor(
+    private readonly footprintApi: FootprintApi = FootprintApi.shared(),
+    private readonly relationApi: RelationApi = RelationApi.shared(),
+  ) {
+    super();
+  }
 
   title(): string {
     return "我的访客";
@@ -28,14 +36,14 @@ export class VisitorController extends PagedListController<VisitorRecords, Visit
   /** Marks the new visitors as seen, once per opening; a failure only logs. */
   async updateRead(): Promise<void> {
     try {
-      await HttpClient._getInstance()._client.updateRead({ updateType: "4" });
+      await this.relationApi.updateRead({ updateType: "4" });
     } catch (error) {
       Logs.d(`visitors read mark failed: ${String(error)}`);
     }
   }
 
   protected async request(pageNum: number, pageSize: number): Promise<VisitorPage> {
-    const info = await HttpClient._getInstance()._client.getVisitorList({ pageNum, pageSize });
+    const info = await this.footprintApi.getVisitorList({ pageNum, pageSize });
     return { records: info.userVisitors?.records ?? null, total: info.userVisitors?.total ?? null, info };
   }
 

@@ -1,17 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, type Mock, type MockInstance, vi } from "vitest";
 import { OrderInfoBean } from "../../../../../bean/OrderInfoBean";
 import { WalletInfos } from "../../../../../bean/WalletInfos";
-import { RestClient } from "../../../../../common/network/api/RestClient";
+import type { WalletApi } from "../../../../../common/network/api/WalletApi";
 import { UserService } from "../../../../../common/network/services/user/UserService";
+import { fakeApi } from "../../../../../common/network/testing/fakeApi";
 import { refusal } from "../../../../../common/network/testing/refusal";
 import type { Platform } from "../../../../../config";
 import type { IAPApi, NativePayApi } from "../../../../../host_bridge";
 import { Overlay } from "../../../../../platform/overlay";
 import { WalletController } from "./WalletController";
 
-const api = RestClient.prototype;
 let toast: MockInstance<typeof Overlay.showToast>;
-let order: MockInstance<RestClient["submitOrder"]>;
+// The wallet client the controller is given.
+let order: Mock<WalletApi["submitOrder"]>;
+let getWallet: Mock<WalletApi["getWallet"]>;
 
 function reply(msg: string | null): OrderInfoBean {
   return Object.assign(new OrderInfoBean(), { msg, code: 200 });
@@ -20,7 +22,8 @@ function reply(msg: string | null): OrderInfoBean {
 function wallet(platform: Platform) {
   const pay = { pay: vi.fn(() => Promise.resolve()) };
   const store = { purchaseWithProductID: vi.fn(() => Promise.resolve()) };
-  const c = new WalletController(platform, pay as unknown as NativePayApi, store as unknown as IAPApi);
+  const api = fakeApi<WalletApi>({ submitOrder: order, getWallet });
+  const c = new WalletController(platform, pay as unknown as NativePayApi, store as unknown as IAPApi, api);
   c.getWalletList();
   return { c, pay, store };
 }
@@ -28,7 +31,8 @@ function wallet(platform: Platform) {
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   toast = vi.spyOn(Overlay, "showToast").mockImplementation(() => {});
-  order = vi.spyOn(api, "submitOrder").mockResolvedValue(reply("charge-1"));
+  order = vi.fn(async () => reply("charge-1"));
+  getWallet = vi.fn(async () => new WalletInfos());
   vi.spyOn(UserService.prototype, "getUserId").mockReturnValue(10001);
 });
 afterEach(() => vi.restoreAllMocks());
@@ -177,7 +181,7 @@ describe("orders", () => {
 describe("balance", () => {
   it("reads 0 and passes num 0 before the wallet loads, and the loaded balance after", async () => {
     const loaded = Object.assign(new WalletInfos(), { goldDiamondAmount: 350, starlight: 9 });
-    const get = vi.spyOn(api, "getWallet").mockResolvedValue(loaded);
+    const get = getWallet.mockResolvedValue(loaded);
     const { c } = wallet("android");
     expect([c.diamonds, c.billArgs()]).toEqual([0, { num: 0 }]);
     await c.getWallet();
@@ -188,7 +192,7 @@ describe("balance", () => {
   it.each(["success", "fail", "cancel"])(
     "a payment result %j reloads the balance and keeps the choices",
     async (result) => {
-      const get = vi.spyOn(api, "getWallet").mockResolvedValue(new WalletInfos());
+      const get = getWallet;
       const { c } = wallet("android");
       c.select(2);
       c.setAgreed(true);
@@ -199,7 +203,7 @@ describe("balance", () => {
   );
 
   it("a failed load keeps the balance", async () => {
-    vi.spyOn(api, "getWallet").mockRejectedValue(refusal(500, null));
+    getWallet.mockRejectedValue(refusal(500, null));
     const { c } = wallet("android");
     await c.getWallet();
     expect(c.diamonds).toBe(0);

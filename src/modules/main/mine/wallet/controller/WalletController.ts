@@ -3,7 +3,7 @@ import { BaseListController } from "../../../../../base/BaseListController";
 import type { OrderInfoBean } from "../../../../../bean/OrderInfoBean";
 import { WalletInfoBean } from "../../../../../bean/WalletInfoBean";
 import { WalletInfos } from "../../../../../bean/WalletInfos";
-import { HttpClient } from "../../../../../common/network/HttpClient";
+import { WalletApi } from "../../../../../common/network/api/WalletApi";
 import { config, type Platform } from "../../../../../config";
 import { IAPApi, NativePayApi } from "../../../../../host_bridge";
 import { devLog } from "../../../../../platform/devLog";
@@ -51,6 +51,7 @@ export class WalletController extends BaseListController<WalletInfoBean> {
     readonly platform: Platform = config.platform,
     private readonly pay = new NativePayApi(),
     private readonly store = new IAPApi(),
+    private readonly api: WalletApi = WalletApi.shared(),
   ) {
     super();
     makeObservable(this, {
@@ -80,7 +81,7 @@ export class WalletController extends BaseListController<WalletInfoBean> {
   }
 
   getWallet(): Promise<void> {
-    return loadWallet(this.wallet);
+    return loadWallet(this.wallet, this.api);
   }
 
   getWalletList(): void {
@@ -153,7 +154,7 @@ export class WalletController extends BaseListController<WalletInfoBean> {
   async getData(originTotalPrice: number, totalPrice: number, payChannel: string): Promise<void> {
     this.ordering = true;
     try {
-      const order = await HttpClient._getInstance()._client.submitOrder({
+      const order = await this.api.submitOrder({
         orderType: "7",
         source: "3",
         payType: "0",
