@@ -1,3 +1,4 @@
+import { realpathSync } from "node:fs";
 import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import { loadEnv, type Plugin, type Rollup } from "vite";
@@ -81,7 +82,9 @@ function preloadFirstScreen(): Plugin {
         for (const entry of chunks.filter((c) => c.isEntry)) closure(entry.fileName, inEntry);
         const wanted = new Set<string>();
         for (const id of FIRST_SCREEN_MODULES) {
-          const chunk = chunks.find((c) => c.facadeModuleId === resolve(import.meta.dirname, id));
+          // Module ids are real paths: node_modules may be a link.
+          const path = realpathSync(resolve(import.meta.dirname, id));
+          const chunk = chunks.find((c) => c.moduleIds.includes(path));
           if (!chunk) throw new Error(`no chunk of ${id} to preload`);
           closure(chunk.fileName, wanted);
         }

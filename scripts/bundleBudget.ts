@@ -33,6 +33,9 @@ function closure(keys: string[]): Set<string> {
   return needed;
 }
 
+for (const key of FIRST_SCREEN_MODULES) {
+  if (!manifest[key]) throw new Error(`the build manifest lacks ${key}, which the first screen asks for`);
+}
 const scripts = (files: Set<string>): string[] => [...files].filter((f) => f.endsWith(".js"));
 const firstPage = scripts(closure([...entries, FIRST_PAGE]));
 const beforeReady = scripts(closure([...entries, FIRST_PAGE, ...FIRST_SCREEN_MODULES]));
