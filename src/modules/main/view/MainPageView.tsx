@@ -15,9 +15,14 @@ const TabSlot = memo(function TabSlot({
   shown: boolean;
 }) {
   const view = useMemo(() => page.build(), [page]);
-  // Hidden, not taken out of the layout: a hidden list keeps its measured rows and its place.
+  // Its rendering skipped, not taken out of the layout: a hidden list keeps its measured rows and its place, and
+  // showing it again reuses them instead of laying the tab out anew.
   return (
-    <div className={styles.tab} style={shown ? undefined : { visibility: "hidden" }} aria-hidden={!shown}>
+    <div
+      className={styles.tab}
+      style={shown ? undefined : { contentVisibility: "hidden" }}
+      aria-hidden={!shown}
+    >
       {view}
     </div>
   );
