@@ -3,7 +3,7 @@ import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import { loadEnv, type Plugin, type Rollup } from "vite";
 import { defineConfig } from "vitest/config";
-import { withContentSecurityPolicy } from "./scripts/contentSecurityPolicy";
+import { type PolicySettings, withContentSecurityPolicy } from "./scripts/contentSecurityPolicy";
 import { FIRST_SCREEN_MODULES } from "./scripts/firstScreenModules";
 
 const moduleInput = { module: resolve(import.meta.dirname, "index.html") };
@@ -14,27 +14,33 @@ const devHostInputs = {
 
 const apiTarget = process.env.KIVO_API_TARGET ?? "http://127.0.0.1:8787";
 
-/** Fills in the module page's content security policy, its frame hosts from the web-page hosts setting. */
+/** Fills in the module page's content security policy from the web-page hosts and API settings. */
 function contentSecurityPolicy(mode: string): Plugin {
-  // The same default as src/config.ts.
-  const hosts = (loadEnv(mode, process.cwd(), "VITE_").VITE_WEB_HOSTS ?? "h5.kivotune.com")
-    .split(",")
-    .map((host) => host.trim())
-    .filter((host) => host !== "");
+  const env = loadEnv(mode, process.cwd(), "VITE_");
+  // The same defaults as src/config.ts.
+  const settings: PolicySettings = {
+    webHosts: (env.VITE_WEB_HOSTS ?? "h5.kivotune.com")
+      .split(",")
+      .map((host) => host.trim())
+      .filter((host) => host !== ""),
+    apiBaseUrl: env.VITE_API_BASE_URL ?? "/portal-api",
+    assetsPath: "/assets/",
+  };
   let building = false;
   return {
     name: "kivo-content-security-policy",
     configResolved: (resolved) => {
       building = resolved.command === "build";
+      settings.assetsPath = `${resolved.base}${resolved.build.assetsDir}/`;
     },
-    transformIndexHtml: (html) => (building ? html : withContentSecurityPolicy(html, hosts, false)),
+    transformIndexHtml: (html) => (building ? html : withContentSecurityPolicy(html, settings, false)),
     // On the written page, so that the hashes cover its inline blocks as they were finally minified.
     generateBundle: {
       order: "post",
       handler: (_, bundle) => {
         for (const file of Object.values(bundle)) {
           if (file.type === "asset" && file.fileName.endsWith(".html") && typeof file.source === "string")
-            file.source = withContentSecurityPolicy(file.source, hosts, true);
+            file.source = withContentSecurityPolicy(file.source, settings, true);
         }
       },
     },

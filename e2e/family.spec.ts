@@ -161,7 +161,7 @@ test.describe("family pages", () => {
     await expect(family).toBeVisible();
   });
 
-  test("failed loads show the no-family text and no rows; a refused application says why and closes the sheet", async ({
+  test("failed loads say 加载失败，点击重试 and a tap loads again; a refused application says why and closes the sheet", async ({
     page,
     appUrl,
     request,
@@ -177,15 +177,16 @@ test.describe("family pages", () => {
     await expect(module.getByRole("button", { name: "小可", exact: true })).toBeVisible();
     await module.getByRole("button", { name: /我的家族$/ }).click();
     const family = familyPage(page);
-    await expect(family.getByText("您还未加入任何家族，请去寻找您的家族吧")).toBeVisible();
-    await expect(family.getByRole("list", { name: "推荐家族" }).getByRole("listitem")).toHaveCount(0);
+    const retry = family.getByRole("button", { name: "加载失败，点击重试" });
+    await expect(retry).toBeVisible();
+    await expect(family.getByText("您还未加入任何家族，请去寻找您的家族吧")).toHaveCount(0);
+    await expect(family.getByRole("list", { name: "推荐家族" })).toHaveCount(0);
     await expect(module.locator(".adm-toast-main")).toHaveCount(0);
 
     await request.post(`${appUrl}/__dev/reset`);
     await fault("/family/apply", "envelope", "该家族已满员");
-    await family.getByRole("button", { name: "返回" }).click();
-    await expect(family).toHaveCount(0);
-    await module.getByRole("button", { name: /我的家族$/ }).click();
+    await retry.click();
+    await expect(family.getByText("您还未加入任何家族，请去寻找您的家族吧")).toBeVisible();
     await expect(row(page, "月影家族")).toBeVisible();
     await row(page, "月影家族").getByRole("button", { name: "加入" }).click();
     await module.getByRole("region", { name: "家族申请" }).getByRole("button", { name: "提交" }).click();

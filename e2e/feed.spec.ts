@@ -1,7 +1,8 @@
 import type { FrameLocator, Page } from "@playwright/test";
-import { openFeed, postCard, routePage } from "./feedHelpers";
+import { ME, openFeed, postCard, routePage } from "./feedHelpers";
 import { expect, frameShot, moduleFrame, shownPage, test } from "./fixtures";
-import { pullable, touchDrag } from "./homeHelpers";
+import { pullable, signedIn, touchDrag } from "./homeHelpers";
+import { openHost } from "./hostHelpers";
 import { scrollListToEnd } from "./listHelpers";
 
 // A 1×1 PNG, small enough to be uploaded as it is.
@@ -87,6 +88,7 @@ test.describe("the feed", () => {
     const detail = await openPost(page, module, 4);
     await expect(detail.getByText("全部评论")).toBeVisible();
     await expect(detail.getByText("什么都没有呢T﹏T")).toBeVisible();
+    await expect(detail.getByText(/上拉加载|没有更多|加载完成/)).toHaveCount(0);
     await detail.getByRole("button", { name: "打招呼" }).waitFor();
     await shownPage(moduleFrame(page), "kivo://flutter/dynamicDetail?id=4");
     await frameShot(page, "detail-empty");
@@ -105,7 +107,14 @@ test.describe("the feed", () => {
     appUrl,
   }) => {
     const module = await openFeed(page, appUrl);
+    const commentPages: string[] = [];
+    page.on("request", (r) => {
+      if (r.url().includes("/circle/query/circle/comment/list")) commentPages.push(new URL(r.url()).search);
+    });
     const detail = await openPost(page, module, 1);
+    // Two comments: one request, and no load-more behind them.
+    await expect(detail.getByText("没有更多")).toBeVisible();
+    expect(commentPages).toEqual(["?circleId=1&pageNum=1&pageSize=15"]);
     await detail.getByRole("button", { name: /在哪里拍的/ }).click();
     await expect(detail.getByPlaceholder("留下你的评论吧")).toBeFocused();
     await detail.getByPlaceholder("留下你的评论吧").fill("我也想去");
@@ -124,6 +133,32 @@ test.describe("the feed", () => {
     await back(page);
     await expect(detail).toHaveCount(0);
     await expect(postCard(module, "（1）").getByRole("img", { name: "评论4" })).toBeVisible();
+  });
+
+  test("a comment of spaces and a refused release say why, and keep what was written", async ({
+    page,
+    appUrl,
+    request,
+  }) => {
+    const module = await openFeed(page, appUrl);
+    const detail = await openPost(page, module, 4);
+    await detail.getByPlaceholder("留下你的评论吧").fill("   ");
+    await detail.getByRole("button", { name: "发送" }).click();
+    await expect(module.getByText("评论内容不能为空")).toBeVisible();
+    await expect(detail.getByPlaceholder("留下你的评论吧")).toHaveValue("   ");
+    await frameShot(page, "detail-comment-refused");
+    await detail.getByRole("button", { name: "返回" }).click();
+
+    await request.post(`${appUrl}/__dev/fault`, {
+      data: { path: "/circle/add/circle/record", kind: "http502" },
+    });
+    await module.getByRole("button", { name: "发布动态" }).click();
+    const release = routePage(page, "kivo://flutter/releaseDynamic");
+    await release.getByLabel("动态内容").fill("发不出去");
+    await release.getByRole("button", { name: "发布" }).click();
+    await expect(module.getByText("发布失败，请稍后重试")).toBeVisible();
+    await expect(release.getByLabel("动态内容")).toHaveValue("发不出去");
+    await frameShot(page, "release-failed");
   });
 
   test("releases a post with two pictures and the host's place; it heads the feed after a refresh", async ({
@@ -210,7 +245,7 @@ test.describe("the feed", () => {
     await expect(routePage(page, "kivo://flutter/reportViolations").getByText("*举报类型")).toBeVisible();
   });
 
-  test("a failing feed endpoint says 刷新失败 and 加载失败, and the list stays usable", async ({
+  test("a failing feed endpoint says 刷新失败 and 加载失败，点击重试; reaching the end again asks that page again", async ({
     page,
     appUrl,
     request,
@@ -228,13 +263,40 @@ test.describe("the feed", () => {
     await expect(post.getByRole("button", { name: "取消点赞" })).toContainText("1");
 
     await scrollListToEnd(post);
-    await touchDrag(page, { x: 200, y: 700 }, 0, -400);
-    const failed = module.getByRole("button", { name: "加载失败" });
+    const failed = module.getByRole("button", { name: "加载失败，点击重试" });
     await expect(failed).toBeVisible();
+    await frameShot(page, "feed-load-failed");
+    // The footer that changed its text is no reason to ask again; the member's next pull-up is.
+    await scrollListToEnd(failed);
+    expect(pages).toEqual(["1", "2"]);
     await request.post(`${appUrl}/__dev/reset`);
-    await failed.click();
+    await scrollListToEnd(failed);
+    await touchDrag(page, { x: 200, y: 700 }, 0, -400);
     await expect(postCard(module, "（16）")).toBeAttached();
     expect(pages).toEqual(["1", "2", "2"]);
+  });
+
+  test("a first load that fails says 加载失败，点击重试, and a tap loads the posts", async ({
+    page,
+    appUrl,
+    request,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await request.post(`${appUrl}/__dev/fault`, {
+      data: { path: "/circle/query/all/record", kind: "http500" },
+    });
+    await signedIn(page, ME);
+    await openHost(page, appUrl);
+    const module = moduleFrame(page);
+    await module.getByRole("navigation", { name: "tabs" }).getByRole("button", { name: "动态" }).click();
+    const retry = module.getByRole("button", { name: "加载失败，点击重试" });
+    await expect(retry).toBeVisible();
+    await expect(module.getByText("上拉加载")).toHaveCount(0);
+    await frameShot(page, "feed-first-load-failed");
+    await request.post(`${appUrl}/__dev/reset`);
+    await retry.click();
+    await expect(postCard(module, "（1）")).toBeVisible();
+    await expect(retry).toHaveCount(0);
   });
 
   test("a detail address of a post the feed does not hold opens the page-not-found page", async ({

@@ -63,12 +63,13 @@ test.describe("footprints page", () => {
     await expect(rows.last()).toHaveAttribute("data-index", /^[2-9]\d$/);
   });
 
-  test("a failed load shows the empty view and nothing else", async ({ page, appUrl, request }) => {
+  test("a failed load shows the failure view and nothing else", async ({ page, appUrl, request }) => {
     await request.post(`${appUrl}/__dev/fault`, {
       data: { path: "/query/memberFootprint/list", kind: "http500" },
     });
     const foot = await openFootprints(page, appUrl);
-    await expect(foot.getByText("什么都没有呢T﹏T")).toBeVisible();
+    await expect(foot.getByRole("button", { name: "加载失败，点击重试" })).toBeVisible();
+    await expect(foot.getByText("什么都没有呢T﹏T")).toHaveCount(0);
     await expect(moduleFrame(page).locator(".adm-toast-main")).toHaveCount(0);
   });
 });

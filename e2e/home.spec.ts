@@ -58,7 +58,6 @@ test.describe("home tab", () => {
     await expect(room(page, "推荐房间1")).toBeVisible();
     await request.post(`${appUrl}/__dev/fault`, { data: { path: "/live/room/query/list", kind: "http500" } });
     await scrollListToEnd(room(page, "推荐房间1"));
-    await touchDrag(page, { x: 200, y: 700 }, 0, -400);
     const failed = moduleFrame(page).getByRole("button", { name: "加载失败" });
     await expect(failed).toBeVisible();
     await expect(room(page, "推荐房间21")).toHaveCount(0);

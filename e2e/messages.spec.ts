@@ -118,10 +118,14 @@ test.describe("messages tab", () => {
     const dialog = module.getByRole("dialog", { name: "联运邀请" });
     await expect(dialog).toBeVisible();
     await frameShot(page, "invitation");
-    const answer = page.waitForRequest((r) => r.url().includes("/family/family/intermodal"));
-    await dialog.getByRole("button", { name: "同意" }).click();
-    expect(new URL((await answer).url()).search).toBe("?inviteId=501&applyStatus=1");
+    const answers: string[] = [];
+    page.on("request", (r) => {
+      if (r.url().includes("/family/family/intermodal")) answers.push(new URL(r.url()).search);
+    });
+    // A double tap while the dialog fades out is one answer.
+    await dialog.getByRole("button", { name: "同意" }).dblclick();
     await expect(dialog).toHaveCount(0);
+    expect(answers).toEqual(["?inviteId=501&applyStatus=1"]);
   });
 
   test("the host's messageListPage with fromNative shows white titles and loads the tab's data", async ({

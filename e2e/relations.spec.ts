@@ -86,7 +86,7 @@ test.describe("relation lists", () => {
     await expect(mine.getByRole("heading", { name: "我的粉丝" })).toHaveCount(0);
   });
 
-  test("a failed fans load shows the empty view and still marks the fans seen", async ({
+  test("a failed fans load shows the failure view and still marks the fans seen", async ({
     page,
     appUrl,
     request,
@@ -95,7 +95,8 @@ test.describe("relation lists", () => {
     const read = page.waitForRequest((r) => r.url().endsWith("/update/userAdditionaldetail"));
     const mine = await openList(page, appUrl, 10002, "粉丝");
     await read;
-    await expect(mine.getByText("什么都没有呢T﹏T")).toBeVisible();
+    await expect(mine.getByRole("button", { name: "加载失败，点击重试" })).toBeVisible();
+    await expect(mine.getByText("什么都没有呢T﹏T")).toHaveCount(0);
     await expect(mine.locator(".adm-toast-main")).toHaveCount(0);
   });
 });

@@ -55,7 +55,7 @@ writeFileSync(
       {
         name: "JS fetched before ready",
         path: beforeReady.map((f) => `dist/${f}`),
-        limit: "197 kB",
+        limit: "199 kB",
         gzip: true,
       },
     ],

@@ -6,6 +6,7 @@ import { config } from "./config";
 import { KivoContainerApi } from "./host_bridge";
 import { AppLifecycleObserver } from "./main/AppLifecycleObserver";
 import { CustomFlutterBinding } from "./main/CustomFlutterBinding";
+import { followStatusBar } from "./main/followStatusBar";
 import { hookSession } from "./main/hookSession";
 import { installHostHandlers } from "./main/installHostHandlers";
 import { MyApp, wireContainer } from "./main/MyApp";
@@ -56,6 +57,7 @@ function main(): void {
       void prefsReady.then(() => pageContainer.open(address, args, { fromHost: true })),
   });
   startBridge();
+  followStatusBar(pageContainer, config.platform);
   void prefsReady.then(() => {
     // The session reads the stored member once, now, and from here on answers the host's user calls.
     UserService._getInstance();

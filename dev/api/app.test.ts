@@ -259,6 +259,19 @@ describe("state changes", () => {
     }
   });
 
+  it("revokes a token: refused from then on, and the next sign-in gets another", async () => {
+    const revoke = (body: unknown) =>
+      fetch(`${server.baseUrl.replace("/portal-api", "")}/__dev/revoke`, {
+        method: "POST",
+        body: JSON.stringify(body),
+      });
+    expect((await revoke({ token: TOKEN })).status).toBe(200);
+    expect((await revoke({ token: TOKEN })).status).toBe(400);
+    expect(serverApiErrorOf(await failure(api(ProfileApi).getUserInfo()))?.code).toBe(401);
+    const again = await user.loginByPassword({ mobile: "13800000001", password: PASSWORD });
+    expect(again.accessToken).not.toBe(TOKEN);
+  });
+
   it("creates a room once per member and changes it", async () => {
     token = "";
     await api(AccountApi).sendLoginCode("13900000011");

@@ -51,6 +51,15 @@ export function createApiApp(): Hono {
     faults.clear();
     return c.json({ ok: true });
   });
+  // Ends a member's session as the server does: the token is refused from now on; a new sign-in gets another.
+  app.post("/__dev/revoke", async (c) => {
+    const body: unknown = await c.req.json().catch(() => null);
+    const token = typeof body === "object" && body !== null ? (body as { token?: unknown }).token : undefined;
+    const member = db.members.find((m) => m.token === token);
+    if (!member) return c.json({ ok: false, error: "expected {token} of a signed-in member" }, 400);
+    member.token = `${member.token}-renewed`;
+    return c.json({ ok: true });
+  });
   faults.mount(app);
   const api = new Hono();
   api.use("*", faults.middleware);

@@ -70,18 +70,24 @@ export class ImService {
     /** How many messages the first peer's chat holds (the benchmark asks for a long one). */
     private readonly historyLength = 45,
   ) {
-    this.engine.events.onConversationChanged = (changes) =>
-      void this.callModule("kivo.im.onConversationChanged", [
-        changes.map(
-          (c) =>
-            new Map<string, unknown>([
-              ["event", c.event],
-              ["conversation", conversationWire(c.conversation)],
-            ]),
-        ),
-      ]);
-    this.engine.events.onReceivePeerMessage = (messages, from) =>
-      void this.callModule("kivo.im.onPeerMessageReceived", [messages.map(plainMessage), from]);
+    this.engine.on(
+      "conversationChanged",
+      (changes) =>
+        void this.callModule("kivo.im.onConversationChanged", [
+          changes.map(
+            (c) =>
+              new Map<string, unknown>([
+                ["event", c.event],
+                ["conversation", conversationWire(c.conversation)],
+              ]),
+          ),
+        ]),
+    );
+    this.engine.on(
+      "peerMessageReceived",
+      (messages, from) =>
+        void this.callModule("kivo.im.onPeerMessageReceived", [messages.map(plainMessage), from]),
+    );
   }
 
   /** The next call of the module gets the service's error. */
@@ -122,6 +128,7 @@ export class ImService {
         return [new Map([["conversationList", list.map(conversationWire)]])];
       }
       case "queryUsersInfo": {
+        await this.seedFor(await this.signedInId());
         const ids = Array.isArray(args[0]) ? args[0].map(String) : [];
         const users = await e.queryUsersInfo(ids);
         return [
@@ -141,7 +148,7 @@ export class ImService {
         ];
       }
       case "queryHistoryMessage": {
-        // A chat opened before the conversation list has a member's history too.
+        // A chat opened before the conversation list has a member's history (and profiles) too.
         await this.seedFor(await this.signedInId());
         const [id, type, config] = args;
         const query = config instanceof Map ? config : new Map();

@@ -73,7 +73,17 @@ async function answer(channel: string, data: Uint8Array | null): Promise<Uint8Ar
   }
   entry.reply(tokenMask.text(describeValue(reply)));
   if (channel === "kivo.app.downloadAndInstall" && settings.mode === "success") simulateUpdate();
+  if (channel === "kivo.app.setStatusBarStyle" && settings.mode === "success") showStatusBar(message.value);
   return channelCodec(channel).encodeMessage(reply);
+}
+
+const statusBar = $<HTMLOutputElement>("#status-bar");
+/** The phone's status bar icons, as the module asked for them. */
+function showStatusBar(message: unknown): void {
+  const style = Array.isArray(message) ? message[0] : null;
+  if (style !== "light" && style !== "dark") return;
+  statusBar.dataset.style = style;
+  statusBar.textContent = `9:41 · ${style}`;
 }
 
 /** A download that runs to the installer, reported the way the host's updater does. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { Args } from "../platform/container";
+import type { Args, StatusBarStyle } from "../platform/container";
 import { type Bindings, Get, type Type } from "../platform/state";
 import type { BaseController } from "./BaseController";
 import { KeyboardDismissArea } from "./KeyboardDismissArea";
@@ -51,5 +51,10 @@ export abstract class BasePage<T extends BaseController = BaseController> implem
 
   getBindings(): Bindings[] {
     return [];
+  }
+
+  /** Dark icons, for the light pages under an app bar; a page over dark art says "light". */
+  statusBarStyle(): StatusBarStyle {
+    return "dark";
   }
 }

@@ -1,4 +1,4 @@
-import { observable, runInAction } from "mobx";
+import { type IObservableArray, observable, runInAction } from "mobx";
 import { Logs } from "../utils/Logs";
 import { BaseController } from "./BaseController";
 
@@ -9,17 +9,34 @@ export interface ListPage<R> {
 }
 
 /**
- * A list read 20 rows a page: a refresh asks page 1 and starts the rows again, a load-more
- * appends the next page; a failure puts the page number back and keeps the rows.
+ * A list read a page at a time: a refresh asks page 1 and starts the rows again, a load-more appends the
+ * next page; a failure puts the page number back and keeps the rows. A reply that a newer refresh has
+ * overtaken (a pull, a reload, another month) is dropped, and only one load-more runs at a time.
  */
 export abstract class PagedListController<R, P extends ListPage<R> = ListPage<R>> extends BaseController {
   /** The last page asked for. */
   pageNum = 1;
-  readonly pageSize = 20;
+  readonly pageSize: number = 20;
   readonly hasMore = observable.box(false);
   /** Set by the first reply or failure, so that the empty view never shows before an answer. */
   readonly loaded = observable.box(false);
-  readonly rows = observable.array<R>([], { deep: false });
+  /** The last refresh failed: a list without rows says so instead of showing itself empty. */
+  readonly failed = observable.box(false);
+  readonly rows: IObservableArray<R>;
+  /** A page that comes back without rows leaves the rows (and whether more may follow) as they are. */
+  protected readonly keepsRowsWithoutRecords: boolean = false;
+  /** With the rows kept, such a page also puts the page number back, so that the next load asks it again. */
+  protected readonly emptyPageRollsBack: boolean = false;
+  // Each refresh starts a new list; a reply to a request made before it belongs to a list that is gone.
+  private generation = 0;
+  private refreshing: Promise<void> | null = null;
+  private loadingMore: Promise<void> | null = null;
+
+  /** `rows` is the list the rows are held in, when another owner shares it. */
+  constructor(rows: IObservableArray<R> = observable.array<R>([], { deep: false })) {
+    super();
+    this.rows = rows;
+  }
 
   /** The first page loads once the list has been painted. */
   override onReady(): void {
@@ -53,23 +70,65 @@ export abstract class PagedListController<R, P extends ListPage<R> = ListPage<R>
     }
   }
 
-  /** As `load`, but fails with the request's error, for an owner that handles the failure itself. */
-  async loadOrFail(refresh: boolean): Promise<void> {
-    this.pageNum = refresh ? 1 : this.pageNum + 1;
-    try {
-      const page = await this.request(this.pageNum, this.pageSize);
-      runInAction(() => {
-        const rows = this.pageNum === 1 ? [] : [...this.rows];
-        for (const row of page.records ?? []) rows.push(this.rowOf(row));
-        this.hasMore.set(this.hasMoreAfter(page, rows.length));
-        this.loaded.set(true);
-        this.received(page);
-        this.rows.replace(rows);
+  /**
+   * As `load`, but fails with the request's error, for an owner that handles the failure itself. A
+   * load-more asked while one is under way is that one; asked during a refresh it asks nothing, since the
+   * refresh brings the list anew, and settles with it.
+   */
+  loadOrFail(refresh: boolean): Promise<void> {
+    if (refresh) {
+      const run = this.fetch(true).finally(() => {
+        if (this.refreshing === run) this.refreshing = null;
       });
+      this.refreshing = run;
+      return run;
+    }
+    if (this.refreshing) return this.refreshing.catch(() => undefined);
+    if (this.loadingMore) return this.loadingMore;
+    const run = this.fetch(false).finally(() => {
+      if (this.loadingMore === run) this.loadingMore = null;
+    });
+    this.loadingMore = run;
+    return run;
+  }
+
+  private async fetch(refresh: boolean): Promise<void> {
+    if (refresh) {
+      this.generation += 1;
+      this.loadingMore = null;
+    }
+    const generation = this.generation;
+    const before = this.pageNum;
+    const pageNum = refresh ? 1 : before + 1;
+    this.pageNum = pageNum;
+    let page: P;
+    try {
+      page = await this.request(pageNum, this.pageSize);
     } catch (error) {
-      this.pageNum = refresh ? 1 : this.pageNum - 1;
-      runInAction(() => this.loaded.set(true));
+      if (generation !== this.generation) return;
+      // The rows stay, and so does the page they end with.
+      this.pageNum = before;
+      runInAction(() => {
+        this.loaded.set(true);
+        if (refresh) this.failed.set(true);
+      });
       throw error;
     }
+    if (generation === this.generation) runInAction(() => this.apply(page, pageNum));
+  }
+
+  private apply(page: P, pageNum: number): void {
+    const records = page.records ?? [];
+    this.loaded.set(true);
+    if (pageNum === 1) this.failed.set(false);
+    this.received(page);
+    if (records.length === 0 && this.keepsRowsWithoutRecords) {
+      if (this.emptyPageRollsBack) this.pageNum = Math.max(1, pageNum - 1);
+      return;
+    }
+    const made = records.map((row) => this.rowOf(row));
+    if (pageNum === 1) this.rows.replace(made);
+    else this.rows.push(...made);
+    this.hasMore.set(this.hasMoreAfter(page, this.rows.length));
   }
 }

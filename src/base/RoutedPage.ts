@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { Args } from "../platform/container";
+import type { Args, StatusBarStyle } from "../platform/container";
 import type { Bindings } from "../platform/state";
 
 /** Any page the route table can make. */
@@ -9,6 +9,8 @@ export interface RoutedPage {
   readonly transparent?: boolean;
   /** Asked before the back key closes the page; false keeps it open. */
   willPop?(): boolean;
+  /** The status bar the page wants while it is on top. */
+  statusBarStyle?(): StatusBarStyle;
 }
 
 /** A page class as the route table names it: `instance` makes its page from the merged argument map. */

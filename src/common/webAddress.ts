@@ -16,12 +16,19 @@ export interface WebAddressRules {
 
 const settings: WebAddressRules = { hosts: config.webHosts, refusedPrefix: config.webRefusedPrefix };
 
+/**
+ * An address as the rules compare it. The parser has already decoded a percent-encoded host; a host's
+ * trailing dot names the same host ("video.example.com." is "video.example.com"), so it goes.
+ */
 function parsed(address: string): URL | null {
+  let url: URL;
   try {
-    return new URL(address);
+    url = new URL(address);
   } catch {
     return null;
   }
+  if (url.hostname.endsWith(".")) url.hostname = url.hostname.replace(/\.+$/, "");
+  return url;
 }
 
 /**
@@ -38,12 +45,16 @@ function isRefused(url: URL, refusedPrefix: string): boolean {
   return url.pathname.startsWith(path) || (path.endsWith("/") && url.pathname === path.slice(0, -1));
 }
 
-/** Decides where an address may show: inside only on an allowed https host, elsewhere outside. */
+/**
+ * Decides where an address may show: inside only on an allowed https host at the default port (the page's
+ * policy admits frames from no other), elsewhere outside.
+ */
 export function webAddressAction(address: string, rules: WebAddressRules = settings): WebAddressAction {
   const url = parsed(address);
   if (!url) return { kind: "invalid" };
   if (isRefused(url, rules.refusedPrefix)) return { kind: "refused" };
-  if (url.protocol === "https:" && !url.username && !url.password && rules.hosts.includes(url.hostname)) {
+  const plain = !url.username && !url.password && url.port === "";
+  if (url.protocol === "https:" && plain && rules.hosts.includes(url.hostname)) {
     return { kind: "load", url: url.href };
   }
   if (url.protocol === "https:" || url.protocol === "http:") return { kind: "outside", url: url.href };

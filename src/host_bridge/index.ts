@@ -14,4 +14,5 @@ export { PigeonDressInfo, type PigeonDressInfoFields } from "./PigeonDressInfo";
 export { PigeonShareItem, type PigeonShareItemFields } from "./PigeonShareItem";
 export { PigeonUserModel, type PigeonUserModelFields } from "./PigeonUserModel";
 export { RoomChannelApi } from "./RoomChannelApi";
+export { StatusBarApi } from "./StatusBarApi";
 export { UserModelCodec, userModelCodec } from "./UserModelCodec";

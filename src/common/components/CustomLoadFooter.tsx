@@ -7,7 +7,7 @@ const TEXTS: Record<LoadState, string> = {
   idle: "上拉加载",
   loading: "加载中...",
   done: "加载完成",
-  failed: "加载失败",
+  failed: "加载失败，点击重试",
 };
 
 export interface CustomLoadFooterProps {

@@ -24,6 +24,7 @@ function PagedRows<R>({
       onLoadMore={() => controller.load(false)}
       hasMore={controller.hasMore.get()}
       loaded={loaded}
+      failed={controller.failed.get()}
       empty={loaded && rows.length === 0}
       rows={rows}
       row={row}

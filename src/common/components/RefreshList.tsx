@@ -4,6 +4,7 @@ import { Logs } from "../../utils/Logs";
 import { CustomLoadFooter, type LoadState } from "./CustomLoadFooter";
 import { FIRST_ROWS, FirstRows, type RowsProps } from "./FirstRows";
 import { ListEmptyView } from "./ListEmptyView";
+import { ListFailedView } from "./ListFailedView";
 import styles from "./RefreshList.module.css";
 import { earlyModule, useEarlyModule } from "./useEarlyModule";
 
@@ -27,6 +28,8 @@ export interface RefreshListProps<R> {
   hasMore?: boolean;
   /** False until the first answer: a loading indicator stands in for the rows, and the footer says nothing. */
   loaded?: boolean;
+  /** The first load failed: with no rows, the failure view stands in for them, and a tap or a pull retries. */
+  failed?: boolean;
   /** Shows `emptyView` in place of the rows and loads no more. */
   empty?: boolean;
   emptyView?: ReactNode;
@@ -69,6 +72,7 @@ export function RefreshList<R>({
   onLoadMore,
   hasMore = true,
   loaded = true,
+  failed = false,
   empty = false,
   emptyView,
   header,
@@ -87,12 +91,15 @@ export function RefreshList<R>({
   const [refreshFailed, setRefreshFailed] = useState(false);
   const [load, setLoad] = useState<LoadState>("idle");
   // The load-more runs only once the user has scrolled or the rows have grown (a page arrived), so
-  // that it never races the first page, and a load that gave nothing new does not repeat in a loop
-  // while the end stays in view. Rows are counted, not measured: the rendered height grows while the
+  // that it never races the first page, and a load that gave nothing new or failed does not repeat in
+  // a loop while the end stays in view. Rows are counted, not measured: the rendered height grows while the
   // rows in view are measured, and reading it would lay the page out; the list says when it has laid
   // them out.
   const [armed, setArmed] = useState(false);
-  // A new generation of the load-more after each refresh clears an earlier failure.
+  // After a load-more that failed or gave nothing new, only the member's next touch or wheel arms it again:
+  // the scroll that the changed footer makes (or a fling running out) is no new ask.
+  const untilTouch = useRef(false);
+  // A new generation of the load-more after each refresh starts it afresh.
   const [generation, setGeneration] = useState(0);
   // The element that scrolls: the rows render for its view.
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
@@ -108,8 +115,6 @@ export function RefreshList<R>({
     grown.current = false;
     setArmed(true);
   }, []);
-  // A refresh waits for a load under way, so that their pages never cross.
-  const loading = useRef<Promise<unknown> | null>(null);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -123,11 +128,11 @@ export function RefreshList<R>({
     setRefreshing(true);
     setRefreshFailed(false);
     try {
-      await loading.current?.catch(() => undefined);
       await runJob(onRefresh, "refresh");
       if (!mounted.current) return;
       setLoad("idle");
       setArmed(false);
+      untilTouch.current = false;
       setGeneration((g) => g + 1);
     } catch {
       if (mounted.current) setRefreshFailed(true);
@@ -140,22 +145,34 @@ export function RefreshList<R>({
     if (!onLoadMore) return;
     setLoad("loading");
     const before = rowCount.current;
-    const job = runJob(onLoadMore, "load more");
-    loading.current = job;
     try {
-      await job;
-    } catch (error) {
-      if (mounted.current) setLoad("failed");
-      // Rethrown so that the load-more waits for a retry instead of asking again at once.
-      throw error;
+      await runJob(onLoadMore, "load more");
+    } catch {
+      // Not passed on, so that the list asks again (for the same page) the next time the member takes it
+      // to its end; only a new touch or wheel counts, not the scroll that the changed footer makes.
+      if (!mounted.current) return;
+      setLoad("failed");
+      untilTouch.current = true;
+      setArmed(false);
+      return;
     }
     await afterLayout();
     if (!mounted.current) return;
     setLoad("done");
-    if (rowCount.current <= before) setArmed(false);
+    if (rowCount.current <= before) {
+      untilTouch.current = true;
+      setArmed(false);
+    }
   }, [onLoadMore]);
 
-  const arm = () => setArmed(true);
+  const arm = () => {
+    if (!untilTouch.current) setArmed(true);
+  };
+  const armByTouch = () => {
+    untilTouch.current = false;
+    setArmed(true);
+  };
+  const failedFirst = failed && rows.length === 0;
   let body: ReactNode;
   if (!loaded) {
     body = (
@@ -163,6 +180,8 @@ export function RefreshList<R>({
         <DotLoading color={footerTextColor ?? "currentColor"} />
       </div>
     );
+  } else if (failedFirst) {
+    body = <ListFailedView onRetry={() => void refresh()} busy={refreshing} />;
   } else if (empty) {
     body = emptyView ?? <ListEmptyView />;
   } else if (scroller) {
@@ -173,7 +192,7 @@ export function RefreshList<R>({
       <FirstRows {...rowsProps} rows={rows.slice(0, FIRST_ROWS)} />
     );
   }
-  const footer = onLoadMore && loaded && !empty && InfiniteScroll && (
+  const footer = onLoadMore && loaded && !empty && !failedFirst && InfiniteScroll && (
     <InfiniteScroll
       key={generation}
       loadMore={loadMore}
@@ -182,9 +201,7 @@ export function RefreshList<R>({
       threshold={0}
       className={styles.footer}
     >
-      {(_more: boolean, _failed: boolean, retry: () => void) => (
-        <CustomLoadFooter state={load} hasMore={hasMore} onRetry={retry} textColor={footerTextColor} />
-      )}
+      <CustomLoadFooter state={load} hasMore={hasMore} onRetry={armByTouch} textColor={footerTextColor} />
     </InfiniteScroll>
   );
   const content = (
@@ -200,8 +217,9 @@ export function RefreshList<R>({
       ref={setScroller}
       className={className ? `${styles.list} ${className}` : styles.list}
       style={style}
+      onTouchStart={armByTouch}
+      onWheel={armByTouch}
       onTouchMove={arm}
-      onWheel={arm}
       onScroll={arm}
     >
       {onRefresh && PullRefresh ? (

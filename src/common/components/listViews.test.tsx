@@ -45,7 +45,7 @@ describe("CustomLoadFooter", () => {
   it("offers a failed load again", async () => {
     const onRetry = vi.fn();
     render(<CustomLoadFooter state="failed" hasMore onRetry={onRetry} />);
-    await userEvent.click(screen.getByRole("button", { name: "加载失败" }));
+    await userEvent.click(screen.getByRole("button", { name: "加载失败，点击重试" }));
     expect(onRetry).toHaveBeenCalledOnce();
   });
 });
@@ -85,6 +85,26 @@ describe("RefreshList", () => {
     expect(screen.queryByText(footer)).toBeNull();
     if (shown) expect(screen.getByText(shown)).toBeTruthy();
     else expect(screen.getByRole("status", { name: "加载中" })).toBeTruthy();
+  });
+
+  it("after a failed first load shows the failure view, which a tap refreshes", async () => {
+    let answer = false;
+    const onRefresh = vi.fn(async () => answer);
+    const { rerender } = render(
+      <RefreshList onRefresh={onRefresh} onLoadMore={async () => {}} failed rows={[]} row={row} />,
+      { wrapper: ListViewport },
+    );
+    expect(screen.queryByText("什么都没有呢T﹏T")).toBeNull();
+    expect(screen.queryByText(/上拉加载|没有更多/)).toBeNull();
+    answer = true;
+    await userEvent.click(screen.getByRole("button", { name: "加载失败，点击重试" }));
+    expect(onRefresh).toHaveBeenCalledOnce();
+    // With rows the list shows them: a failure then is told by the refresh header alone.
+    rerender(
+      <RefreshList onRefresh={onRefresh} onLoadMore={async () => {}} failed rows={texts(1)} row={row} />,
+    );
+    expect(await screen.findByText("row 1")).toBeTruthy();
+    expect(screen.queryByText("加载失败，点击重试")).toBeNull();
   });
 
   it("reads no layout of its rows while it renders", () => {

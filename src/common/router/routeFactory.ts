@@ -49,5 +49,6 @@ export async function routeFactory(settings: RouteSettings): Promise<PageRoute |
     fromFactory: true,
     transparent: page.transparent === true,
     willPop: () => page.willPop?.() ?? true,
+    statusBarStyle: () => page.statusBarStyle?.() ?? "dark",
   };
 }

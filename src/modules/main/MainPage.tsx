@@ -6,7 +6,7 @@ import { ShareItem } from "../../common/ShareItem";
 import { FlutterShare } from "../../host_bridge/FlutterShare";
 import { HostCallFlutterApi } from "../../host_bridge/HostCallFlutterApi";
 import type { PigeonShareItem } from "../../host_bridge/PigeonShareItem";
-import { type Args, pageContainer } from "../../platform/container";
+import { type Args, pageContainer, type StatusBarStyle } from "../../platform/container";
 import type { Bindings } from "../../platform/state";
 import { MainBindings } from "./bindings/MainBindings";
 import { MainPageState } from "./MainPageState";
@@ -41,6 +41,11 @@ export class MainPage implements BindingsPage, HostCallFlutterApi, FlutterShare 
   build(): ReactNode {
     this.built = true;
     return <MainPageView />;
+  }
+
+  /** The showing tab's; the home tab's until the tabs are built. */
+  statusBarStyle(): StatusBarStyle {
+    return MainPageState.live?.statusBarStyle() ?? "light";
   }
 
   isMainPage(): boolean {

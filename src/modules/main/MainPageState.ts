@@ -1,8 +1,9 @@
-import { action, makeObservable, observable } from "mobx";
+import { action, makeObservable, observable, runInAction } from "mobx";
 import type { BaseMainController } from "../../base/BaseMainController";
 import type { BaseMainPage } from "../../base/BaseMainPage";
 import { UserService } from "../../common/network/services/user/UserService";
 import { FlutterAuthState } from "../../host_bridge/FlutterAuthState";
+import type { StatusBarStyle } from "../../platform/container";
 import { Get } from "../../platform/state";
 import { DynamicsController } from "../dynamics/controller/DynamicsController";
 import { DynamicsPage } from "../dynamics/DynamicsPage";
@@ -17,7 +18,8 @@ export const tabIcons = ["tabbar_home", "tabbar_dynamics", "tabbar_message", "ta
 /** The main page's tabs and which one shows. */
 export class MainPageState {
   // A root opened over another root is the live one until it goes; then the one below is live again.
-  private static readonly alive: MainPageState[] = [];
+  // Observable, so that what follows the showing tab (the status bar) sees a state come and go.
+  private static readonly alive = observable.array<MainPageState>([], { deep: false });
 
   /** The state of the main page that is showing, if any. */
   static get live(): MainPageState | null {
@@ -35,6 +37,8 @@ export class MainPageState {
     this.minePage,
   ];
 
+  private unlisten: (() => void) | null = null;
+
   constructor() {
     makeObservable(this, { currentIndex: observable, select: action, showFirstTab: action });
     FlutterAuthState.setup(this.minePage);
@@ -43,7 +47,9 @@ export class MainPageState {
 
   /** Becomes the live state (again, when its view is mounted anew). */
   activate(): void {
-    if (!MainPageState.alive.includes(this)) MainPageState.alive.push(this);
+    if (!MainPageState.alive.includes(this)) runInAction(() => MainPageState.alive.push(this));
+    // A signed-out member (by the settings or by a refused token) is back on the tab that needs no member.
+    this.unlisten ??= UserService.listen({ signedOut: () => this.showFirstTab() });
   }
 
   /** A tab tap: tabs other than home need a signed-in user; feed, mine and messages reload when chosen. */
@@ -58,6 +64,11 @@ export class MainPageState {
     if (index === 1) void Get.findOrNull(DynamicsController)?.getDynamics();
   }
 
+  /** The showing tab's status bar. */
+  statusBarStyle(): StatusBarStyle {
+    return this.pages[this.currentIndex]?.statusBarStyle() ?? "dark";
+  }
+
   showFirstTab(): void {
     this.show(0);
   }
@@ -68,7 +79,8 @@ export class MainPageState {
   }
 
   dispose(): void {
-    const index = MainPageState.alive.indexOf(this);
-    if (index >= 0) MainPageState.alive.splice(index, 1);
+    this.unlisten?.();
+    this.unlisten = null;
+    runInAction(() => MainPageState.alive.remove(this));
   }
 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { setDevLogEnabled } from "../devLog";
-import { BridgeMessenger } from "./BridgeMessenger";
+import { BridgeMessenger, HOST_CALL_TIMEOUT_MS } from "./BridgeMessenger";
 import { testHost } from "./testHost";
 
 const bytes = (...values: number[]) => Uint8Array.from(values);
@@ -34,12 +34,27 @@ describe("BridgeMessenger", () => {
     expect(await messenger.send("a", bytes(1))).toBeNull();
   });
 
-  it("keeps going while a call is never answered", async () => {
-    const host = testHost((channel) => (channel === "silent" ? undefined : bytes(1)));
-    const silent = vi.fn();
-    void host.messenger.send("silent", null).then(silent);
-    expect(await host.messenger.send("loud", null)).toEqual(bytes(1));
-    expect(silent).not.toHaveBeenCalled();
+  it("keeps going while a call is unanswered, and fails that call after 30 s", async () => {
+    vi.useFakeTimers();
+    try {
+      const { messenger } = capture();
+      const silent = messenger.send("silent", null).catch((e: unknown) => e);
+      const loud = messenger.send("loud", null);
+      messenger.receive(JSON.stringify({ id: 2, reply: "AQ==" }));
+      expect(await loud).toEqual(bytes(1));
+      await vi.advanceTimersByTimeAsync(HOST_CALL_TIMEOUT_MS - 1);
+      const settled = vi.fn();
+      void silent.then(settled);
+      await Promise.resolve();
+      expect(settled).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await silent).toMatchObject({ name: "PlatformException", code: "timeout" });
+      // The reply that comes after all finds no call waiting, and a later call has no time-out left over.
+      messenger.receive(JSON.stringify({ id: 1, reply: null }));
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("answers host calls with the handler's bytes, replacing and removing handlers", async () => {

@@ -1,5 +1,9 @@
 import { devLog } from "../devLog";
 import { type CallFrame, callFrameText, parseFrame, replyFrameText } from "./frames";
+import { PlatformException } from "./PlatformException";
+
+/** How long a call to the host waits for its reply before it fails. */
+export const HOST_CALL_TIMEOUT_MS = 30_000;
 
 /** Answers one call; the reply bytes, or null for no reply value. */
 export type MessageHandler = (message: Uint8Array | null) => Promise<Uint8Array | null> | Uint8Array | null;
@@ -9,23 +13,34 @@ export type PostToHost = (text: string) => boolean;
 
 /**
  * Channel traffic with the host in frames. Calls of each side are numbered by that side, so a reply
- * is matched by its id among our own outstanding calls only. A call whose reply never comes stays
- * outstanding and holds up nothing else.
+ * is matched by its id among our own outstanding calls only. A call whose reply does not come in time
+ * fails with the code "timeout", holding up nothing else; its late reply is dropped.
  */
 export class BridgeMessenger {
   private readonly handlers = new Map<string, MessageHandler>();
   private readonly pending = new Map<number, (reply: Uint8Array | null) => void>();
   private nextId = 1;
 
-  constructor(private readonly post: PostToHost) {}
+  constructor(
+    private readonly post: PostToHost,
+    private readonly timeoutMs: number = HOST_CALL_TIMEOUT_MS,
+  ) {}
 
   /** Calls the host; completes with its reply, or null at once when no host is there. */
   send(channel: string, message: Uint8Array | null): Promise<Uint8Array | null> {
-    return new Promise((resolve) => {
+    return new Promise((resolve, reject) => {
       const id = this.nextId++;
-      this.pending.set(id, resolve);
+      const timer = setTimeout(() => {
+        this.pending.delete(id);
+        reject(new PlatformException("timeout", `No reply on ${channel} within ${this.timeoutMs} ms`));
+      }, this.timeoutMs);
+      this.pending.set(id, (reply) => {
+        clearTimeout(timer);
+        resolve(reply);
+      });
       if (!this.post(callFrameText(id, channel, message))) {
         this.pending.delete(id);
+        clearTimeout(timer);
         resolve(null);
       }
     });

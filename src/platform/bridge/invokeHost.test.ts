@@ -1,5 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { BasicMessageChannel } from "./BasicMessageChannel";
+import { HOST_CALL_TIMEOUT_MS } from "./BridgeMessenger";
 import { invokeHost } from "./invokeHost";
 import { MessageFormatError } from "./MessageFormatError";
 import { PlatformException } from "./PlatformException";
@@ -38,5 +39,22 @@ describe("invokeHost reply rules", () => {
     ["an error without a text code", [1, "x", null]],
   ])("fails on %s", async (_, reply) => {
     await expect(invokeHost(channelAnswering(reply), null)).rejects.toBeInstanceOf(MessageFormatError);
+  });
+});
+
+describe("invokeHost without an answer", () => {
+  it("fails with a time-out once the host has not answered for 30 s", async () => {
+    vi.useFakeTimers();
+    try {
+      const host = testHost(() => undefined);
+      const failure = invokeHost(new BasicMessageChannel("api.silent", codec, host.messenger), null).catch(
+        (e: unknown) => e,
+      );
+      await vi.advanceTimersByTimeAsync(HOST_CALL_TIMEOUT_MS);
+      expect(await failure).toEqual(expect.any(PlatformException));
+      expect(await failure).toMatchObject({ code: "timeout" });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -6,7 +6,15 @@ export function plainValue(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(plainValue);
   if (value instanceof Map) {
     const object: Record<string, unknown> = {};
-    for (const [key, item] of value) object[String(key)] = plainValue(item);
+    // Defined, not assigned: a host key "__proto__" stays an ordinary key instead of a new prototype.
+    for (const [key, item] of value) {
+      Object.defineProperty(object, String(key), {
+        value: plainValue(item),
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    }
     return object;
   }
   return value;

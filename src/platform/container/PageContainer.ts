@@ -71,9 +71,13 @@ export class PageContainer {
     return () => this.observers.delete(observer);
   }
 
-  /** Adds a layer that the back key reaches before the pages; the last added is reached first. */
-  addBackLayer(layer: BackLayer): () => void {
-    this.backLayers.push(layer);
+  /**
+   * Adds a layer that the back key reaches before the pages; the last added is reached first, except a
+   * layer added `under` the others (a part of a page, below the dialogs over it).
+   */
+  addBackLayer(layer: BackLayer, { under = false }: { under?: boolean } = {}): () => void {
+    if (under) this.backLayers.unshift(layer);
+    else this.backLayers.push(layer);
     return () => this.backLayers.remove(layer);
   }
 

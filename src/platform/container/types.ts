@@ -3,6 +3,9 @@ import type { Bindings } from "../state";
 
 export type Args = Record<string, unknown>;
 
+/** The system status bar's icons: "light" over dark art, "dark" over a light page. */
+export type StatusBarStyle = "light" | "dark";
+
 export interface RouteSettings {
   name: string;
   arguments?: Args;
@@ -21,6 +24,8 @@ export interface PageRoute {
   transparent?: boolean;
   /** Asked before the back key closes the page; false keeps it open. */
   willPop?: () => boolean;
+  /** The status bar the page wants while it is on top (observable: it may follow the page's state). */
+  statusBarStyle?: () => StatusBarStyle;
 }
 
 export type RouteFactory = (

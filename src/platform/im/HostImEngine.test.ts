@@ -207,20 +207,31 @@ describe("HostImEngine", () => {
     expect((error as PlatformException).code).toBe(code);
   });
 
-  it("hands the host's conversation and peer-message events to the one handler of each", async () => {
+  it("hands the host's conversation and peer-message events to each listener until it is released", async () => {
     const { host, engine } = engineAnswering(() => []);
     const changes = vi.fn();
     const received = vi.fn();
-    engine.events.onConversationChanged = changes;
-    engine.events.onReceivePeerMessage = received;
+    const alsoReceived = vi.fn();
+    engine.on("conversationChanged", changes);
+    const release = engine.on("peerMessageReceived", received);
+    // The same function twice is two subscriptions; a listener that throws keeps the event from no other.
+    const releaseAgain = engine.on("peerMessageReceived", alsoReceived);
+    engine.on("peerMessageReceived", alsoReceived);
+    engine.on("peerMessageReceived", () => {
+      throw new Error("a broken listener");
+    });
     const change = new Map<string, unknown>([
       ["event", 1],
       ["conversation", conversationWire("10003")],
     ]);
     expect(await host.call("kivo.im.onConversationChanged", codec.encodeMessage([[change]]))).toBeNull();
     await host.call("kivo.im.onPeerMessageReceived", codec.encodeMessage([[textWire()], "10002"]));
-    // A malformed event is dropped without reaching the handlers.
+    // A malformed event is dropped without reaching the listeners.
     await host.call("kivo.im.onPeerMessageReceived", codec.encodeMessage([[textWire()], 10002]));
+    release();
+    releaseAgain();
+    releaseAgain();
+    await host.call("kivo.im.onPeerMessageReceived", codec.encodeMessage([[textWire()], "10003"]));
     const [[list]] = changes.mock.calls as [[{ event: number; conversation: ZIMConversation }[]]];
     expect(list.map((c) => [c.event, c.conversation.conversationID])).toEqual([
       [ZIMConversationEvent.updated, "10003"],
@@ -228,5 +239,6 @@ describe("HostImEngine", () => {
     expect(received.mock.calls.map(([messages, from]) => [messages[0].message, from])).toEqual([
       ["hi", "10002"],
     ]);
+    expect(alsoReceived.mock.calls.map(([, from]) => from)).toEqual(["10002", "10002", "10003"]);
   });
 });

@@ -8,7 +8,8 @@ import {
   StandardMessageCodec,
 } from "../bridge";
 import { devLog } from "../devLog";
-import type { ImEngine, ImEngineConfig, ImEventHandler, MediaUploadingProgress } from "./ImEngine";
+import type { ImEngine, ImEngineConfig, MediaUploadingProgress } from "./ImEngine";
+import { ImEventSource } from "./ImEventSource";
 import type {
   ZIMConversation,
   ZIMConversationQueryConfig,
@@ -42,8 +43,7 @@ function resultMessage(value: unknown): ZIMMessage {
  * The host runs the service's SDK for the signed-in member, so this engine is its client: each call goes
  * to the host on "kivo.im." + the call's name, and the service's events come back from the host.
  */
-export class HostImEngine implements ImEngine {
-  readonly events: ImEventHandler = { onConversationChanged: null, onReceivePeerMessage: null };
+export class HostImEngine extends ImEventSource implements ImEngine {
   private readonly uploads = new Map<number, MediaUploadingProgress>();
   private nextLocalId = 1;
 
@@ -51,14 +51,15 @@ export class HostImEngine implements ImEngine {
     config: ImEngineConfig,
     private readonly messenger: BridgeMessenger = bridgeMessenger,
   ) {
+    super();
     this.listen("onConversationChanged", ([changes]) => {
       if (!Array.isArray(changes)) throw new MessageFormatError("changes are not a list");
-      this.events.onConversationChanged?.(changes.map(changeInfoOf));
+      this.emit("conversationChanged", changes.map(changeInfoOf));
     });
     this.listen("onPeerMessageReceived", ([messages, fromUserID]) => {
       if (!Array.isArray(messages) || typeof fromUserID !== "string")
         throw new MessageFormatError("needs [messages, fromUserID]");
-      this.events.onReceivePeerMessage?.(messages.map(messageOf), fromUserID);
+      this.emit("peerMessageReceived", messages.map(messageOf), fromUserID);
     });
     this.listen("onMediaUploadingProgress", ([message, current, total]) => {
       if (typeof current !== "number" || typeof total !== "number")

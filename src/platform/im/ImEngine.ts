@@ -9,11 +9,16 @@ import type {
   ZIMUserInfoQueryConfig,
 } from "./ImRecords";
 
-/** The service's event slots: one handler each in the process; setting one replaces the one before. */
-export interface ImEventHandler {
-  onConversationChanged: ((changes: ZIMConversationChangeInfo[]) => void) | null;
-  onReceivePeerMessage: ((messages: ZIMMessage[], fromUserID: string) => void) | null;
+/** The service's events and what each hands its listeners. */
+export interface ImEvents {
+  conversationChanged: (changes: ZIMConversationChangeInfo[]) => void;
+  peerMessageReceived: (messages: ZIMMessage[], fromUserID: string) => void;
 }
+
+export type ImEventName = keyof ImEvents;
+
+/** Stops one listener. */
+export type ImRelease = () => void;
 
 /** Reports of a media upload: the message being sent, the bytes sent and the file's size. */
 export type MediaUploadingProgress = (
@@ -27,7 +32,8 @@ export type MediaUploadingProgress = (
  * PlatformException with its code and message.
  */
 export interface ImEngine {
-  readonly events: ImEventHandler;
+  /** Hands each of the service's `event`s to `listener` until the returned release is called. */
+  on<E extends ImEventName>(event: E, listener: ImEvents[E]): ImRelease;
   queryConversationList(config: ZIMConversationQueryConfig): Promise<ZIMConversation[]>;
   queryUsersInfo(userIDs: string[], config: ZIMUserInfoQueryConfig): Promise<ZIMUserFullInfo[]>;
   /** Messages in time order, oldest first. */

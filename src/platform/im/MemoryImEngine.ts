@@ -1,7 +1,9 @@
 import { PlatformException } from "../bridge";
-import type { ImEngine, ImEngineConfig, ImEventHandler, MediaUploadingProgress } from "./ImEngine";
+import type { ImEngine, ImEngineConfig, MediaUploadingProgress } from "./ImEngine";
+import { ImEventSource } from "./ImEventSource";
 import {
   type ZIMConversation,
+  type ZIMConversationChangeInfo,
   ZIMConversationEvent,
   type ZIMConversationQueryConfig,
   ZIMConversationType,
@@ -23,8 +25,7 @@ export interface MemoryImOptions {
  * the events the real service sends. Unit tests use it as the engine; the development host answers the
  * module's channels with it.
  */
-export class MemoryImEngine implements ImEngine {
-  readonly events: ImEventHandler = { onConversationChanged: null, onReceivePeerMessage: null };
+export class MemoryImEngine extends ImEventSource implements ImEngine {
   readonly users = new Map<string, ZIMUserFullInfo>();
   /** The signed-in member of the service, as decimal text. */
   selfUserID = "";
@@ -40,6 +41,7 @@ export class MemoryImEngine implements ImEngine {
     readonly config: ImEngineConfig,
     options: MemoryImOptions = {},
   ) {
+    super();
     this.pause = options.pause ?? (() => Promise.resolve());
     this.now = options.now ?? Date.now;
   }
@@ -65,6 +67,11 @@ export class MemoryImEngine implements ImEngine {
     this.users.clear();
   }
 
+  /** The service tells of conversation changes made elsewhere. */
+  tellChanges(changes: ZIMConversationChangeInfo[]): void {
+    this.emit("conversationChanged", changes);
+  }
+
   /** A peer's message arrives: its conversation moves to the top with one more unread, then both events. */
   receive(fromUserID: string, message: ZIMMessage): ZIMMessage {
     const stored: ZIMMessage = {
@@ -85,7 +92,7 @@ export class MemoryImEngine implements ImEngine {
       unreadMessageCount: (held?.unreadMessageCount ?? 0) + 1,
       lastMessage: stored,
     });
-    this.events.onReceivePeerMessage?.([stored], fromUserID);
+    this.emit("peerMessageReceived", [stored], fromUserID);
     return stored;
   }
 
@@ -152,9 +159,7 @@ export class MemoryImEngine implements ImEngine {
     if (!held || held.unreadMessageCount === 0) return;
     const cleared = { ...held, unreadMessageCount: 0 };
     this.conversations = this.conversations.map((c) => (c === held ? cleared : c));
-    this.events.onConversationChanged?.([
-      { event: ZIMConversationEvent.updated, conversation: { ...cleared } },
-    ]);
+    this.emit("conversationChanged", [{ event: ZIMConversationEvent.updated, conversation: { ...cleared } }]);
   }
 
   async logout(): Promise<void> {
@@ -199,7 +204,7 @@ export class MemoryImEngine implements ImEngine {
     this.history.set(id, [...(this.history.get(id) ?? []), message]);
     this.conversations = [conversation, ...this.conversations.filter((c) => c.conversationID !== id)];
     const event = isNew ? ZIMConversationEvent.added : ZIMConversationEvent.updated;
-    this.events.onConversationChanged?.([{ event, conversation: { ...conversation } }]);
+    this.emit("conversationChanged", [{ event, conversation: { ...conversation } }]);
   }
 
   private check(): void {

@@ -4,9 +4,12 @@ export type {
   ImEngine,
   ImEngineConfig,
   ImEngineFactory,
-  ImEventHandler,
+  ImEventName,
+  ImEvents,
+  ImRelease,
   MediaUploadingProgress,
 } from "./ImEngine";
+export { ImEventSource } from "./ImEventSource";
 export * from "./ImRecords";
 export { MemoryImEngine, type MemoryImOptions } from "./MemoryImEngine";
 

@@ -1,1 +1,1 @@
-export { type ImageSourceKind, pickImage, pickImages } from "./pickImage";
+export { type ImageSourceKind, isPicture, pickImage, pickImages } from "./pickImage";

@@ -33,3 +33,10 @@ export async function pickImage(source: ImageSourceKind = "gallery"): Promise<Fi
 export function pickImages(): Promise<File[]> {
   return chooseImages("gallery", true);
 }
+
+const PICTURE_NAME = /\.(?:jpe?g|png|gif|webp|bmp|heic|heif|avif)$/i;
+
+/** Whether a picked file is a picture: by its type, or by its name when the system gives no type. */
+export function isPicture(file: File): boolean {
+  return file.type === "" ? PICTURE_NAME.test(file.name) : file.type.startsWith("image/");
+}

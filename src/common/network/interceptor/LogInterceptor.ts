@@ -2,16 +2,16 @@ import { Logs } from "../../../utils/Logs";
 import type { HttpFailure } from "../HttpFailure";
 import { addressOf, type HttpResponse, type RequestOptions } from "../HttpRequest";
 import type { Interceptor } from "./Interceptor";
-import { LogMask } from "./maskSecrets";
+import { httpLogMask } from "./maskSecrets";
 import { requestAddress } from "./requestAddress";
 
-const mask = new LogMask();
+const mask = httpLogMask;
 
 /** Prints every request, reply and failure, never a credential; with the log off it does nothing at all. */
 export class LogInterceptor implements Interceptor {
   onRequest(options: RequestOptions): RequestOptions {
     if (!Logs.isEnabled()) return options;
-    mask.noteRequest(addressOf(options), options.data, contentTypeOf(options.headers));
+    mask.noteRequest(addressOf(options), options.data, contentTypeOf(options.headers), options);
     print("*** Request ***");
     print(`uri: ${requestAddress(options)}`);
     print(`method: ${options.method}`);
@@ -25,6 +25,7 @@ export class LogInterceptor implements Interceptor {
     if (!Logs.isEnabled()) return response;
     print("*** Response ***");
     printReply(response);
+    mask.settle(response.config);
     return response;
   }
 
@@ -34,6 +35,7 @@ export class LogInterceptor implements Interceptor {
     print(`uri: ${requestAddress(failure.config)}`);
     print(`${failure.code}: ${failure.message}`);
     if (failure.response) printReply(failure.response);
+    if (failure.config) mask.settle(failure.config);
   }
 }
 

@@ -1,7 +1,7 @@
 import { Hono } from "hono";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Logs } from "../../../utils/Logs";
-import { setAccessTokenProvider } from "../accessToken";
+import { setAccessTokenProvider, setTokenRefusedHandler } from "../accessToken";
 import type { Dio } from "../Dio";
 import { DioUtil } from "../DioUtil";
 import { HttpFailure } from "../HttpFailure";
@@ -32,6 +32,10 @@ const REPLIES: Record<string, Reply> = {
   refused: json({ code: 401, msg: "请先登录", data: null }),
   http500: json({ code: 500, msg: "服务器错误", data: null }, 500),
   http502: { status: 502, type: "text/html", body: "<html><body>502 Bad Gateway</body></html>" },
+  http401: { status: 401, type: "text/html", body: "<html>401 Unauthorized</html>" },
+  http401Envelope: json({ code: 401, msg: "token expired", data: null }, 401),
+  http403: json({ code: 403, msg: "无权限", data: null }, 403),
+  envelope403: json({ code: 403, msg: "无权限", data: null }),
   jsonList: json([1, 2]),
   emptyBody: { type: "application/json", body: "" },
   notJsonType: { type: "text/plain", body: '{"code":200,"data":{}}' },
@@ -45,6 +49,7 @@ let server: LoopbackServer;
 let dio: Dio;
 let logs: string[];
 const seenAuthorization: (string | null)[] = [];
+let whileAtServer = () => {};
 
 beforeAll(async () => {
   const app = new Hono().basePath("/portal-api");
@@ -55,16 +60,25 @@ beforeAll(async () => {
     return c.body(reply.body, (reply.status ?? 200) as 200);
   });
   app.get("/hang", () => new Promise<Response>(() => undefined));
+  // The session changes while the request is at the server.
+  app.get("/stale", (c) => {
+    whileAtServer();
+    return c.json({ code: 401, msg: "请先登录", data: null }, 401);
+  });
   server = await serveOnLoopback(app);
   dio = loopbackDio(server.baseUrl);
 });
 
 afterAll(() => server.close());
 
+const refusedTokens = vi.fn();
+
 beforeEach(() => {
   logs = captureLogs();
   seenAuthorization.length = 0;
   setAccessTokenProvider(() => "");
+  refusedTokens.mockReset();
+  setTokenRefusedHandler(refusedTokens);
 });
 
 async function failureOf(call: Promise<unknown>): Promise<HttpFailure> {
@@ -148,6 +162,54 @@ describe("envelope rule", () => {
   });
 });
 
+describe("a refused token", () => {
+  /** The session as the handler sees it: the held token, which a sign-out clears. */
+  let held = "";
+  beforeEach(() => {
+    held = "tok-7";
+    setAccessTokenProvider(() => held);
+    setTokenRefusedHandler(() => {
+      refusedTokens();
+      held = "";
+    });
+  });
+
+  it.each([
+    ["an HTTP 401 without an envelope", "http401", 1],
+    ["an HTTP 401 with an envelope of code 401", "http401Envelope", 1],
+    ["an envelope code 401 on HTTP 200", "refused", 1],
+    ["an HTTP 403", "http403", 0],
+    ["an envelope code 403", "envelope403", 0],
+    ["an HTTP 500", "http500", 0],
+    ["a success", "ok", 0],
+  ])("%s ends the session %i time(s), and the call fails as before", async (_, name, ends) => {
+    const outcome = await dio.get(`/case/${name}`).then(
+      () => "ok",
+      (e: unknown) => (serverApiErrorOf(e) ? "refused" : "failed"),
+    );
+    expect(outcome).toBe(name === "ok" ? "ok" : name === "http401" ? "failed" : "refused");
+    expect(refusedTokens).toHaveBeenCalledTimes(ends);
+  });
+
+  it("several refusals together end the session once", async () => {
+    await Promise.allSettled(
+      ["refused", "http401", "refused", "http401Envelope"].map((n) => dio.get(`/case/${n}`)),
+    );
+    expect(refusedTokens).toHaveBeenCalledTimes(1);
+  });
+
+  it("a refusal of a request sent without a token, or with a token no longer held, ends nothing", async () => {
+    held = "";
+    await failureOf(dio.get("/case/refused"));
+    held = "tok-7";
+    whileAtServer = () => {
+      held = "tok-8";
+    };
+    await failureOf(dio.get("/stale"));
+    expect(refusedTokens).not.toHaveBeenCalled();
+  });
+});
+
 describe("transport failures", () => {
   it("a refused connection has no response and is recorded", async () => {
     const closed = await serveOnLoopback(new Hono());
@@ -216,7 +278,7 @@ describe("bearer header", () => {
   });
 
   it("with the log off, reads and masks nothing of a request, reply or failure", async () => {
-    const masking = (["noteRequest", "body", "line"] as const).map((m) => vi.spyOn(LogMask.prototype, m));
+    const masking = (["noteRequest", "body", "settle"] as const).map((m) => vi.spyOn(LogMask.prototype, m));
     Logs.setEnabled(false);
     try {
       await dio.get("/case/ok");

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { LOG_BODY_LIMIT, LogMask, maskUrl, maskValues } from "./maskSecrets";
+import { LOG_BODY_LIMIT, LogMask, maskLogValue, maskUrl, maskValues } from "./maskSecrets";
 
 const JSON_TYPE = "application/json";
 const reply = (mask: LogMask, body: unknown, type = JSON_TYPE) => mask.body(body, type, false);
@@ -13,7 +13,13 @@ describe("masking secrets for the log", () => {
       "/bindnewmobile/bingding?source=wx&userId=7&code=***",
     ],
     ["/x?access_token=abc&page=1", "/x?access_token=***&page=1"],
-    ["/x?password2=a&captcha=b&youngPwdStatus=1", "/x?password2=***&captcha=***&youngPwdStatus=1"],
+    ["/x?password2=a&captcha=b&youngPwdStatus=1", "/x?password2=***&captcha=***&youngPwdStatus=***"],
+    ["/x?otp=998877&jwt=abc&tokens=t1,t2&page=2", "/x?otp=***&jwt=***&tokens=***&page=2"],
+    ["/reset/token/abc123/confirm", "/reset/token/***/confirm"],
+    ["/x;jsessionid=1/session/secret=s3cr3t", "/x;jsessionid=1/session/secret=***"],
+    ["https://h.test/cb#access_token=abc&state=7", "https://h.test/cb#access_token=***&state=7"],
+    ["https://h.test/cb#section-2", "https://h.test/cb#section-2"],
+    ["https://sign.test/portal-api/list", "https://sign.test/portal-api/list"],
     ["/x", "/x"],
   ])("address %s", (url, masked) => {
     expect(maskUrl(url)).toBe(masked);
@@ -34,9 +40,9 @@ describe("masking secrets for the log", () => {
     ],
     [
       "numbered and other secret keys",
-      '{"password2":"x","newPwd":"y","captcha":"z","smsCode":"1","youngPwdStatus":"1"}',
+      '{"password2":"x","newPwd":"y","captcha":"z","smsCode":"1","roomName":"1"}',
       JSON_TYPE,
-      '{"password2":"***","newPwd":"***","captcha":"***","smsCode":"***","youngPwdStatus":"1"}',
+      '{"password2":"***","newPwd":"***","captcha":"***","smsCode":"***","roomName":"1"}',
     ],
     [
       "a token inside a JSON-text field",
@@ -55,6 +61,30 @@ describe("masking secrets for the log", () => {
       '{"code":200,"data":{"access_token":"abcdef',
       JSON_TYPE,
       '{"code":200,"data":{"access_token":"***',
+    ],
+    [
+      "key names that hold a secret word anywhere",
+      '{"passwordConfirm":"a","pwd_confirm":"b","jwt":"c","tokens":["d"],"otp":"e","pinCode":"f","signature":"g","smsCodeText":"h","isSign":true}',
+      JSON_TYPE,
+      '{"passwordConfirm":"***","pwd_confirm":"***","jwt":"***","tokens":"***","otp":"***","pinCode":"***","signature":"***","smsCodeText":"***","isSign":true}',
+    ],
+    [
+      "an Authorization inside a body",
+      '{"headers":{"Authorization":"Bearer abc.def"},"authorization_header":"Basic Zm9v"}',
+      JSON_TYPE,
+      '{"headers":{"Authorization":"***"},"authorization_header":"***"}',
+    ],
+    [
+      "a cut-off reply with a secret word inside its key",
+      '{"code":200,"data":{"pwd_confirm":"abcdef',
+      JSON_TYPE,
+      '{"code":200,"data":{"pwd_confirm":"***',
+    ],
+    [
+      "a JSON web token under an innocent key",
+      '{"note":"eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMjM0In0.c2lnbmF0dXJl"}',
+      JSON_TYPE,
+      '{"note":"***"}',
     ],
     ["an HTML page", "<html>502</html>", "text/html", "<html>502</html>"],
     ["no body", undefined, "", ""],
@@ -79,22 +109,46 @@ describe("masking secrets for the log", () => {
 
   it("masks the current token and the secrets just sent wherever they come back", () => {
     const mask = new LogMask(() => "tok-42");
-    mask.noteRequest("/login/loginBySmsCode", { mobile: "13800000002", code: 246810 }, JSON_TYPE);
-    mask.noteRequest("/bind?code=135790", null, "");
-    mask.noteRequest("/login/loginByPassword", '{"mobile":"1","password":"hunter22"}', JSON_TYPE);
+    mask.noteRequest("/login/loginBySmsCode", { mobile: "13800000002", code: 246810 }, JSON_TYPE, {});
+    mask.noteRequest("/bind?code=135790", null, "", {});
+    mask.noteRequest("/login/loginByPassword", '{"mobile":"1","password":"hunter22"}', JSON_TYPE, {});
+    mask.noteRequest("/verify", { code: "777888" }, JSON_TYPE, {});
     expect(mask.line("echo tok-42 and tok-42")).toBe("echo *** and ***");
     expect(reply(mask, '{"code":500,"msg":"验证码246810已过期"}')).toBe(
       '{"code":500,"msg":"验证码***已过期"}',
     );
     expect(reply(mask, '{"msg":"code 135790, password hunter22"}')).toBe('{"msg":"code ***, password ***"}');
-    // A longer number that holds the code is another number.
+    // Next to a letter the code is still the code; a longer number that holds it is another number.
+    expect(mask.line("code777888 wrong")).toBe("code*** wrong");
     expect(mask.line("order 12468109")).toBe("order 12468109");
+  });
+
+  it("keeps a request's secrets until its reply has been logged, however many requests come between", async () => {
+    const mask = new LogMask(() => "");
+    const login = {};
+    mask.noteRequest("/login/loginBySmsCode", { mobile: "1", code: "556677" }, JSON_TYPE, login);
+    for (let i = 0; i < 12; i++) mask.noteRequest(`/page?pageNum=${i}`, null, "", {});
+    expect(reply(mask, '{"code":500,"msg":"验证码556677错误"}')).toBe('{"code":500,"msg":"验证码***错误"}');
+    mask.settle(login);
+    // The same reply's other hooks still mask it; after them it is let go.
+    expect(mask.line("556677")).toBe("***");
+    await Promise.resolve();
+    expect(mask.line("556677")).toBe("556677");
+  });
+
+  it("logs a payment payload through the mask", () => {
+    const order = { code: 200, msg: '{"id":"ch_1","credential":{"alipay":{"orderInfo":"x"}}}', orderNo: "7" };
+    expect(maskLogValue(order, ["msg"])).toBe('{"code":200,"msg":"***","orderNo":"7"}');
+    expect(maskLogValue({ token: "t", list: [{ sign: "s" }] })).toBe(
+      '{"token":"***","list":[{"sign":"***"}]}',
+    );
   });
 
   it.each([
     ["a token of one letter", "a", "a page about cats", "a page about cats"],
     ["a token of three", "abc", "abcdef abc", "abcdef abc"],
     ["a token inside a longer word", "tok9", "tok99 tok9", "tok99 ***"],
+    ["a number inside a longer number", "4321", "54321 4321x", "54321 ***x"],
     ["a token with symbols at its edges", "-tk-", "x-tk-y", "x***y"],
   ])("value masking leaves unrelated text alone: %s", (_, secret, line, masked) => {
     expect(maskValues(line, [secret])).toBe(masked);

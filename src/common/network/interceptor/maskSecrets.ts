@@ -3,20 +3,26 @@ import { currentAccessToken } from "../accessToken";
 import { isJsonContentType } from "./isJsonContentType";
 
 const MASK = "***";
-/** Keys whose values are secrets wherever they stand ("password2", "newPassword", "access_token"). */
-const SECRET_KEY = /(password|passwd|pwd|token|secret|captcha)\d*$/i;
+/**
+ * Key names whose values are secrets wherever they stand: any key containing one of these words
+ * ("passwordConfirm", "pwd_confirm", "access_token", "tokens", "jwt", "otp", "Authorization").
+ */
+const SECRET_WORDS = "password|passwd|pwd|token|jwt|secret|otp|pin|sign|authorization|captcha";
+const SECRET_KEY = new RegExp(SECRET_WORDS, "i");
 // SMS codes: text in replies, where the envelope's and orders' numeric codes stay readable; any type in
 // what the module sends.
-const CODE_KEY = /code\d*$/i;
+const CODE_KEY = /code/i;
 // For text that does not parse: a quoted secret value, also one cut off at the end of a cut reply.
-const QUOTED_SECRET =
-  /("[\w-]*(?:password|passwd|pwd|token|secret|captcha|code)\d*"\s*:\s*")((?:[^"\\]|\\.)*)/gi;
+const QUOTED_SECRET = new RegExp(
+  `("[\\w-]*(?:${SECRET_WORDS}|code)[\\w-]*"\\s*:\\s*")((?:[^"\\\\]|\\\\.)*)`,
+  "gi",
+);
+/** A JSON web token wherever it stands: three base64url parts, the first an encoded JSON object. */
+const JWT = /\beyJ[\w-]{8,}\.[\w-]{8,}\.[\w-]*/g;
 /** Shorter values are not looked for by value: a token of two letters would mask unrelated text. */
 const MIN_VALUE_LENGTH = 4;
 /** How much of one body the log shows; a long reply is cut, not printed in thousands of lines. */
 export const LOG_BODY_LIMIT = 4096;
-/** How many secrets just sent are looked for in the lines that follow. */
-const REMEMBERED = 8;
 
 /** How one body is read: whether the module sends it, and where the secret values found are collected. */
 interface Reading {
@@ -25,7 +31,8 @@ interface Reading {
 }
 
 function isSecret(key: string, value: unknown, reading: Reading): boolean {
-  if (value === null || value === undefined) return false;
+  // A flag tells nothing, and remembering "true" would mask it everywhere.
+  if (value === null || value === undefined || typeof value === "boolean") return false;
   if (SECRET_KEY.test(key)) return true;
   return CODE_KEY.test(key) && (typeof value === "string" || (reading.sent && typeof value === "number"));
 }
@@ -60,14 +67,56 @@ function maskParams(params: URLSearchParams, reading: Reading): string {
   return out.toString();
 }
 
-function maskQuery(url: string, reading: Reading): string {
-  const at = url.indexOf("?");
-  return at < 0 ? url : `${url.slice(0, at)}?${maskParams(new URLSearchParams(url.slice(at + 1)), reading)}`;
+/** Path segments: "key=value" ones masked by their key, and the one after a segment named like a secret. */
+function maskPath(path: string, reading: Reading): string {
+  const segments = path.split("/");
+  // The scheme and host ("https:", "", host) name nothing.
+  const first = /^[a-z][a-z0-9+.-]*:$/i.test(segments[0] ?? "") ? 3 : 0;
+  return segments
+    .map((segment, i) => {
+      if (i < first) return segment;
+      const eq = segment.indexOf("=");
+      if (eq > 0) {
+        const key = segment.slice(0, eq);
+        return `${key}=${String(masked(key, segment.slice(eq + 1), reading))}`;
+      }
+      const previous = i > first ? segments[i - 1] : "";
+      return segment !== "" && previous !== "" && isSecret(previous, segment, reading)
+        ? String(masked(previous, segment, reading))
+        : segment;
+    })
+    .join("/");
 }
 
-/** An address with the secrets of its query masked. */
+/** An address's path, query and hash, each with its secrets masked (a hash of "key=value" pairs as a query). */
+function maskAddress(url: string, reading: Reading): string {
+  const hashAt = url.indexOf("#");
+  const beforeHash = hashAt < 0 ? url : url.slice(0, hashAt);
+  let hash = hashAt < 0 ? "" : url.slice(hashAt + 1);
+  if (hash.includes("=")) hash = maskParams(new URLSearchParams(hash), reading);
+  const queryAt = beforeHash.indexOf("?");
+  const path = queryAt < 0 ? beforeHash : beforeHash.slice(0, queryAt);
+  const query =
+    queryAt < 0 ? "" : `?${maskParams(new URLSearchParams(beforeHash.slice(queryAt + 1)), reading)}`;
+  return `${maskPath(path, reading)}${query}${hashAt < 0 ? "" : `#${hash}`}`;
+}
+
+/** An address with the secrets of its path, query and hash masked. */
 export function maskUrl(url: string): string {
-  return maskQuery(url, { sent: true, found: [] });
+  return maskAddress(url, { sent: true, found: [] });
+}
+
+/** A value for the log as JSON, with its secret keys and the keys named in `alsoSecret` masked. */
+export function maskLogValue(value: unknown, alsoSecret: readonly string[] = []): string {
+  const hidden = isJsonMap(value)
+    ? Object.fromEntries(Object.entries(value).map(([k, v]) => [k, alsoSecret.includes(k) ? MASK : v]))
+    : value;
+  try {
+    // Read as a reply: numeric codes stay readable.
+    return JSON.stringify(maskJson(hidden, { sent: false, found: [] })) ?? "";
+  } catch {
+    return "<value not shown>";
+  }
 }
 
 /** A body masked by its keys; `text` when it is none of the forms that have keys. */
@@ -97,12 +146,16 @@ function maskByKey(
   return { text: body };
 }
 
-const isWordChar = (c: string | undefined) => c !== undefined && /[A-Za-z0-9]/.test(c);
+/** The kind of a character for telling where a value ends: a digit, a letter, or neither. */
+const kindOf = (c: string | undefined) =>
+  c === undefined ? null : /[0-9]/.test(c) ? "digit" : /[A-Za-z]/.test(c) ? "letter" : null;
+const joins = (edge: string | undefined, neighbour: string | undefined) =>
+  kindOf(edge) !== null && kindOf(edge) === kindOf(neighbour);
 
 /**
- * Every whole occurrence of each secret replaced by the mask. A secret that starts or ends with a letter
- * or digit counts only where it is not part of a longer word or number, so "1234" masks the code in
- * "验证码1234已过期" but leaves "123456789" alone.
+ * Every whole occurrence of each secret replaced by the mask. A secret counts only where it is not part
+ * of a longer number or word of its own kind, so "1234" masks the code in "验证码1234已过期" and in
+ * "code1234 wrong" but leaves "123456789" alone.
  */
 export function maskValues(text: string, secrets: readonly string[]): string {
   let out = text;
@@ -112,9 +165,7 @@ export function maskValues(text: string, secrets: readonly string[]): string {
     let from = 0;
     for (let at = out.indexOf(secret); at >= 0; at = out.indexOf(secret, at + 1)) {
       const end = at + secret.length;
-      const joined =
-        (isWordChar(secret[0]) && isWordChar(out[at - 1])) ||
-        (isWordChar(secret[secret.length - 1]) && isWordChar(out[end]));
+      const joined = joins(secret[0], out[at - 1]) || joins(secret[secret.length - 1], out[end]);
       if (at < from || joined) continue;
       result += out.slice(from, at) + MASK;
       from = end;
@@ -132,29 +183,38 @@ function cut(text: string, shown: (part: string) => string = (part) => part): st
 
 /**
  * What the log may show of the HTTP traffic: passwords, SMS codes and tokens masked by their keys and by
- * their values (the current token and the secrets of the last requests, wherever they come back, as in
- * a server message echoing the code), and long bodies cut.
+ * their values (the current token, JSON web tokens, and the secrets of each request until its reply has
+ * been logged, wherever they come back, as in a server message echoing the code), and long bodies cut.
  */
 export class LogMask {
-  private recent: string[] = [];
+  /** The secrets of each request whose reply has not been logged yet. */
+  private readonly pending = new Map<object, string[]>();
 
   constructor(private readonly token: () => string = currentAccessToken) {}
 
-  /** Remembers the secrets a request carries in its address and body, to mask them wherever they recur. */
-  noteRequest(url: string, body: unknown, contentType: string): void {
+  /** Remembers the secrets a request carries in its address and body, to mask them until it settles. */
+  noteRequest(url: string, body: unknown, contentType: string, request: object = {}): void {
     const reading: Reading = { sent: true, found: [] };
-    maskQuery(url, reading);
+    maskAddress(url, reading);
     try {
       maskByKey(body, contentType, reading);
     } catch {
       // Nothing more to remember from a body that cannot be read.
     }
-    this.recent = [...new Set([...reading.found, ...this.recent])].slice(0, REMEMBERED);
+    if (reading.found.length > 0) this.pending.set(request, reading.found);
+  }
+
+  /**
+   * Forgets a request's secrets once its reply or failure has been logged. The hooks of one reply run
+   * in one go (an error hook may print the reply again), so they are let go after them.
+   */
+  settle(request: object): void {
+    if (this.pending.has(request)) queueMicrotask(() => this.pending.delete(request));
   }
 
   /** A log line with every known secret value masked. */
   line(text: string): string {
-    return maskValues(text, [this.token(), ...this.recent]);
+    return maskValues(text.replace(JWT, MASK), [this.token(), ...[...this.pending.values()].flat()]);
   }
 
   /** A request (`sent`) or reply body as a log text: masked, then cut. */
@@ -171,3 +231,6 @@ export class LogMask {
     }
   }
 }
+
+/** The one mask of the HTTP log: the request lines and the envelope's refusal lines share what it knows. */
+export const httpLogMask = new LogMask();

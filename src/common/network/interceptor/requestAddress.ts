@@ -1,7 +1,7 @@
 import { addressOf, type RequestOptions } from "../HttpRequest";
-import { maskUrl } from "./maskSecrets";
+import { httpLogMask, maskUrl } from "./maskSecrets";
 
-/** The request's full address with its query, secrets masked. */
+/** The request's full address with its query, secrets masked by their keys and by their values. */
 export function requestAddress(options: RequestOptions | undefined): string {
-  return options === undefined ? "" : maskUrl(addressOf(options));
+  return options === undefined ? "" : httpLogMask.line(maskUrl(addressOf(options)));
 }

@@ -101,7 +101,7 @@ describe("paging", () => {
     expect(get.mock.calls.map((call) => call[2])).toEqual([1, 2, 1, 3]);
   });
 
-  it("a refresh during a load-more drops the older page; a load-more waits for a refresh under way", async () => {
+  it("a refresh during a load-more drops the older page; a load-more during the refresh asks nothing", async () => {
     const c = feedController();
     const replies = [
       held<DynamicResponseModel>(),
@@ -113,12 +113,13 @@ describe("paging", () => {
     const more = c.getDynamics({ isRefresh: false });
     await vi.waitFor(() => expect(get).toHaveBeenCalledTimes(1));
     const refresh = c.getDynamics();
-    const next = c.getDynamics({ isRefresh: false });
+    const during = c.getDynamics({ isRefresh: false });
+    await vi.waitFor(() => expect(get).toHaveBeenCalledTimes(2));
     replies[1].answer(page(10, 11));
-    await refresh;
+    expect(await refresh).toBe(true);
     replies[0].answer(page(5));
-    await more;
-    await vi.waitFor(() => expect(get).toHaveBeenCalledTimes(3));
+    expect([await more, await during]).toEqual([true, true]);
+    const next = c.getDynamics({ isRefresh: false });
     replies[2].answer(page(12));
     await next;
     expect(shown(c)).toEqual([10, 11, 12]);

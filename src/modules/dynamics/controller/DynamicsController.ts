@@ -1,5 +1,6 @@
-import { observable, runInAction } from "mobx";
+import { type IObservableArray, type IObservableValue, runInAction } from "mobx";
 import { BaseMainController } from "../../../base/BaseMainController";
+import { type ListPage, PagedListController } from "../../../base/PagedListController";
 import type { DynamicModel } from "../../../bean/DynamicModel";
 import { DynamicApi } from "../../../common/network/api/DynamicApi";
 import { FollowApi } from "../../../common/network/api/FollowApi";
@@ -11,18 +12,40 @@ import { Logs } from "../../../utils/Logs";
 import { ItemMenuChoice } from "../view/ItemMenuChoice";
 import { openPeerChat } from "./openPeerChat";
 
+/**
+ * The feed's pages, 15 posts a page, held in the feed service's own list. The feed has no end: every
+ * load-more asks the next page, and a page without posts (a refresh's too) leaves the posts as they are.
+ */
+class FeedPages extends PagedListController<DynamicModel> {
+  override readonly pageSize = 15;
+  protected override readonly keepsRowsWithoutRecords = true;
+
+  constructor(private readonly api: DynamicApi) {
+    super(DynamicService._getInstance().dynamicList);
+  }
+
+  title(): string {
+    return "动态";
+  }
+
+  protected async request(pageNum: number): Promise<ListPage<DynamicModel>> {
+    return { records: await DynamicService._getInstance().getDynamics(pageNum, this.api), total: null };
+  }
+
+  protected override hasMoreAfter(): boolean {
+    return true;
+  }
+}
+
 /** The feed tab: every loaded page of posts, likes, follows and the item menu. */
 export class DynamicsController extends BaseMainController {
+  private readonly pages: FeedPages;
   /** The feed service's own list, so that every view of a post sees the same record. */
-  readonly dynamics = DynamicService._getInstance().dynamicList;
-  /** The page last asked for. */
-  pageNum = 1;
-  readonly pageSize = 15;
+  readonly dynamics: IObservableArray<DynamicModel>;
   /** Set by the first answer or failure: until then the list shows that it is loading. */
-  readonly loaded = observable.box(false);
-  // Pages are asked for one after another, so that a load-more numbers its page after the list it extends.
-  private pending: Promise<unknown> = Promise.resolve();
-  private refreshes = 0;
+  readonly loaded: IObservableValue<boolean>;
+  /** The last refresh failed: without posts the list says so instead of showing itself empty. */
+  readonly failed: IObservableValue<boolean>;
   private readonly liking = new Set<DynamicModel>();
   private readonly following = new Set<number>();
 
@@ -31,6 +54,15 @@ export class DynamicsController extends BaseMainController {
     private readonly followApi: FollowApi = FollowApi.shared(),
   ) {
     super();
+    this.pages = new FeedPages(api);
+    this.dynamics = this.pages.rows;
+    this.loaded = this.pages.loaded;
+    this.failed = this.pages.failed;
+  }
+
+  /** The page last asked for. */
+  get pageNum(): number {
+    return this.pages.pageNum;
   }
 
   title(): string {
@@ -46,28 +78,7 @@ export class DynamicsController extends BaseMainController {
    * keeps its posts and the page count stays with them, so a failed load-more asks its page again).
    */
   getDynamics({ isRefresh = true }: { isRefresh?: boolean } = {}): Promise<boolean> {
-    const load = isRefresh ? this.load(true) : this.pending.then(() => this.load(false));
-    this.pending = load;
-    return load;
-  }
-
-  private async load(isRefresh: boolean): Promise<boolean> {
-    const before = this.pageNum;
-    const pageNum = isRefresh ? 1 : before + 1;
-    this.pageNum = pageNum;
-    const generation = isRefresh ? ++this.refreshes : this.refreshes;
-    try {
-      await DynamicService._getInstance().getDynamics(isRefresh, pageNum, this.api);
-      return true;
-    } catch (error) {
-      Logs.d(`feed page ${pageNum} failed: ${String(error)}`);
-      // The held posts stay, so the next load-more goes on after them; unless a refresh since then has
-      // numbered the pages anew.
-      if (generation === this.refreshes) this.pageNum = before;
-      return false;
-    } finally {
-      runInAction(() => this.loaded.set(true));
-    }
+    return this.pages.load(isRefresh);
   }
 
   /**

@@ -4,7 +4,6 @@ import { BasePage } from "../../../base/BasePage";
 import { hideKeyboard } from "../../../base/KeyboardDismissArea";
 import type { PageType } from "../../../base/RoutedPage";
 import { PageScaffold } from "../../../base/views/PageScaffold";
-import { ListEmptyView } from "../../../common/components/ListEmptyView";
 import { RefreshList } from "../../../common/components/RefreshList";
 import { DynamicService } from "../../../common/network/services/dynamics/DynamicService";
 import { RouterErrorPage } from "../../../common/router/RouterErrorPage";
@@ -85,12 +84,13 @@ const DynamicDetailView = observer(function DynamicDetailView({
         className={styles.list}
         loaded={loaded}
         onLoadMore={() => c.getComment()}
+        hasMore={c.hasMore.get()}
+        empty={loaded && comments.length === 0}
         header={
           <>
             <DynamicItem model={c.model} isDetail />
             <div className={styles.band} />
             <h2 className={styles.heading}>全部评论</h2>
-            {loaded && comments.length === 0 && <ListEmptyView />}
           </>
         }
         rows={comments}

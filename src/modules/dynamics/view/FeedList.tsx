@@ -10,6 +10,7 @@ export const FeedList = observer(function FeedList({ controller }: { controller:
     <RefreshList
       className={styles.list}
       loaded={controller.loaded.get()}
+      failed={controller.failed.get()}
       onRefresh={() => controller.getDynamics()}
       onLoadMore={() => controller.getDynamics({ isRefresh: false })}
       // A copy read here, so that this view follows the posts and the list sees each change as new rows.

@@ -10,8 +10,6 @@ export interface MsgCell {
   readonly kind: MsgCellKind;
   /** The record drawn (for a revoked message an empty text in its place). */
   readonly message: ZIMMessage;
-  /** A received text's sender avatar; none shows the placeholder. */
-  readonly avatarUrl?: string;
   /** A picture being sent: its upload reports. */
   readonly progressModel?: UploadingprogressModel;
 }

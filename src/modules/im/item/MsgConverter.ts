@@ -6,7 +6,6 @@ import {
   ZIMMessageSentStatus,
   ZIMMessageType,
 } from "../../../platform/im";
-import { IMUserModel } from "../model/IMUserModel";
 import type { MsgCell } from "./MsgCell";
 import type { UploadingprogressModel } from "./UploadingprogressModel";
 
@@ -36,9 +35,7 @@ export class MsgConverter {
   static cellOf(message: ZIMMessage, isOwn: boolean): MsgCell | null {
     switch (message.type) {
       case ZIMMessageType.text:
-        return isOwn
-          ? cell({ kind: "sendText", message })
-          : cell({ kind: "receiveText", message, avatarUrl: IMUserModel.getAvatar(message.senderUserID) });
+        return isOwn ? MsgConverter.sendTextCell(message) : MsgConverter.receiveTextCell(message);
       case ZIMMessageType.image:
         return cell({ kind: isOwn ? "sendImage" : "receiveImage", message });
       case ZIMMessageType.revoke: {
@@ -55,7 +52,7 @@ export class MsgConverter {
     return cell({ kind: "sendText", message });
   }
 
-  /** The received-text cell of a live message: it carries no avatar address. */
+  /** The received-text cell of a message, live or from the history: it shows its sender's avatar. */
   static receiveTextCell(message: ZIMMessage): MsgCell {
     return cell({ kind: "receiveText", message });
   }

@@ -1,3 +1,4 @@
+import { observable, runInAction } from "mobx";
 import { UserService } from "../../../common/network/services/user/UserService";
 import type { ZIMUserInfo } from "../../../platform/im";
 import { Logs } from "../../../utils/Logs";
@@ -15,8 +16,17 @@ function isOwnId(userId: string): boolean {
 export class IMUserModel {
   static readonly shared = new IMUserModel();
 
+  // Observable, so that cells drawn before the profile answered take the peer's avatar and bubble.
+  private static readonly peer = observable.box<IMUserExtendedData | null>(null, { deep: false });
+
   /** The peer of the open chat page, from its profile; null while no chat page holds one. */
-  static peerExtendedData: IMUserExtendedData | null = null;
+  static get peerExtendedData(): IMUserExtendedData | null {
+    return IMUserModel.peer.get();
+  }
+
+  static set peerExtendedData(data: IMUserExtendedData | null) {
+    runInAction(() => IMUserModel.peer.set(data));
+  }
 
   /** The chat user: the signed-in member's id as decimal text; null before the first sign-in. */
   get userInfo(): ZIMUserInfo | null {

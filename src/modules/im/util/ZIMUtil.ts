@@ -13,14 +13,34 @@ function pad2(n: number): string {
 export class ZIMUtil {
   private static _engine: ImEngine | undefined;
   private static _chatUser: ZIMUserInfo | null = null;
+  private static arrived: (engine: ImEngine) => void = () => {};
+  // The host's engine loads after start-up: whatever opens before it waits for it here.
+  private static readonly arrival = new Promise<ImEngine>((resolve) => {
+    ZIMUtil.arrived = resolve;
+  });
 
   /** The chat user recorded at the last sign-in; kept after a sign-out. */
   static get chatUser(): ZIMUserInfo | null {
     return ZIMUtil._chatUser;
   }
 
+  /** The engine, once made; undefined before. */
   static get engine(): ImEngine | undefined {
     return ZIMUtil._engine;
+  }
+
+  /** The engine once it is made (at once when it is). */
+  static ready(): Promise<ImEngine> {
+    return ZIMUtil._engine ? Promise.resolve(ZIMUtil._engine) : ZIMUtil.arrival;
+  }
+
+  /** Runs `use` with the engine: now when it is made, else as soon as it is. */
+  static withEngine(use: (engine: ImEngine) => void): void {
+    if (ZIMUtil._engine) use(ZIMUtil._engine);
+    else
+      void ZIMUtil.arrival
+        .then(use)
+        .catch((e: unknown) => Logs.d(`the chat engine's first use failed: ${String(e)}`));
   }
 
   /** The app sign stays with the host, which registered the service; only the app id is handed over. */
@@ -28,14 +48,17 @@ export class ZIMUtil {
     const engineConfig = { appID: config.imAppId };
     const made = imEngineFactory();
     if (typeof made === "function") {
-      ZIMUtil._engine = made(engineConfig);
+      ZIMUtil.use(made(engineConfig));
       return;
     }
     made
-      .then((make) => {
-        ZIMUtil._engine = make(engineConfig);
-      })
+      .then((make) => ZIMUtil.use(make(engineConfig)))
       .catch((e) => Logs.d(`the chat engine did not load: ${String(e)}`));
+  }
+
+  private static use(engine: ImEngine): void {
+    ZIMUtil._engine = engine;
+    ZIMUtil.arrived(engine);
   }
 
   /** Records who is signed in; the host's service is already signed in for that member. */

@@ -8,3 +8,18 @@ export function webAddress(text: string | null | undefined): string {
     return "";
   }
 }
+
+/**
+ * Where a chat picture may be shown from: an http(s) address, or a blob address the module itself made (a
+ * picture just picked); "" for anything else the host hands over (script, data or foreign blob addresses).
+ */
+export function pictureAddress(text: string, ownOrigin: string = location.origin): string {
+  if (text.startsWith("blob:")) {
+    try {
+      return new URL(text).origin === ownOrigin ? text : "";
+    } catch {
+      return "";
+    }
+  }
+  return webAddress(text);
+}

@@ -4,6 +4,7 @@ import { BaseMainPage } from "../../../base/BaseMainPage";
 import { LoadAssetImage } from "../../../base/views/LoadAssetImage";
 import { RefreshList } from "../../../common/components/RefreshList";
 import { RouterManager } from "../../../common/router/RouterManager";
+import type { StatusBarStyle } from "../../../platform/container";
 import type { Type } from "../../../platform/state";
 import { Logs } from "../../../utils/Logs";
 import { HomeController } from "./controller/HomeController";
@@ -36,6 +37,7 @@ const HomeView = observer(function HomeView({ controller }: { controller: HomeCo
       <RefreshList
         className={styles.list}
         loaded={controller.roomsLoaded.get()}
+        failed={controller.roomsFailed.get()}
         headerTextColor="#FFFFFF"
         footerTextColor="#FFFFFF"
         onRefresh={async () => {
@@ -72,5 +74,10 @@ export class HomePage extends BaseMainPage<HomeController> {
 
   buildScaffold(): ReactNode {
     return <HomeView controller={this.controller} />;
+  }
+
+  /** Light icons over the page's dark art. */
+  override statusBarStyle(): StatusBarStyle {
+    return "light";
   }
 }

@@ -3,6 +3,7 @@ import type { BaseController } from "../../../base/BaseController";
 import { BasePage } from "../../../base/BasePage";
 import { ImageUtils } from "../../../base/utils/ImageUtils";
 import { RouterManager } from "../../../common/router/RouterManager";
+import type { StatusBarStyle } from "../../../platform/container";
 import type { Bindings } from "../../../platform/state";
 import { SubmitButton } from "../common/SubmitButton";
 import { RoomCloseBindings } from "./bindings/RoomCloseBindings";
@@ -36,5 +37,10 @@ export class RoomClosePage extends BasePage<BaseController> {
         </div>
       </div>
     );
+  }
+
+  /** Light icons over the page's dark art. */
+  override statusBarStyle(): StatusBarStyle {
+    return "light";
   }
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { BasePage } from "../../../base/BasePage";
+import type { StatusBarStyle } from "../../../platform/container";
 import type { Bindings } from "../../../platform/state";
 import { RoomLotteryBindings } from "./bindings/RoomLotteryBindings";
 import type { LotteryController } from "./controller/LotteryController";
@@ -19,5 +20,10 @@ export class RoomLotteryPage extends BasePage<LotteryController> {
         <LotteryWidget />
       </div>
     );
+  }
+
+  /** Light icons over the room below. */
+  override statusBarStyle(): StatusBarStyle {
+    return "light";
   }
 }

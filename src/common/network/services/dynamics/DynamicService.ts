@@ -1,4 +1,4 @@
-import { observable, runInAction } from "mobx";
+import { observable } from "mobx";
 import type { DynamicModel } from "../../../../bean/DynamicModel";
 import { DynamicApi } from "../../api/DynamicApi";
 import { UserService } from "../user/UserService";
@@ -17,10 +17,8 @@ export class DynamicNotHeld extends Error {
 export class DynamicService {
   private static instance: DynamicService | null = null;
   readonly api = DynamicApi.shared();
-  /** The posts in feed order. */
+  /** The posts in feed order; the feed's paging writes them. */
   readonly dynamicList = observable.array<DynamicModel>([], { deep: false });
-  // Each refresh starts a new list; a page asked for before it belongs to a list that is gone.
-  private generation = 0;
 
   static _getInstance(): DynamicService {
     DynamicService.instance ??= new DynamicService();
@@ -28,28 +26,13 @@ export class DynamicService {
   }
 
   /**
-   * One page of posts: a refresh puts its records in place of the held posts, a load-more appends
-   * them; a page without records leaves the held posts as they are. A reply that a later refresh
-   * has overtaken is dropped and gives no posts. `api` is the feed client that asks for it.
+   * The records of one page of posts (null when the reply has none), asked with `api`; it needs a
+   * signed-in member.
    */
-  async getDynamics(
-    isRefresh: boolean,
-    pageNum: number,
-    api: DynamicApi = this.api,
-  ): Promise<DynamicModel[]> {
+  async getDynamics(pageNum: number, api: DynamicApi = this.api): Promise<DynamicModel[] | null> {
     const userId = UserService._getInstance().getUserId();
     if (userId === null) throw new Error("the feed needs a signed-in member");
-    if (isRefresh) this.generation += 1;
-    const generation = this.generation;
-    const page = await api.getDynamics(userId, "", pageNum, PAGE_SIZE);
-    if (generation !== this.generation) return [];
-    const records = page.records;
-    if (records === null) return [];
-    runInAction(() => {
-      if (isRefresh) this.dynamicList.replace(records);
-      else this.dynamicList.push(...records);
-    });
-    return records;
+    return (await api.getDynamics(userId, "", pageNum, PAGE_SIZE)).records;
   }
 
   /** The first held post with this id. */

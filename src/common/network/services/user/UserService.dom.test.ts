@@ -18,6 +18,7 @@ import { Prefs } from "../../../../platform/prefs";
 import { ShareSdk } from "../../../../platform/share";
 import { Constants } from "../../../../utils/Constants";
 import { RouterManager } from "../../../router/RouterManager";
+import { setAccessTokenProvider, tokenRefused } from "../../accessToken";
 import { DressApi } from "../../api/DressApi";
 import { ProfileApi } from "../../api/ProfileApi";
 import { UserApi } from "../../api/UserApi";
@@ -253,6 +254,26 @@ describe("stored state", () => {
     expect(service().getCurrUseDress()?.id).toBe(9);
     await flush();
     expect(hostCalls("logout").map((c) => c.message)).toEqual([null]);
+  });
+
+  it("a refused token signs out once, however many replies refuse it: cleared, the host told, one toast", async () => {
+    const toast = vi.spyOn(Overlay, "showToast").mockImplementation(() => undefined);
+    setAccessTokenProvider(() => service().accessToken);
+    await service()._loginSuccess(new LoginResultModel("tok-9", member()));
+    await flush();
+    expect(Prefs.getString("ACCESS_TOKEN")).toBe("tok-9");
+    for (let i = 0; i < 3; i++) tokenRefused("tok-9");
+    await flush();
+    expect(service().user).toBeNull();
+    expect(service().accessToken).toBe("");
+    expect([Prefs.containsKey("ACCESS_TOKEN"), Prefs.containsKey("user_info")]).toEqual([false, false]);
+    expect(hostCalls("logout")).toHaveLength(1);
+    expect(toast.mock.calls).toEqual([["登录已过期，请重新登录", { centred: true }]]);
+    // Signed in again, a late refusal of the old token changes nothing.
+    await service()._loginSuccess(new LoginResultModel("tok-10", member()));
+    tokenRefused("tok-9");
+    expect(service().accessToken).toBe("tok-10");
+    expect(toast).toHaveBeenCalledTimes(1);
   });
 
   it("logs out of instant messaging once its engine exists, and skips it before", () => {

@@ -16,6 +16,7 @@ import { Constants } from "../../../../utils/Constants";
 import { Logs } from "../../../../utils/Logs";
 import { StringUtils } from "../../../../utils/StringUtils";
 import { RouterManager } from "../../../router/RouterManager";
+import { setTokenRefusedHandler } from "../../accessToken";
 import { DressApi } from "../../api/DressApi";
 import { ProfileApi } from "../../api/ProfileApi";
 import { UserApi } from "../../api/UserApi";
@@ -132,6 +133,7 @@ export class UserService implements FlutterUserApi {
       this.signedInId = member.userId;
     }
     this.api = UserApi.shared();
+    setTokenRefusedHandler(() => this.tokenRefused());
     // The share SDK's app keys are registered by the host, so none is compiled in here.
     FlutterUserApi.setup(this);
   }
@@ -265,6 +267,16 @@ export class UserService implements FlutterUserApi {
     for (const listener of UserService.listeners) listener.signedOut?.();
     this.tellHost(this.host.logout(), "logout");
     Constants.clear();
+  }
+
+  /**
+   * The server no longer takes the token: the member is signed out as by the settings' sign-out, and told
+   * once. What needs a member asks for a sign-in again.
+   */
+  private tokenRefused(): void {
+    Logs.d("token refused: signing out");
+    this.logout();
+    Overlay.showToast("登录已过期，请重新登录", { centred: true });
   }
 
   async openLoginPage(): Promise<void> {

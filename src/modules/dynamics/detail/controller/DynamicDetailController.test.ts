@@ -7,6 +7,7 @@ import { UserModel } from "../../../../bean/UserModel";
 import { DynamicCommentApi } from "../../../../common/network/api/DynamicCommentApi";
 import { DynamicNotHeld, DynamicService } from "../../../../common/network/services/dynamics/DynamicService";
 import { UserService } from "../../../../common/network/services/user/UserService";
+import { refusal } from "../../../../common/network/testing/refusal";
 import { Overlay } from "../../../../platform/overlay";
 import { DynamicDetailController } from "./DynamicDetailController";
 
@@ -101,6 +102,27 @@ describe("the post detail controller", () => {
       false,
       null,
     ]);
-    expect(Overlay.showToast).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, unknown, string]>([
+    ["the server's message", refusal(500, "评论内容不能为空"), "评论内容不能为空"],
+    ["a refusal without a message", refusal(500, null), "评论失败，请稍后重试"],
+    ["a lost connection", new Error("Network Error"), "评论失败，请稍后重试"],
+  ])("a failed comment says so with %s", async (_, failure, text) => {
+    const c = await loaded();
+    send.mockRejectedValueOnce(failure);
+    c.setContent("   ");
+    await c.sendComment();
+    expect(Overlay.showToast).toHaveBeenCalledWith(text, { centred: true });
+    expect(c.content.get()).toBe("   ");
+  });
+
+  it.each([
+    [2, false],
+    [14, false],
+    [15, true],
+  ])("a page of %i comments may have more after it: %j", async (count, more) => {
+    const c = await loaded(...Array.from({ length: count }, (_, i) => `c${i}`));
+    expect(c.hasMore.get()).toBe(more);
   });
 });

@@ -4,6 +4,7 @@ import { BaseController } from "../../../../base/BaseController";
 import { CommentModel } from "../../../../bean/CommentModel";
 import type { DynamicModel } from "../../../../bean/DynamicModel";
 import { DynamicCommentApi } from "../../../../common/network/api/DynamicCommentApi";
+import { failureText } from "../../../../common/network/failureText";
 import { DynamicService } from "../../../../common/network/services/dynamics/DynamicService";
 import { UserService } from "../../../../common/network/services/user/UserService";
 import { Overlay } from "../../../../platform/overlay";
@@ -21,6 +22,8 @@ export class DynamicDetailController extends BaseController {
   readonly content = observable.box("");
   /** Set by the first answer or failure of the comments. */
   readonly loaded = observable.box(false);
+  /** Whether the server may hold more comments than the page shows: the last page was full. */
+  readonly hasMore = observable.box(false);
   /** Raised while a comment is being sent. */
   readonly isSending = observable.box(false);
   /** The feed's own record of the post. */
@@ -51,7 +54,10 @@ export class DynamicDetailController extends BaseController {
   async getComment(): Promise<boolean> {
     try {
       const page = await this.api.getDynamicComments(this.id, 1, PAGE_SIZE);
-      runInAction(() => this.comments.replace(page.records));
+      runInAction(() => {
+        this.comments.replace(page.records);
+        this.hasMore.set(page.records.length >= PAGE_SIZE);
+      });
       return true;
     } catch (error) {
       Logs.d(`comments of post ${this.id} failed: ${String(error)}`);
@@ -77,6 +83,7 @@ export class DynamicDetailController extends BaseController {
     } catch (error) {
       // The text and the reply target stay for another try.
       Logs.d(`comment on post ${this.id} failed: ${String(error)}`);
+      Overlay.showToast(failureText(error, "评论失败，请稍后重试"), { centred: true });
       return;
     } finally {
       runInAction(() => this.isSending.set(false));

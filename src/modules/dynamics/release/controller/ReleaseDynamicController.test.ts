@@ -5,6 +5,7 @@ import { FileUploadModel } from "../../../../common/network/model/FileUploadMode
 import { FileUploadResultModel } from "../../../../common/network/model/FileUploadResultModel";
 import { DynamicService } from "../../../../common/network/services/dynamics/DynamicService";
 import { UserService } from "../../../../common/network/services/user/UserService";
+import { refusal } from "../../../../common/network/testing/refusal";
 import { RouterManager } from "../../../../common/router/RouterManager";
 import type { Geolocator, LocationPermission, Placemark } from "../../../../platform/location";
 import { Overlay } from "../../../../platform/overlay";
@@ -167,14 +168,20 @@ describe("releasing", () => {
     expect(release).toHaveBeenCalledTimes(2);
   });
 
-  it("a failed upload sends no post and shows nothing", async () => {
-    upload.mockRejectedValueOnce(new Error("too big"));
+  it.each<[string, "upload" | "post", unknown, string]>([
+    ["the server's message", "post", refusal(500, "内容含有敏感词"), "内容含有敏感词"],
+    ["a refusal without a message", "post", refusal(500, ""), "发布失败，请稍后重试"],
+    ["a failed upload", "upload", refusal(413, "文件过大"), "文件过大"],
+    ["a lost connection during the upload", "upload", new Error("Network Error"), "发布失败，请稍后重试"],
+  ])("a failed release says so with %s and keeps the text and pictures", async (_, step, failure, text) => {
+    (step === "upload" ? upload : release).mockRejectedValueOnce(failure);
     const c = controller();
     c.setContent("x");
     runInAction(() => c.images.push(image("a")));
     await c.releaseDynamic();
-    expect([release.mock.calls.length, c.isReleasing.get()]).toEqual([0, false]);
-    expect(Overlay.showToast).not.toHaveBeenCalled();
+    expect(release.mock.calls.length).toBe(step === "upload" ? 0 : 1);
+    expect(Overlay.showToast).toHaveBeenCalledWith(text, { centred: true });
+    expect([c.isReleasing.get(), c.content.get(), c.images.length]).toEqual([false, "x", 1]);
   });
 
   it("compresses one picture at a time", async () => {

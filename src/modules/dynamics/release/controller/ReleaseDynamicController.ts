@@ -2,6 +2,7 @@ import { observable, runInAction } from "mobx";
 import { BaseController } from "../../../../base/BaseController";
 import { showPhotoViewer } from "../../../../common/components/showPhotoViewer";
 import { DynamicApi } from "../../../../common/network/api/DynamicApi";
+import { failureText } from "../../../../common/network/failureText";
 import { UserService } from "../../../../common/network/services/user/UserService";
 import { uploadImages } from "../../../../common/network/uploadImages";
 import { RouterManager } from "../../../../common/router/RouterManager";
@@ -129,6 +130,7 @@ export class ReleaseDynamicController extends BaseController {
     } catch (error) {
       // The text and pictures stay for another try.
       Logs.d(`release failed: ${String(error)}`);
+      Overlay.showToast(failureText(error, "发布失败，请稍后重试"), { centred: true });
       runInAction(() => this.isReleasing.set(false));
       return;
     }

@@ -16,7 +16,7 @@ import {
 import { IMUserModel } from "../../model/IMUserModel";
 import { ZIMUtil } from "../../util/ZIMUtil";
 import { progressOf } from "../UploadingprogressModel";
-import { FIRST_INDEX, PeerChatController } from "./PeerChatController";
+import { FIRST_INDEX, PeerChatController, pastHistoryThreshold } from "./PeerChatController";
 
 const ME = "10001";
 const PEER = "10002";
@@ -90,6 +90,17 @@ describe("PeerChatController history", () => {
     expect(query).toHaveBeenCalledTimes(2);
   });
 
+  it.each<[number, number, boolean]>([
+    [0, 1000, true],
+    [100, 1000, true],
+    [101, 1000, false],
+    [900, 1000, false],
+    [0, 0, false],
+    [0, -5, false],
+  ])("a scroll at %i of %i asks for older messages: %j", (top, max, asks) => {
+    expect(pastHistoryThreshold(top, max)).toBe(asks);
+  });
+
   it("keeps an exactly full page open for more, and a service failure changes nothing", async () => {
     const c = await chat(20);
     expect([c.cells.length, c.noMoreHistory]).toEqual([20, false]);
@@ -109,12 +120,18 @@ describe("PeerChatController history", () => {
       newMessage(ZIMMessageType.command, { senderUserID: PEER }),
     ]);
     expect(shown(c)).toEqual(["receiveText:m1", "sendImage:", "receiveText:", "sendText:"]);
-    expect(c.cells[2].avatarUrl).toBeUndefined();
+    // A revoked message names no sender, so its cell shows the placeholder avatar.
+    expect(IMUserModel.getAvatar(c.cells[2].message.senderUserID)).toBe("");
   });
 });
 
 describe("PeerChatController live messages and sending", () => {
-  it("takes only this peer's messages, downloading a picture that is not on the device", async () => {
+  it("takes only this peer's messages, with the peer's avatar, downloading a picture not on the device", async () => {
+    engine.users.set(PEER, {
+      baseInfo: { userID: PEER, userName: "阿杰" },
+      userAvatarUrl: "",
+      extendedData: JSON.stringify({ avatar: "https://cdn/peer.png" }),
+    });
     const c = await chat(1);
     engine.receive("10003", newTextMessage("not for this chat"));
     engine.receive(PEER, newTextMessage("hi"));
@@ -122,6 +139,7 @@ describe("PeerChatController live messages and sending", () => {
     engine.receive(PEER, newMessage(ZIMMessageType.image, { fileLocalPath: "https://cdn/q.png" }));
     await flush();
     expect(shown(c)).toEqual(["receiveText:m1", "receiveText:hi", "receiveImage:", "receiveImage:"]);
+    expect(IMUserModel.getAvatar(c.cells[1].message.senderUserID)).toBe("https://cdn/peer.png");
     expect(c.cells.slice(2).map((cell) => cell.message.fileLocalPath)).toEqual([
       "https://cdn/q.png",
       "https://cdn/p.png",
@@ -181,15 +199,27 @@ describe("PeerChatController live messages and sending", () => {
     engine.receive(PEER, newTextMessage("after close"));
     expect(c.cells).toHaveLength(1);
 
+    for (const id of [PEER, "10003"])
+      engine.users.set(id, {
+        baseInfo: { userID: id, userName: id },
+        userAvatarUrl: "",
+        extendedData: JSON.stringify({ avatar: `https://cdn/${id}.png` }),
+      });
     const older = await chat(0);
+    expect(IMUserModel.peerExtendedData?.avatar).toBe(`https://cdn/${PEER}.png`);
     const newer = new PeerChatController("10003", "星星");
     newer.open();
-    IMUserModel.peerExtendedData = { avatar: "https://cdn/a.png", dressBubble: null };
+    await flush();
+    const newerProfile = IMUserModel.peerExtendedData;
     older.close();
-    expect(engine.events.onReceivePeerMessage).not.toBeNull();
-    expect(IMUserModel.peerExtendedData).not.toBeNull();
+    // The newer chat still follows its peer, and keeps the profile it put in place.
+    engine.receive("10003", newTextMessage("still here"));
+    expect(newer.cells.map((cell) => cell.message.message)).toEqual(["still here"]);
+    expect(IMUserModel.peerExtendedData).toBe(newerProfile);
+    expect(newerProfile?.avatar).toBe("https://cdn/10003.png");
     newer.close();
-    expect([engine.events.onReceivePeerMessage, IMUserModel.peerExtendedData]).toEqual([null, null]);
+    engine.receive("10003", newTextMessage("gone"));
+    expect([newer.cells.length, IMUserModel.peerExtendedData]).toEqual([1, null]);
   });
 });
 

@@ -6,6 +6,7 @@ import { PlatformException } from "../../../../platform/bridge";
 import { devLog } from "../../../../platform/devLog";
 import {
   type ImEngine,
+  type ImRelease,
   newTextMessage,
   ZIMConversationType,
   ZIMMediaFileType,
@@ -29,6 +30,16 @@ const SEND_CONFIG = { priority: ZIMMessagePriority.low, hasReceipt: false };
 export const FIRST_INDEX = 1_000_000;
 
 /**
+ * Whether a scroll of the history has come within a tenth of its oldest end, where the next older page is
+ * asked for: the share scrolled away from the newest end, in whole percent, is above 89. A list that does
+ * not scroll yet asks nothing.
+ */
+export function pastHistoryThreshold(scrollTop: number, maxScroll: number): boolean {
+  if (!(maxScroll > 0)) return false;
+  return Math.floor(((maxScroll - scrollTop) / maxScroll) * 100) > 89;
+}
+
+/**
  * One chat with one peer: the history loaded page by page towards older messages, the peer's live
  * messages, sending texts and pictures, and following the peer. Answers that arrive after `close` change
  * nothing.
@@ -43,8 +54,11 @@ export class PeerChatController {
   noMoreHistory = false;
   private historyQuery: Promise<void> | null = null;
   private closed = false;
-  private readonly onPeerMessage = (messages: ZIMMessage[], fromUserID: string) =>
-    this.receive(messages, fromUserID);
+  // Each opening counts; an engine that arrives for an earlier one is not used by it.
+  private openings = 0;
+  private stopPeerMessages: ImRelease | null = null;
+  /** The peer profile this chat put in place, taken away again only by this chat. */
+  private peerData: IMUserExtendedData | null = null;
 
   constructor(
     readonly conversationID: string,
@@ -61,42 +75,50 @@ export class PeerChatController {
     return this.isFollowed.get() ? "已关注" : "关注";
   }
 
-  private get engine(): ImEngine | undefined {
-    return ZIMUtil.engine;
-  }
-
-  /** Opening: the unread count cleared, the peer's profile and detail asked for, live messages followed. */
+  /**
+   * Opening: the peer's detail asked for; once the chat engine is there (a chat opened at start-up may come
+   * before it), the unread count cleared, the peer's profile and the first history page asked for and the
+   * peer's live messages followed.
+   */
   open(): void {
     this.closed = false;
-    this.clearUnReadMessage();
-    void this.queryUserDress();
-    if (this.engine) this.engine.events.onReceivePeerMessage = this.onPeerMessage;
-    if (this.messages.length === 0) void this.queryMoreHistoryMessageWidgetList();
+    const opening = ++this.openings;
+    ZIMUtil.withEngine((engine) => {
+      if (this.closed || opening !== this.openings) return;
+      this.stopPeerMessages = engine.on("peerMessageReceived", (messages, from) =>
+        this.receive(messages, from),
+      );
+      this.clearUnReadMessage(engine);
+      void this.queryUserDress(engine);
+      if (this.messages.length === 0) void this.queryMoreHistoryMessageWidgetList();
+    });
     void this.getDataInfo();
   }
 
-  /** The peer-message slot and the peer's profile go with the page, unless a newer chat took them. */
+  /** The live messages and the peer's profile go with the page, the profile unless a newer chat's is in place. */
   close(): void {
     this.closed = true;
-    const events = this.engine?.events;
-    if (events?.onReceivePeerMessage === this.onPeerMessage) {
-      events.onReceivePeerMessage = null;
+    this.stopPeerMessages?.();
+    this.stopPeerMessages = null;
+    if (this.peerData !== null && IMUserModel.peerExtendedData === this.peerData)
       IMUserModel.peerExtendedData = null;
-    }
+    this.peerData = null;
   }
 
-  clearUnReadMessage(): void {
-    this.engine
-      ?.clearConversationUnreadMessageCount(this.conversationID, PEER)
+  clearUnReadMessage(engine: ImEngine): void {
+    engine
+      .clearConversationUnreadMessageCount(this.conversationID, PEER)
       .catch((e) => Logs.d(`clearing unread failed: ${String(e)}`));
   }
 
-  private async queryUserDress(): Promise<void> {
+  private async queryUserDress(engine: ImEngine): Promise<void> {
     try {
-      const users = await this.engine?.queryUsersInfo([this.conversationID], { isQueryFromServer: true });
-      const first = users?.[0];
-      if (first && !this.closed)
-        IMUserModel.peerExtendedData = IMUserExtendedData.fromJson(first.extendedData);
+      const users = await engine.queryUsersInfo([this.conversationID], { isQueryFromServer: true });
+      const first = users[0];
+      if (first && !this.closed) {
+        this.peerData = IMUserExtendedData.fromJson(first.extendedData);
+        IMUserModel.peerExtendedData = this.peerData;
+      }
     } catch (e) {
       Logs.d(`peer profile failed: ${String(e)}`);
     }
@@ -129,8 +151,8 @@ export class PeerChatController {
   }
 
   private async queryHistory(): Promise<void> {
-    const engine = this.engine;
-    if (!engine) return;
+    const engine = await ZIMUtil.ready();
+    if (this.closed) return;
     let page: ZIMMessage[];
     try {
       page = await engine.queryHistoryMessage(this.conversationID, PEER, {
@@ -182,9 +204,8 @@ export class PeerChatController {
   async sendTextMessage(text: string): Promise<void> {
     const record = { ...newTextMessage(text), senderUserID: ownChatId() };
     this.append(record, MsgConverter.sendTextCell(record));
-    const engine = this.engine;
     try {
-      if (!engine) throw new PlatformException("no-engine", "The chat service is not there.");
+      const engine = await ZIMUtil.ready();
       const sent = await engine.sendMessage(record, this.conversationID, PEER, SEND_CONFIG);
       if (!this.closed) this.replace(record, sent, MsgConverter.sendTextCell(sent));
     } catch (e) {
@@ -199,10 +220,9 @@ export class PeerChatController {
     const progress = new UploadingprogressModel();
     this.append(record, MsgConverter.sendMediaMessageCellFactory(record, progress));
     devLog(path);
-    const engine = this.engine;
     const cellOf = (m: ZIMMessage) => MsgConverter.sendMediaMessageCellFactory(m);
     try {
-      if (!engine) throw new PlatformException("no-engine", "The chat service is not there.");
+      const engine = await ZIMUtil.ready();
       const sent = await engine.sendMediaMessage(record, this.conversationID, PEER, SEND_CONFIG, (m, s, t) =>
         progress.onProgress?.(m, s, t),
       );
@@ -217,7 +237,8 @@ export class PeerChatController {
   /** The peer's live messages; another sender's are not this chat's. */
   private receive(messages: ZIMMessage[], fromUserID: string): void {
     if (this.closed || fromUserID !== this.conversationID) return;
-    this.clearUnReadMessage();
+    const engine = ZIMUtil.engine;
+    if (engine) this.clearUnReadMessage(engine);
     for (const message of messages) {
       if (message.type === ZIMMessageType.text) {
         this.append(message, MsgConverter.receiveTextCell(message));
@@ -231,8 +252,9 @@ export class PeerChatController {
 
   private async download(message: ZIMMessage): Promise<void> {
     try {
-      const downloaded = await this.engine?.downloadMediaFile(message, ZIMMediaFileType.originalFile);
-      if (downloaded && !this.closed) this.append(downloaded, MsgConverter.receiveImageCell(downloaded));
+      const engine = await ZIMUtil.ready();
+      const downloaded = await engine.downloadMediaFile(message, ZIMMediaFileType.originalFile);
+      if (!this.closed) this.append(downloaded, MsgConverter.receiveImageCell(downloaded));
     } catch (e) {
       Logs.d(`picture download failed: ${String(e)}`);
     }

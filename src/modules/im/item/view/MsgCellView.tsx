@@ -61,7 +61,7 @@ function ProgressRing({ value }: { value: number | null }) {
   );
 }
 
-function SendTextMsgCell({ message }: { message: ZIMMessage }) {
+const SendTextMsgCell = observer(function SendTextMsgCell({ message }: { message: ZIMMessage }) {
   return (
     <div className={styles.sendRow}>
       <SendState message={message} />
@@ -76,12 +76,13 @@ function SendTextMsgCell({ message }: { message: ZIMMessage }) {
       <Avatar url={IMUserModel.getAvatar(ownChatId())} />
     </div>
   );
-}
+});
 
-function ReceiveTextMsgCell({ message, avatarUrl }: { message: ZIMMessage; avatarUrl?: string }) {
+/** A received text, with its sender's avatar (none for a revoked message, which names no sender). */
+const ReceiveTextMsgCell = observer(function ReceiveTextMsgCell({ message }: { message: ZIMMessage }) {
   return (
     <div className={styles.receiveRow}>
-      <Avatar url={avatarUrl ?? ""} />
+      <Avatar url={IMUserModel.getAvatar(message.senderUserID)} />
       <TextBubble
         text={message.message}
         bubbleColour="#FFFFFF"
@@ -92,7 +93,7 @@ function ReceiveTextMsgCell({ message, avatarUrl }: { message: ZIMMessage; avata
       />
     </div>
   );
-}
+});
 
 function SendImageMsgCell({ cell }: { cell: MsgCell }) {
   const [progress, setProgress] = useState<number | null>(null);
@@ -119,8 +120,8 @@ function ReceiveImageMsgCell({ message }: { message: ZIMMessage }) {
   useEffect(() => {
     if (message.fileLocalPath !== "") return;
     let live = true;
-    ZIMUtil.engine
-      ?.downloadMediaFile(message, ZIMMediaFileType.originalFile)
+    ZIMUtil.ready()
+      .then((engine) => engine.downloadMediaFile(message, ZIMMediaFileType.originalFile))
       .then((downloaded) => live && setRecord(downloaded))
       .catch((e) => Logs.d(`picture download failed: ${String(e)}`));
     return () => {
@@ -144,7 +145,7 @@ export const MsgCellView = observer(function MsgCellView({ cell }: { cell: MsgCe
     case "sendText":
       return <SendTextMsgCell message={cell.message} />;
     case "receiveText":
-      return <ReceiveTextMsgCell message={cell.message} avatarUrl={cell.avatarUrl} />;
+      return <ReceiveTextMsgCell message={cell.message} />;
     case "sendImage":
       return <SendImageMsgCell cell={cell} />;
     case "receiveImage":

@@ -3,7 +3,7 @@ import { useRef } from "react";
 import { Virtuoso, type VirtuosoHandle } from "react-virtuoso";
 import { devLog } from "../../../../platform/devLog";
 import { ZIMMessageSentStatus } from "../../../../platform/im";
-import type { PeerChatController } from "../controller/PeerChatController";
+import { type PeerChatController, pastHistoryThreshold } from "../controller/PeerChatController";
 import type { MsgCell } from "../MsgCell";
 import { MsgCellView } from "./MsgCellView";
 import styles from "./PeerChat.module.css";
@@ -28,7 +28,19 @@ export const MsgList = observer(function MsgList({
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: a tap on the history closes the input panels, as a tap beside the keyboard does
     // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard closes the panels by itself
-    <div className={styles.history} onClick={onTapList} data-list="chat">
+    <div
+      className={styles.history}
+      onClick={onTapList}
+      data-list="chat"
+      // Every scroll near the oldest end asks again, so that a page that failed is asked for anew.
+      onScrollCapture={(event) => {
+        const scroller = event.target as HTMLElement;
+        if (pastHistoryThreshold(scroller.scrollTop, scroller.scrollHeight - scroller.clientHeight)) {
+          devLog("该刷新了");
+          void controller.queryMoreHistoryMessageWidgetList();
+        }
+      }}
+    >
       {cells.length > 0 && (
         <Virtuoso
           ref={list}
@@ -41,10 +53,8 @@ export const MsgList = observer(function MsgList({
           // The newest message stays in view while it is; the member's own new message is always shown.
           followOutput={(atBottom) => (atBottom || isOwnNew(cells.at(-1)) ? "auto" : false)}
           increaseViewportBy={400}
-          startReached={() => {
-            devLog("该刷新了");
-            void controller.queryMoreHistoryMessageWidgetList();
-          }}
+          // A page that arrives while the oldest end is still in view asks for the one before it.
+          startReached={() => void controller.queryMoreHistoryMessageWidgetList()}
         />
       )}
     </div>

@@ -1,7 +1,12 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { pageContainer } from "../../../../platform/container";
+import { isPicture } from "../../../../platform/media";
+import { Overlay } from "../../../../platform/overlay";
+import { pastedText } from "./emojiField";
 import { MsgBottomModel } from "./MsgBottomModel";
 import { MsgNormalBottomBox } from "./MsgNormalBottomBox";
+import { MsgNormalBottomBoxExpand } from "./MsgNormalBottomBoxExpand";
 import { ninePatch, TextBubble } from "./TextBubble";
 
 function box() {
@@ -76,6 +81,25 @@ describe("MsgNormalBottomBox", () => {
     expect(emojiPanel()).not.toBeNull();
   });
 
+  it("the back key closes an open panel and only then the page", async () => {
+    const { gap } = box();
+    const back = () => {
+      let closed = false;
+      act(() => {
+        closed = pageContainer.back();
+      });
+      return closed;
+    };
+    // With no page to close, a back key that a panel does not take closes nothing.
+    await openEmojiPanel();
+    expect(back()).toBe(true);
+    expect([emojiPanel(), gap()]).toEqual([null, "16px"]);
+    fireEvent.click(screen.getByRole("button", { name: "更多" }));
+    expect(back()).toBe(true);
+    expect(expandTile()).toBeNull();
+    expect(back()).toBe(false);
+  });
+
   it("a tap on the history closes the emoji panel and keeps the picture panel, with the closed gap", async () => {
     const { gap } = box();
     await openEmojiPanel();
@@ -85,6 +109,60 @@ describe("MsgNormalBottomBox", () => {
     act(() => MsgBottomModel.nonselfOnTapResponse());
     expect(expandTile()).not.toBeNull();
     expect(gap()).toBe("16px");
+  });
+});
+
+describe("the chat field's paste", () => {
+  it.each<[string, string]>([
+    ["plain words", "plain words"],
+    ["two\nlines", "two lines"],
+    ["windows\r\nlines\r\n\r\nand gaps", "windows lines and gaps"],
+    ["\u2028separators\u2029too\f", " separators too "],
+    ["tabs\tstay", "tabs\tstay"],
+  ])("takes %j as %j", (pasted, taken) => {
+    expect(pastedText(pasted)).toBe(taken);
+  });
+
+  it("puts the words at the cursor without their looks, emoji tags as pictures", () => {
+    const { field, onSendText } = box();
+    field.textContent = "ab";
+    field.focus();
+    const range = document.createRange();
+    range.setStart(field.firstChild as Node, 1);
+    range.collapse(true);
+    window.getSelection()?.removeAllRanges();
+    window.getSelection()?.addRange(range);
+    const clipboardData = {
+      getData: (kind: string) => (kind === "text/plain" ? "好\n[emoji-2]" : "<b style='color:red'>好</b>"),
+    };
+    fireEvent.paste(field, { clipboardData });
+    expect(field.querySelector("b")).toBeNull();
+    expect([...field.querySelectorAll("img")].map((img) => img.alt)).toEqual(["[emoji-2]"]);
+    fireEvent.keyDown(field, { key: "Enter" });
+    expect(onSendText).toHaveBeenCalledWith("a好 [emoji-2]b");
+  });
+});
+
+describe("the chat's picture pick", () => {
+  it.each<[string, string, string, boolean]>([
+    ["a typed picture", "a.png", "image/png", true],
+    ["a typed document", "a.pdf", "application/pdf", false],
+    ["an untyped photo", "IMG_1.HEIC", "", true],
+    ["an untyped text", "notes.txt", "", false],
+    ["a document named like a picture", "a.png", "text/plain", false],
+  ])("%s is a picture: %j", (_, name, type, picture) => {
+    expect(isPicture(new File(["x"], name, { type }))).toBe(picture);
+  });
+
+  it("refuses a file that is not a picture with 请选择图片 and sends nothing", async () => {
+    const toast = vi.spyOn(Overlay, "showToast").mockImplementation(() => {});
+    const onImagePicked = vi.fn();
+    const file = new File(["%PDF"], "a.pdf", { type: "application/pdf" });
+    render(<MsgNormalBottomBoxExpand onImagePicked={onImagePicked} imagePicker={async () => file} />);
+    fireEvent.click(screen.getByRole("button", { name: "图片" }));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(toast).toHaveBeenCalledWith("请选择图片");
+    expect(onImagePicked).not.toHaveBeenCalled();
   });
 });
 

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from "react";
+import { usePageBackLayer } from "../../../../base/usePageBackLayer";
 import { LoadAssetImage } from "../../../../base/views/LoadAssetImage";
 import { devLog } from "../../../../platform/devLog";
 import type { Emoji } from "../../emoji/Emoji";
@@ -6,7 +7,7 @@ import { EmojiHelper } from "../../emoji/EmojiHelper";
 import { EmojiSpecialTextSpanBuilder } from "../../emoji/EmojiSpecialTextSpanBuilder";
 import { appendEmoji, backspace } from "../../emoji/emojiInput";
 import { EmojiPicker } from "./EmojiPicker";
-import { fieldText, showFieldText } from "./emojiField";
+import { fieldText, insertPlainText, pastedText, showFieldText } from "./emojiField";
 import { MsgBottomModel } from "./MsgBottomModel";
 import { MsgNormalBottomBoxExpand } from "./MsgNormalBottomBoxExpand";
 import styles from "./PeerChat.module.css";
@@ -37,6 +38,13 @@ export function MsgNormalBottomBox({
   const text = () => (field.current ? fieldText(field.current) : "");
   const setText = (value: string) => {
     if (field.current) showFieldText(field.current, value);
+  };
+
+  // A tag typed or pasted in full turns into its picture.
+  const drawTypedTags = () => {
+    const value = text();
+    const pictures = EmojiSpecialTextSpanBuilder.build(value).filter((s) => s.kind === "emoji");
+    if (field.current?.querySelectorAll("img").length !== pictures.length) setText(value);
   };
 
   useEffect(() => {
@@ -75,6 +83,13 @@ export function MsgNormalBottomBox({
       }, PANEL_DELAY_MS),
     );
   };
+
+  // The back key closes an open panel before the chat.
+  usePageBackLayer(showEmojiPanel || showExpandPanel, () => {
+    setShowEmojiPanel(false);
+    setShowExpandPanel(false);
+    setBottomPadding(CLOSED_GAP);
+  });
 
   const toggleExpand = () => {
     closeKeyboard();
@@ -119,11 +134,13 @@ export function MsgNormalBottomBox({
               e.preventDefault();
               send();
             }}
-            onInput={() => {
-              // A tag typed out in full turns into its picture.
-              const value = text();
-              const pictures = EmojiSpecialTextSpanBuilder.build(value).filter((s) => s.kind === "emoji");
-              if (field.current?.querySelectorAll("img").length !== pictures.length) setText(value);
+            onInput={drawTypedTags}
+            onPaste={(e) => {
+              // Only the words go in, on the one line: what is sent is plain text.
+              e.preventDefault();
+              if (!field.current) return;
+              insertPlainText(field.current, pastedText(e.clipboardData.getData("text/plain")));
+              drawTypedTags();
             }}
           />
           <button type="button" className={styles.emojiToggle} aria-label="表情" onClick={toggleEmoji}>

@@ -1,5 +1,6 @@
 import { LoadAssetImage } from "../../../../base/views/LoadAssetImage";
-import { pickImage } from "../../../../platform/media";
+import { isPicture, pickImage } from "../../../../platform/media";
+import { Overlay } from "../../../../platform/overlay";
 import { Logs } from "../../../../utils/Logs";
 import styles from "./PeerChat.module.css";
 
@@ -14,7 +15,13 @@ export function MsgNormalBottomBoxExpand({
   const pick = async () => {
     try {
       const file = await imagePicker("gallery");
-      if (file) onImagePicked(file, URL.createObjectURL(file));
+      if (!file) return;
+      // The chooser's filter can be set aside: anything else would go out as an empty picture.
+      if (!isPicture(file)) {
+        Overlay.showToast("请选择图片");
+        return;
+      }
+      onImagePicked(file, URL.createObjectURL(file));
     } catch (e) {
       Logs.d(`picture pick failed: ${String(e)}`);
     }

@@ -33,3 +33,25 @@ export function showFieldText(field: HTMLElement, text: string): void {
   selection?.removeAllRanges();
   selection?.addRange(range);
 }
+
+/** Pasted text as the one-line field takes it: each run of line breaks becomes one space. */
+export function pastedText(text: string): string {
+  return text.replace(/(?:\r\n|[\n\r\v\f\u0085\u2028\u2029])+/g, " ");
+}
+
+/** Puts plain text where the field's cursor is (at its end when the cursor is elsewhere), the cursor after it. */
+export function insertPlainText(field: HTMLElement, text: string): void {
+  const node = document.createTextNode(text);
+  const selection = window.getSelection();
+  const range = selection && selection.rangeCount > 0 ? selection.getRangeAt(0) : null;
+  if (!selection || !range || !field.contains(range.commonAncestorContainer)) {
+    field.append(node);
+    return;
+  }
+  range.deleteContents();
+  range.insertNode(node);
+  range.setStartAfter(node);
+  range.collapse(true);
+  selection.removeAllRanges();
+  selection.addRange(range);
+}

@@ -58,6 +58,8 @@ export class HomeController extends BaseMainController {
   readonly hasMore = this.rooms.hasMore;
   /** Set by the first answer or failure of the recommended rooms, so that the list shows it is loading until then. */
   readonly roomsLoaded = this.rooms.loaded;
+  /** The last refresh of the recommended rooms failed. */
+  readonly roomsFailed = this.rooms.failed;
   private versionTimer: ReturnType<typeof setTimeout> | undefined;
 
   /** The page of `roomList` last asked for. */

@@ -170,7 +170,7 @@ describe("MessageController conversation changes", () => {
   it("adds at the top, replaces in place, removes, and puts an unknown updated one at the top", async () => {
     const c = await holding("10002", "10003", "10004");
     const { added, updated, disabled } = ZIMConversationEvent;
-    engine.events.onConversationChanged?.([
+    engine.tellChanges([
       change(added, "20001"),
       change(updated, "10003", { unreadMessageCount: 9 }),
       change(disabled, "10004"),
@@ -183,7 +183,7 @@ describe("MessageController conversation changes", () => {
 
   it("applies an addition and then an update of the same new conversation as one row", async () => {
     const c = await holding("10002");
-    engine.events.onConversationChanged?.([
+    engine.tellChanges([
       change(ZIMConversationEvent.added, "20001"),
       change(ZIMConversationEvent.updated, "20001", { unreadMessageCount: 2 }),
     ]);
@@ -207,15 +207,36 @@ describe("MessageController conversation changes", () => {
     expect(c.conversations[1]).toMatchObject({ unreadMessageCount: 3, lastMessage: { message: "再见" } });
   });
 
-  it("gives up its event slot when it closes, and a later tab controller's slot stays", () => {
-    const first = ready();
-    first.init();
-    const second = ready();
-    second.init();
-    first.onClose();
-    expect(engine.events.onConversationChanged).toBe(second.registerConverUpdate);
-    second.onClose();
-    expect(engine.events.onConversationChanged).toBeNull();
+  it("keeps a row's avatar and name when the service's new record has none", async () => {
+    peer("10002", 1, JSON.stringify({ avatar: "https://cdn/a.png" }));
+    const c = ready();
+    c.init();
+    await flush();
+    expect(c.conversations[0]).toMatchObject({ conversationAvatarUrl: "https://cdn/a.png" });
+    engine.tellChanges([
+      change(ZIMConversationEvent.updated, "10002", { conversationName: "", unreadMessageCount: 4 }),
+    ]);
+    engine.tellChanges([
+      change(ZIMConversationEvent.added, "10002", { conversationAvatarUrl: "https://cdn/b.png" }),
+    ]);
+    expect(c.conversations[0]).toMatchObject({
+      conversationName: "peer 10002",
+      conversationAvatarUrl: "https://cdn/b.png",
+      unreadMessageCount: 0,
+    });
+    expect(c.conversations).toHaveLength(1);
+  });
+
+  it("follows the changes once however often it reloads, and no longer once closed", async () => {
+    const c = await holding("10002");
+    c.init();
+    c.init();
+    await flush();
+    engine.tellChanges([change(ZIMConversationEvent.added, "20001")]);
+    expect(ids(c)).toEqual(["20001", "10002"]);
+    c.onClose();
+    engine.tellChanges([change(ZIMConversationEvent.disabled, "20001")]);
+    expect(ids(c)).toEqual(["20001", "10002"]);
   });
 });
 

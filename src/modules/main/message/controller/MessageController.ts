@@ -3,6 +3,7 @@ import { BaseMainController } from "../../../../base/BaseMainController";
 import { MessageApi } from "../../../../common/network/api/MessageApi";
 import { UserService } from "../../../../common/network/services/user/UserService";
 import {
+  type ImRelease,
   type ZIMConversation,
   type ZIMConversationChangeInfo,
   ZIMConversationEvent,
@@ -25,11 +26,25 @@ function freshEntries(): NoticeEntry[] {
   ];
 }
 
+/**
+ * The service's new record of a held conversation, keeping the avatar (which the service does not carry;
+ * the tab fills it from the peers' profiles) and the name where the new record has none.
+ */
+function withLooksOf(held: ZIMConversation, next: ZIMConversation): ZIMConversation {
+  return {
+    ...next,
+    conversationAvatarUrl: next.conversationAvatarUrl || held.conversationAvatarUrl,
+    conversationName: next.conversationName || held.conversationName,
+  };
+}
+
 /** The messages tab: the three notice rows with their counts, then the member's conversations. */
 export class MessageController extends BaseMainController {
   readonly conversations = observable.array<ZIMConversation>([], { deep: false });
   readonly noticeEntries = observable.array<NoticeEntry>([], { deep: false });
   private firstLoad: ReturnType<typeof setTimeout> | undefined;
+  /** The conversation changes, followed from the first reload for as long as the controller lives. */
+  private stopChanges: ImRelease | null = null;
 
   constructor(private readonly api: MessageApi = MessageApi.shared()) {
     super();
@@ -47,8 +62,8 @@ export class MessageController extends BaseMainController {
   override onClose(): void {
     super.onClose();
     clearTimeout(this.firstLoad);
-    const events = ZIMUtil.engine?.events;
-    if (events?.onConversationChanged === this.registerConverUpdate) events.onConversationChanged = null;
+    this.stopChanges?.();
+    this.stopChanges = null;
   }
 
   /** The first load waits 2 s, and is dropped when the member signs out or another signs in meanwhile. */
@@ -70,8 +85,10 @@ export class MessageController extends BaseMainController {
   init(): void {
     runInAction(() => this.conversations.clear());
     this.getMoreConverWidgetList().catch((e) => Logs.d(`conversations failed: ${String(e)}`));
-    const engine = ZIMUtil.engine;
-    if (engine) engine.events.onConversationChanged = this.registerConverUpdate;
+    ZIMUtil.withEngine((engine) => {
+      if (!this.isClosed && !this.stopChanges)
+        this.stopChanges = engine.on("conversationChanged", this.registerConverUpdate);
+    });
     void this.getUnReadComment();
     void this.getUnReadThumb();
     void this.getSystemUnReadMessageCount();
@@ -79,8 +96,7 @@ export class MessageController extends BaseMainController {
 
   /** Loads the next page of conversations with the peers' avatars and appends it. */
   async getMoreConverWidgetList(): Promise<void> {
-    const engine = ZIMUtil.engine;
-    if (!engine) return;
+    const engine = await ZIMUtil.ready();
     const loads = await import("./messageTabLoads");
     const page = await loads.conversationPage(engine, this.conversations.at(-1) ?? null);
     if (!page) return;
@@ -100,14 +116,15 @@ export class MessageController extends BaseMainController {
 
   private applyChange(event: number, conversation: ZIMConversation): void {
     const index = this.conversations.findIndex((c) => c.conversationID === conversation.conversationID);
+    const held = this.conversations[index];
     if (event === ZIMConversationEvent.disabled) {
       if (index !== -1) this.conversations.splice(index, 1);
-    } else if (event === ZIMConversationEvent.updated && index !== -1) {
-      this.conversations[index] = conversation;
+    } else if (event === ZIMConversationEvent.updated && held) {
+      this.conversations[index] = withLooksOf(held, conversation);
     } else if (event === ZIMConversationEvent.added || event === ZIMConversationEvent.updated) {
       // One not held yet, or an addition of one held already, goes to the top once.
-      if (index !== -1) this.conversations.splice(index, 1);
-      this.conversations.unshift(conversation);
+      if (held) this.conversations.splice(index, 1);
+      this.conversations.unshift(held ? withLooksOf(held, conversation) : conversation);
     }
   }
 

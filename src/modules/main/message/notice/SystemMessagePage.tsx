@@ -24,7 +24,7 @@ export class SystemMessagePage extends BasePage<SystemMessageController> {
     const tap = (notice: SystemMessageBean) => {
       if (notice.messageRead !== READ) void controller.setMessageRead(notice);
       if (notice.action === "family_invite") {
-        void showInviteDialog(notice, (id) => void controller.agreeIntermodal(id));
+        void showInviteDialog(notice, (id) => controller.agreeIntermodal(id));
       } else if (notice.action !== null && FAMILY_ACTIONS.has(notice.action)) {
         void RouterManager.open("MineFamilyPage");
       }

@@ -1,8 +1,9 @@
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
+import { type ReactNode, useState } from "react";
 import { BasePage } from "../../../../base/BasePage";
 import { LoadAssetImage } from "../../../../base/views/LoadAssetImage";
 import { PageScaffold } from "../../../../base/views/PageScaffold";
+import { ListFailedView } from "../../../../common/components/ListFailedView";
 import { RouterManager } from "../../../../common/router/RouterManager";
 import { devLog } from "../../../../platform/devLog";
 import type { Bindings, Type } from "../../../../platform/state";
@@ -32,6 +33,24 @@ const RecommendedFamilies = observer(function RecommendedFamilies({
   );
 });
 
+/** The member's standing over the recommended families, or the failure view while a load has failed. */
+const FamilyBody = observer(function FamilyBody({ controller }: { controller: MineFamilyController }) {
+  const [retrying, setRetrying] = useState(false);
+  if (controller.failed.get()) {
+    const retry = () => {
+      setRetrying(true);
+      void controller.reload().finally(() => setRetrying(false));
+    };
+    return <ListFailedView onRetry={retry} busy={retrying} />;
+  }
+  return (
+    <>
+      <OwnFamilySection controller={controller} />
+      <RecommendedFamilies controller={controller} />
+    </>
+  );
+});
+
 function MineFamilyView({ controller }: { controller: MineFamilyController }) {
   const search = (
     <button
@@ -46,8 +65,7 @@ function MineFamilyView({ controller }: { controller: MineFamilyController }) {
   );
   return (
     <PageScaffold appBar={{ title: controller.title(), actions: [search] }}>
-      <OwnFamilySection controller={controller} />
-      <RecommendedFamilies controller={controller} />
+      <FamilyBody controller={controller} />
     </PageScaffold>
   );
 }

@@ -72,16 +72,16 @@ describe("MineFootPage", () => {
   });
 
   it.each([
-    ["an empty reply", async () => new FootInfoBean()],
-    ["a failure", async () => Promise.reject(new Error("500"))],
-  ])("the empty view shows only after %s", async (_, reply) => {
+    ["an empty reply", async () => new FootInfoBean(), "什么都没有呢T﹏T"],
+    ["a failure", async () => Promise.reject(new Error("500")), "加载失败，点击重试"],
+  ])("only after %s the list shows %s", async (_, reply, shown) => {
     let answer: () => void = () => {};
     memberCalls.mockImplementation(() => new Promise((done) => (answer = () => done(reply()))));
     render(new MineFootPage().build(), { wrapper: ListViewport });
     await waitFor(() => expect(memberCalls).toHaveBeenCalled());
-    expect(screen.queryByText("什么都没有呢T﹏T")).toBeNull();
+    expect(screen.queryByText(shown)).toBeNull();
     answer();
-    expect(await screen.findByText("什么都没有呢T﹏T")).toBeTruthy();
+    expect(await screen.findByText(shown)).toBeTruthy();
   });
 
   it("leaving the page closes the shown tab's controller", async () => {

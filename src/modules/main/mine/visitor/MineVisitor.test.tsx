@@ -158,9 +158,10 @@ describe("MineVisitor", () => {
     else expect(screen.getByText("开通会员即可查看所有访客记录")).toBeTruthy();
   });
 
-  it("the empty view shows after a failed first load", async () => {
+  it("a failed first load shows the failure view, not the empty one", async () => {
     list.mockRejectedValue(new Error("500"));
     show();
-    expect(await screen.findByText("什么都没有呢T﹏T")).toBeTruthy();
+    expect(await screen.findByText("加载失败，点击重试")).toBeTruthy();
+    expect(screen.queryByText("什么都没有呢T﹏T")).toBeNull();
   });
 });

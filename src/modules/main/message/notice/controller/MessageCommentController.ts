@@ -12,7 +12,7 @@ export class MessageCommentController extends NoticeListController<MessageCommen
     return "评论";
   }
 
-  protected async request(pageNum: number, pageSize: number): Promise<MessageCommentItemBean[] | null> {
+  protected async requestRows(pageNum: number, pageSize: number): Promise<MessageCommentItemBean[] | null> {
     return (await this.api.getMyCircleComments(pageNum, pageSize)).records;
   }
 }

@@ -12,7 +12,7 @@ export class MessageThumbController extends NoticeListController<MessageThumbIte
     return "赞";
   }
 
-  protected async request(pageNum: number, pageSize: number): Promise<MessageThumbItemBean[] | null> {
+  protected async requestRows(pageNum: number, pageSize: number): Promise<MessageThumbItemBean[] | null> {
     return (await this.api.getMyCircleThumbs(pageNum, pageSize)).records;
   }
 }

@@ -6,6 +6,13 @@ import { NoticeListController } from "./NoticeListController";
 
 export const READ = 2;
 
+/** The invitation id of a notice: decimal digits only, as a safe whole number; else none. */
+export function invitationIdOf(parameter: string | null): number | null {
+  if (parameter === null || !/^\d+$/.test(parameter)) return null;
+  const id = Number(parameter);
+  return Number.isSafeInteger(id) ? id : null;
+}
+
 /** The system notices, each with its read mark, and the answer to a family invitation. */
 export class SystemMessageController extends NoticeListController<SystemMessageBean> {
   constructor(private readonly api: NoticeApi = NoticeApi.shared()) {
@@ -16,7 +23,7 @@ export class SystemMessageController extends NoticeListController<SystemMessageB
     return "系统消息";
   }
 
-  protected async request(pageNum: number, pageSize: number): Promise<SystemMessageBean[]> {
+  protected async requestRows(pageNum: number, pageSize: number): Promise<SystemMessageBean[]> {
     return this.api.getSystemMessages(pageNum, pageSize);
   }
 

@@ -4,9 +4,8 @@ import { MessageThumbItemBean } from "../../../../../bean/MessageThumbItemBean";
 import { SystemMessageBean } from "../../../../../bean/SystemMessageBean";
 import { NoticeApi } from "../../../../../common/network/api/NoticeApi";
 import { MCache } from "../../../../../utils/MCache";
-import { invitationIdOf } from "../view/showInviteDialog";
 import { MessageThumbController } from "./MessageThumbController";
-import { SystemMessageController } from "./SystemMessageController";
+import { invitationIdOf, SystemMessageController } from "./SystemMessageController";
 
 function likes(n: number): MessageThumbBean {
   const row = () => MessageThumbItemBean.fromJson({ userId: 1, createTime: "t", id: 1, circleId: 1 });
@@ -16,7 +15,7 @@ function likes(n: number): MessageThumbBean {
 describe("notice list paging", () => {
   let c: MessageThumbController;
   let pages: ReturnType<typeof vi.spyOn>;
-  const state = () => [c.noticeList.length, c.pageNum, c.hasMore.get(), c.loaded.get()];
+  const state = () => [c.rows.length, c.pageNum, c.hasMore.get(), c.loaded.get()];
 
   beforeEach(() => {
     pages = vi.spyOn(NoticeApi.prototype, "getMyCircleThumbs");
@@ -98,9 +97,9 @@ describe("SystemMessageController", () => {
     const c = new SystemMessageController();
     vi.spyOn(NoticeApi.prototype, "getSystemMessages").mockResolvedValue([notice()]);
     await c.getMessageList(true);
-    await c.setMessageRead(c.noticeList[0]);
+    await c.setMessageRead(c.rows[0]);
     expect(send).toHaveBeenCalledWith(4);
-    expect(c.noticeList[0].messageRead).toBe(read);
+    expect(c.rows[0].messageRead).toBe(read);
   });
 
   it("accepts an invitation with its id and agreement, and shows nothing when it fails", async () => {

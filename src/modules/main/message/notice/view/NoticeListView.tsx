@@ -1,45 +1,26 @@
-import { observer } from "mobx-react-lite";
 import type { Key, ReactNode } from "react";
 import { PageScaffold } from "../../../../../base/views/PageScaffold";
-import { RefreshList } from "../../../../../common/components/RefreshList";
+import { PagedList } from "../../../../../common/components/PagedList";
 import type { NoticeListController } from "../controller/NoticeListController";
 import styles from "./NoticeListView.module.css";
 
-interface NoticeRowsProps<R> {
+interface NoticeListViewProps<R> {
   controller: NoticeListController<R>;
   row: (item: R, index: number) => ReactNode;
   rowKey?: (item: R, index: number) => Key;
+  background?: string;
 }
-
-function NoticeRows<R>({ controller, row, rowKey }: NoticeRowsProps<R>) {
-  // A copy read here, so that this view follows the rows and the list sees each change as new rows.
-  const rows = controller.noticeList.slice();
-  const loaded = controller.loaded.get();
-  return (
-    <RefreshList
-      className={styles.list}
-      onRefresh={() => controller.getMessageList(true)}
-      onLoadMore={() => controller.getMessageList(false)}
-      hasMore={controller.hasMore.get()}
-      loaded={loaded}
-      empty={loaded && rows.length === 0}
-      rows={rows}
-      row={row}
-      rowKey={rowKey}
-    />
-  );
-}
-
-const ObservedRows = observer(NoticeRows) as typeof NoticeRows;
 
 /** A notice list page: the white app bar with its bold title over the pull-to-refresh rows. */
 export function NoticeListView<R>({
+  controller,
+  row,
+  rowKey,
   background = "var(--color-white)",
-  ...rows
-}: NoticeRowsProps<R> & { background?: string }) {
+}: NoticeListViewProps<R>) {
   return (
-    <PageScaffold appBar={{ title: rows.controller.title() }} background={background} scroll={false}>
-      <ObservedRows {...rows} />
+    <PageScaffold appBar={{ title: controller.title() }} background={background} scroll={false}>
+      <PagedList controller={controller} className={styles.list} row={row} rowKey={rowKey} />
     </PageScaffold>
   );
 }

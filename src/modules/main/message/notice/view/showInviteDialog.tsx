@@ -1,23 +1,28 @@
+import { BusyButton } from "../../../../../base/component/BusyButton";
 import { LoadAssetImage } from "../../../../../base/views/LoadAssetImage";
 import type { SystemMessageBean } from "../../../../../bean/SystemMessageBean";
 import { Overlay } from "../../../../../platform/overlay";
+import { invitationIdOf } from "../controller/SystemMessageController";
 import styles from "./SystemMessagePage.module.css";
-
-/** The invitation id of a notice: decimal digits only, as a safe whole number; else none. */
-export function invitationIdOf(parameter: string | null): number | null {
-  if (parameter === null || !/^\d+$/.test(parameter)) return null;
-  const id = Number(parameter);
-  return Number.isSafeInteger(id) ? id : null;
-}
 
 /**
  * The joint-operation invitation: "同意" accepts it and closes; "取消", the back key or a tap outside
- * close it. An invitation without a readable id sends nothing and stays open.
+ * close it. An invitation without a readable id sends nothing and stays open. The buttons are busy
+ * buttons, and a dialog sends one answer at most, also to taps while it fades out.
  */
 export function showInviteDialog(
   notice: SystemMessageBean,
-  agree: (inviteId: number) => void,
+  agree: (inviteId: number) => Promise<void>,
 ): Promise<unknown> {
+  let answered = false;
+  const answer = (close: () => void) => {
+    const id = invitationIdOf(notice.messageParameter);
+    if (answered || id === null) return;
+    answered = true;
+    const sent = agree(id);
+    close();
+    return sent;
+  };
   return Overlay.show<void>({
     tag: "familyInvite",
     position: "center",
@@ -30,21 +35,12 @@ export function showInviteDialog(
         </div>
         <p className={styles.dialogText}>{notice.messageContent ?? ""}</p>
         <div className={styles.dialogButtons}>
-          <button type="button" className={styles.cancel} onClick={() => close()}>
+          <BusyButton className={styles.cancel} onTap={() => close()}>
             取消
-          </button>
-          <button
-            type="button"
-            className={styles.agree}
-            onClick={() => {
-              const id = invitationIdOf(notice.messageParameter);
-              if (id === null) return;
-              agree(id);
-              close();
-            }}
-          >
+          </BusyButton>
+          <BusyButton className={styles.agree} onTap={() => answer(close)}>
             同意
-          </button>
+          </BusyButton>
         </div>
       </div>
     ),

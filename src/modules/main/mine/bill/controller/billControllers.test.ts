@@ -86,6 +86,23 @@ describe("month picker", () => {
     expect(sum).toHaveBeenLastCalledWith(2026, 3);
   });
 
+  it("a month picked while the old month's page 2 is on its way never shows that page", async () => {
+    const c = await ready();
+    let answerOld!: (rows: EarningListBean[]) => void;
+    list.mockReturnValueOnce(new Promise((resolve) => (answerOld = resolve)));
+    const older = c.load(false);
+    list.mockResolvedValueOnce(records(3));
+    c.pickMonth(new Date(2026, 2, 1));
+    await vi.waitFor(() => expect(c.rows.length).toBe(3));
+    answerOld(records(20));
+    await older;
+    expect([c.rows.length, c.pageNum, c.hasMore.get()]).toEqual([3, 1, false]);
+    expect(list.mock.calls.slice(1).map((call) => [call[0], call[3]])).toEqual([
+      [2, 5],
+      [1, 3],
+    ]);
+  });
+
   it("a cancelled picker loads nothing", async () => {
     const c = await ready();
     const calls = list.mock.calls.length + sum.mock.calls.length;

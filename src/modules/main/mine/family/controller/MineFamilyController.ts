@@ -5,6 +5,7 @@ import { FamilyRecords } from "../../../../../bean/FamilyRecords";
 import { showAlert } from "../../../../../common/components/showAlert";
 import { FamilyApi } from "../../../../../common/network/api/FamilyApi";
 import { failureText } from "../../../../../common/network/failureText";
+import { HttpFailure } from "../../../../../common/network/HttpFailure";
 import { Overlay } from "../../../../../platform/overlay";
 import { Logs } from "../../../../../utils/Logs";
 import { RoomHelper } from "../../../../room/RoomHelper";
@@ -22,6 +23,10 @@ export class MineFamilyController extends BaseController {
   readonly records: IObservableValue<FamilyRecords> = observable.box(new FamilyRecords(), { deep: false });
   /** Set by the first reply or failure of the own-family request. */
   readonly myFamilyLoaded = observable.box(false);
+  /** A load of the page failed: it says so instead of showing no family. */
+  readonly failed = observable.box(false);
+  /** Which of the two loads failed last; the page shows its failure view while either has. */
+  private readonly failing = new Set<"own" | "all">();
 
   constructor(private readonly api: FamilyApi = FamilyApi.shared()) {
     super();
@@ -33,8 +38,12 @@ export class MineFamilyController extends BaseController {
 
   override onReady(): void {
     super.onReady();
-    void this.getMineFamilyList();
-    void this.getAllFamilyList();
+    void this.reload();
+  }
+
+  /** Both lists again, as after the first paint; the failure view's tap. */
+  async reload(): Promise<void> {
+    await Promise.all([this.getMineFamilyList(), this.getAllFamilyList()]);
   }
 
   /** A member without a family may get no data at all: then the no-family text shows. */
@@ -42,8 +51,11 @@ export class MineFamilyController extends BaseController {
     try {
       const records = await this.api.getMineFamilyList();
       action(() => this.records.set(records))();
+      this.settled("own", true);
     } catch (e) {
       Logs.d(`own family not loaded: ${String(e)}`);
+      // A reply without data is the answer for a member without a family, not a failure.
+      this.settled("own", e instanceof HttpFailure && e.response?.data === null);
     }
     action(() => this.myFamilyLoaded.set(true))();
   }
@@ -55,9 +67,17 @@ export class MineFamilyController extends BaseController {
         pageSize: 100,
       });
       action(() => this.allFamilies.set(families))();
+      this.settled("all", true);
     } catch (e) {
       Logs.d(`families not loaded: ${String(e)}`);
+      this.settled("all", false);
     }
+  }
+
+  private settled(load: "own" | "all", ok: boolean): void {
+    if (ok) this.failing.delete(load);
+    else this.failing.add(load);
+    action(() => this.failed.set(this.failing.size > 0))();
   }
 
   /** The card shows for a member, also one who asked to leave. */

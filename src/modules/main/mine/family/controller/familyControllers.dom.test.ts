@@ -71,6 +71,31 @@ describe("MineFamilyController", () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
+  it.each<[string, () => unknown, () => unknown, boolean]>([
+    ["a refused own family", () => refusal(500, "无数据"), () => null, true],
+    ["families that failed to arrive", () => null, () => new Error("offline"), true],
+    [
+      "a reply without data: no family, an answer",
+      () => failureWithStatus(200, "OK", null),
+      () => null,
+      false,
+    ],
+  ])("%s: the failure view %s, until a reload that succeeds", async (_, own, all, failed) => {
+    const c = new MineFamilyController();
+    const ownCall = vi.spyOn(FamilyApi.prototype, "getMineFamilyList");
+    const allCall = vi.spyOn(FamilyApi.prototype, "getAllFamilyList");
+    const answer = (call: typeof ownCall | typeof allCall, error: unknown, value: unknown) =>
+      error === null ? call.mockResolvedValueOnce(value as never) : call.mockRejectedValueOnce(error);
+    answer(ownCall, own(), family({ familyId: 1 }));
+    answer(allCall, all(), new FamilyListInfo());
+    await c.reload();
+    expect(c.failed.get()).toBe(failed);
+    ownCall.mockResolvedValue(family({ familyId: 1 }));
+    allCall.mockResolvedValue(new FamilyListInfo());
+    await c.reload();
+    expect(c.failed.get()).toBe(false);
+  });
+
   it.each([
     ["0", false, false, true],
     ["1", true, false, true],

@@ -1,6 +1,7 @@
 import { BaseController } from "../../../../../base/BaseController";
 import type { OrderInfoBean } from "../../../../../bean/OrderInfoBean";
 import { WalletApi } from "../../../../../common/network/api/WalletApi";
+import { maskLogValue } from "../../../../../common/network/interceptor/maskSecrets";
 import { NativePayApi } from "../../../../../host_bridge";
 import { devLog } from "../../../../../platform/devLog";
 import { Overlay } from "../../../../../platform/overlay";
@@ -71,7 +72,8 @@ export class VipController extends BaseController {
     try {
       const order = await request();
       this.data = order;
-      devLog(`-------->submitOrder, data=${JSON.stringify(order.toJson())}`);
+      // The order's text is the payment payload: it never reaches the log.
+      devLog(`-------->submitOrder, data=${maskLogValue(order.toJson(), ["msg"])}`);
       return order;
     } catch (error) {
       devLog(`-------->submitOrder, obj=${String(error)}`);

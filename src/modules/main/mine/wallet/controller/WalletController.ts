@@ -4,6 +4,7 @@ import type { OrderInfoBean } from "../../../../../bean/OrderInfoBean";
 import { WalletInfoBean } from "../../../../../bean/WalletInfoBean";
 import { WalletInfos } from "../../../../../bean/WalletInfos";
 import { WalletApi } from "../../../../../common/network/api/WalletApi";
+import { maskLogValue } from "../../../../../common/network/interceptor/maskSecrets";
 import { config, type Platform } from "../../../../../config";
 import { IAPApi, NativePayApi } from "../../../../../host_bridge";
 import { devLog } from "../../../../../platform/devLog";
@@ -163,7 +164,8 @@ export class WalletController extends BaseListController<WalletInfoBean> {
         payChannel,
       });
       this.orderData = order;
-      devLog(`-------->submitOrder, orderData=${JSON.stringify(order.toJson())}`);
+      // The order's text is the payment payload: it never reaches the log.
+      devLog(`-------->submitOrder, orderData=${maskLogValue(order.toJson(), ["msg"])}`);
       // A reply without its charge text leaves nothing for the host to charge.
       if (!order.msg) {
         Logs.d("-------->submitOrder, the order carries no payment payload");
