@@ -291,7 +291,8 @@ test.describe("the feed", () => {
     await module.getByRole("navigation", { name: "tabs" }).getByRole("button", { name: "动态" }).click();
     const retry = module.getByRole("button", { name: "加载失败，点击重试" });
     await expect(retry).toBeVisible();
-    await expect(module.getByText("上拉加载")).toHaveCount(0);
+    // The feed's own list: the home tab, kept under it, has its footer.
+    await expect(module.getByRole("main").getByText("上拉加载")).toHaveCount(0);
     await frameShot(page, "feed-first-load-failed");
     await request.post(`${appUrl}/__dev/reset`);
     await retry.click();
