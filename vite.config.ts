@@ -94,7 +94,10 @@ function preloadFirstScreen(): Plugin {
           if (!chunk) throw new Error(`no chunk of ${id} to preload`);
           closure(chunk.fileName, wanted);
         }
-        const links = [...wanted].map((file) => `<link rel="modulepreload" crossorigin href="/${file}">`);
+        // Low priority: fetched beside the entry, they must not hold up the start-up shell's first paint.
+        const links = [...wanted].map(
+          (file) => `<link rel="modulepreload" crossorigin href="/${file}" fetchpriority="low">`,
+        );
         return html.replace("</head>", `  ${links.join("\n  ")}\n  </head>`);
       },
     },
