@@ -111,6 +111,54 @@ test.describe("bills", () => {
     await expect(bill.getByText("-234")).toBeVisible();
   });
 
+  test("back during a slow exchange leaves the star-light bill open, and its success reloads the bill", async ({
+    page,
+    appUrl,
+    request,
+  }) => {
+    await request.post(`${appUrl}/__dev/fault`, {
+      data: { path: "/member/earnings/exchange", kind: "delay", ms: 1500 },
+    });
+    const late = page.waitForEvent("console", (m) =>
+      m.text().includes("star-light exchange answered after its page closed"),
+    );
+    await openFromMine(page, appUrl, /我的收益$/);
+    const bill = route(page, "MineStarLightPage");
+    await expect(bill.getByText("1200星耀")).toBeVisible();
+    await bill.getByRole("button", { name: "兑换" }).click();
+    const exchange = route(page, "MineExchangePage");
+    await exchange.getByLabel("兑换数量").fill("234");
+    await exchange.getByRole("button", { name: "兑换", exact: true }).click();
+    await exchange.getByRole("button", { name: "返回" }).click();
+    await expect(exchange).toHaveCount(0);
+    await late;
+    await expect(bill.getByText("966星耀")).toBeVisible();
+    await expect(bill.getByText("-234")).toBeVisible();
+    await expect(moduleFrame(page).getByText("兑换成功")).toHaveCount(0);
+  });
+
+  test("a failed summary and total read --, say so, and a tap loads them again", async ({
+    page,
+    appUrl,
+    request,
+  }) => {
+    for (const path of ["/member/starlight/record/summary", "/member/query/my/wallet"]) {
+      await request.post(`${appUrl}/__dev/fault`, { data: { path, kind: "envelope", msg: "" } });
+    }
+    await openFromMine(page, appUrl, /我的收益$/);
+    const bill = route(page, "MineStarLightPage");
+    await expect(bill.getByText("--星耀")).toBeVisible();
+    await expect(bill.getByText("收入：-- 支出：--")).toBeVisible();
+    await expect(moduleFrame(page).getByText("加载失败，请稍后重试").first()).toBeVisible();
+    await shownPage(moduleFrame(page), "kivo://flutter/MineStarLightPage");
+    await frameShot(page, "star-light-bill-failed");
+    await request.post(`${appUrl}/__dev/reset`);
+    await bill.getByText("--星耀").click();
+    await expect(bill.getByText("1200星耀")).toBeVisible();
+    await bill.getByText("收入：-- 支出：--").click();
+    await expect(bill.getByText(/^收入：\d+ 支出：\d+$/)).toBeVisible();
+  });
+
   test("the income page leads to the exchange with 500 and to the withdraw page, which binds an account", async ({
     page,
     appUrl,

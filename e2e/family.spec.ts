@@ -161,6 +161,23 @@ test.describe("family pages", () => {
     await expect(family).toBeVisible();
   });
 
+  test("a malformed reply to 解约 shows its fixed text, not the reply's status text", async ({
+    page,
+    appUrl,
+    request,
+  }) => {
+    await request.post(`${appUrl}/__dev/fault`, {
+      data: { path: "/family/update/myFamily", kind: "malformed" },
+    });
+    const family = await openFamilyPage(page, appUrl, 10002);
+    const module = moduleFrame(page);
+    await family.getByRole("region", { name: "我的家族" }).getByRole("button", { name: "解约" }).click();
+    await module.getByRole("alertdialog").getByRole("button", { name: "确认" }).click();
+    await expect(module.getByText("解约申请失败，请稍后再试!")).toBeVisible();
+    await expect(module.getByText("OK", { exact: true })).toHaveCount(0);
+    await frameShot(page, "leave-failed");
+  });
+
   test("failed loads say 加载失败，点击重试 and a tap loads again; a refused application says why and closes the sheet", async ({
     page,
     appUrl,

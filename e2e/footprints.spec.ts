@@ -23,7 +23,9 @@ test.describe("footprints page", () => {
   }) => {
     const asked: string[] = [];
     page.on("request", (r) => {
-      if (/Footprint/.test(r.url())) asked.push(new URL(r.url()).pathname.replace(/^\/portal-api/, ""));
+      const path = new URL(r.url()).pathname;
+      if (path.startsWith("/portal-api/") && /Footprint/.test(path))
+        asked.push(path.replace(/^\/portal-api/, ""));
     });
     const foot = await openFootprints(page, appUrl);
     await expect(foot.getByRole("listitem")).toHaveCount(2);

@@ -255,11 +255,11 @@ test("the gallery opens at the chosen picture, zooms within its limits and turns
   await openKit(page, appUrl);
   await page.getByRole("button", { name: "查看第3张" }).tap();
   const gallery = page.getByRole("dialog", { name: "图片" });
-  await expect(gallery.getByText("Image 3")).toBeVisible();
+  await expect(gallery.getByText("3/3")).toBeVisible();
   await expect(gallery.getByRole("img", { name: "第3张" })).toBeInViewport();
 
   await gallery.locator("> div").evaluate((el) => el.scrollTo(0, 0));
-  await expect(gallery.getByText("Image 1")).toBeVisible();
+  await expect(gallery.getByText("1/3")).toBeVisible();
   const first = gallery.getByRole("img", { name: "第1张" });
   await expect(first).toHaveAttribute("data-zoom", "1.00");
 

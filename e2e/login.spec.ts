@@ -54,6 +54,13 @@ test.describe("sign-in and registration", () => {
     await module.getByRole("button", { name: "从相册中选择" }).click();
     await (await chooser).setFiles({ name: "me.png", mimeType: "image/png", buffer: PNG });
     await expect(info.locator('img[src^="blob:"]')).toBeVisible();
+    // The back key closes the wheels and keeps the page with what was entered.
+    await info.getByLabel("请选择您的生日").click();
+    await expect(module.getByRole("button", { name: "确定" })).toBeVisible();
+    await module.locator("body").evaluate(() => history.back());
+    await expect(module.getByRole("button", { name: "确定" })).toHaveCount(0);
+    await expect(info.getByLabel("请输入用户名")).toHaveValue("新朋友");
+    await expect(info.getByLabel("请选择您的生日")).toHaveValue("1997-03-22");
     await info.getByLabel("请选择您的生日").click();
     await module.getByRole("button", { name: "确定" }).click();
     await expect(info.getByLabel("请选择您的生日")).toHaveValue(today());

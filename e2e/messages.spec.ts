@@ -76,6 +76,7 @@ test.describe("messages tab", () => {
     await row(module, "评论").click();
     const comments = modulePage(page, "kivo://flutter/newComment");
     await expect(comments.getByRole("heading", { name: "评论" })).toBeVisible();
+    await expect(comments.getByRole("heading", { name: "评论" })).toHaveCSS("font-weight", "700");
     await expect(comments.getByText("评论了你：拍得真好")).toBeVisible();
     await expect(comments.locator('img[data-emoji="emoji-3"]')).toBeVisible();
     await expect(comments.getByText("第3条动态：今天的晚霞很好看")).toBeVisible();
@@ -90,6 +91,7 @@ test.describe("messages tab", () => {
     await row(module, "赞").click();
     const likes = modulePage(page, "kivo://flutter/newThumb");
     await expect(likes.getByRole("heading", { name: "赞" })).toBeVisible();
+    await expect(likes.getByRole("heading", { name: "赞" })).toHaveCSS("font-weight", "700");
     await expect(likes.getByText("赞了这条动态").first()).toBeVisible();
     await frameShot(page, "likes");
   });
@@ -102,6 +104,7 @@ test.describe("messages tab", () => {
     await row(module, "系统通知").click();
     const notices = modulePage(page, "kivo://flutter/systemMessage");
     await expect(notices.getByRole("heading", { name: "系统消息" })).toBeVisible();
+    await expect(notices.getByRole("heading", { name: "系统消息" })).toHaveCSS("font-weight", "700");
     const family = notices.getByRole("button").filter({ hasText: "你已加入家族" });
     await expect(family.getByRole("img", { name: "未读" })).toBeVisible();
     await frameShot(page, "system-notices");

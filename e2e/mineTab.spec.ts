@@ -114,10 +114,15 @@ test.describe("mine tab", () => {
     await openMineTab(page, appUrl);
     const mine = moduleFrame(page);
     await expect(mine.getByText("ID:10002", { exact: true })).toBeVisible();
-    await mine.getByRole("button", { name: "头像" }).click();
+    // The round clip holds the picture edge to edge: nothing sets it off at the top or the left.
+    const avatar = mine.getByRole("button", { name: "头像" });
+    await expect(avatar.locator("img")).toBeVisible();
+    expect(await avatar.locator("img").boundingBox()).toEqual(await avatar.boundingBox());
+    await avatar.click();
     const viewer = mine.getByRole("dialog", { name: "图片" });
     await expect(viewer).toBeVisible();
-    await expect(viewer.getByText("Image 1")).toBeVisible();
+    await expect(viewer.getByRole("img")).toBeVisible();
+    await expect(viewer).toHaveText("");
     await screenshot(page, "avatar");
     await viewer.getByRole("img").click();
     await expect(viewer).toHaveCount(0);

@@ -1,6 +1,6 @@
 import type { FrameLocator, Page } from "@playwright/test";
 import { expect, moduleFrame, screenshot, test } from "./fixtures";
-import { signedIn } from "./homeHelpers";
+import { signedIn, touchDrag } from "./homeHelpers";
 import { openHost } from "./hostHelpers";
 
 /** A seeded member opens a relation list from the mine tab's counter. */
@@ -46,6 +46,20 @@ test.describe("relation lists", () => {
     await expect(mine.getByText("关注成功")).toBeVisible();
     await expect(mine.getByRole("button", { name: "已关注", exact: true })).toBeVisible();
     expect(follows.map((body) => /notfollow|follow/.exec(body)?.[0])).toEqual(["notfollow", "follow"]);
+  });
+
+  test("a pull that starts below the rows of a short list refreshes it", async ({ page, appUrl }) => {
+    const mine = await openList(page, appUrl, 10001, "关注");
+    await expect(mine.getByText("阿杰")).toBeVisible();
+    const loads: string[] = [];
+    page.on("request", (r) => {
+      if (r.url().includes("/customer/attentionlist")) loads.push(r.url());
+    });
+    const row = await mine.getByText("阿杰").boundingBox();
+    if (!row) throw new Error("the row is not laid out");
+    await touchDrag(page, { x: 195, y: row.y + 300 }, 0, 240);
+    await expect(mine.getByText("刷新完成")).toBeVisible();
+    expect(loads).toHaveLength(1);
   });
 
   test("the back key with the confirmation open closes only the dialog; the next one closes the page", async ({

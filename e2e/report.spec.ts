@@ -56,6 +56,8 @@ test.describe("the report page", () => {
     await report.getByRole("button", { name: "删除图片3" }).click();
     await expect(report.getByRole("button", { name: "添加图片" })).toBeVisible();
     await addPictures(page, report, ["e.png"]);
+    // The page body is a column that would squash the button to fit; it keeps its own height and scrolls.
+    expect((await report.getByRole("button", { name: "提交" }).boundingBox())?.height).toBe(46);
     await frameShot(page, "report");
 
     const sent = page.waitForRequest("**/portal-api/add/userReport");

@@ -97,4 +97,49 @@ test.describe("nobility", () => {
     await noble.getByRole("tab", { name: "国王" }).click();
     await expect(noble.getByRole("button", { name: "立即续费" })).toBeVisible();
   });
+
+  test("two touch taps 130 ms apart on 立即开通 for 国王 charge 400 000 once", async ({
+    page,
+    appUrl,
+    request,
+  }) => {
+    // 星星 (10003) tops up first, so that a second purchase (a renewal) could be paid as well.
+    const auth = { Authorization: "Bearer dev-token-10003" };
+    const balance = async () =>
+      (
+        await (
+          await request.get(`${appUrl}/portal-api/member/query/my/wallet?userId=10003`, { headers: auth })
+        ).json()
+      ).data.goldDiamondAmount;
+    await request.post(`${appUrl}/portal-api/pingplusPay`, {
+      headers: auth,
+      data: {
+        orderType: "7",
+        source: "3",
+        payType: "0",
+        originTotalPrice: 99999,
+        totalPrice: 99999,
+        payChannel: "0",
+      },
+    });
+    expect(await balance()).toBe(1_499_990);
+    await signedIn(page, 10003);
+    const noble = await openNoble(page, appUrl);
+    await noble.getByRole("tab", { name: "国王" }).click();
+    const buy = noble.getByRole("button", { name: "立即开通" });
+    await shownPage(moduleFrame(page), "kivo://flutter/MineNoblePage");
+    const purchases: string[] = [];
+    page.on("request", (r) => r.url().endsWith("/exchangeDiamond") && purchases.push(r.postData() ?? ""));
+    const box = await buy.boundingBox();
+    if (!box) throw new Error("no button");
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.touchscreen.tap(x, y);
+    // The second tap of a double tap, as the member gave it.
+    await page.waitForTimeout(130);
+    await page.touchscreen.tap(x, y);
+    await expect(noble.getByRole("button", { name: "立即续费" })).toBeVisible();
+    await frameShot(page, "noble-king-renew");
+    expect(purchases).toHaveLength(1);
+    expect(await balance()).toBe(1_099_990);
+  });
 });

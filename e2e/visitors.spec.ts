@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, moduleFrame, screenshot, shownPage, test } from "./fixtures";
+import { expect, frameShot, moduleFrame, screenshot, shownPage, test } from "./fixtures";
 import { signedIn } from "./homeHelpers";
 import { logLine, openHost } from "./hostHelpers";
 
@@ -65,7 +65,7 @@ test.describe("visitors page", () => {
     await screenshot(page, "visitors-offer");
   });
 
-  test("the offer opens the VIP dialog, and a cash payment's result closes it with no VIP page open", async ({
+  test("the offer opens the VIP dialog; a cash payment's result closes it with no VIP page open and lifts the offer", async ({
     page,
     appUrl,
   }) => {
@@ -82,6 +82,10 @@ test.describe("visitors page", () => {
     await expect(buy).toBeHidden();
     // Answered without a failure.
     await expect(page.getByLabel("payCallBack reply")).toHaveText("null");
-    await expect(visitors.getByRole("button", { name: "开通会员" })).toBeVisible();
+    // The development server granted the month at once: the page reads the VIP state again and shows the visits.
+    await expect(visitors.getByText("开通会员即可查看所有访客记录")).toBeHidden();
+    await expect(visitors.getByRole("listitem")).toHaveCount(2);
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await frameShot(page, "visitors-after-cash-vip");
   });
 });

@@ -1,16 +1,13 @@
 import "./main/global.css";
 import { createRoot } from "react-dom/client";
-import { setAccessTokenProvider } from "./common/network/accessToken";
 import { UserService } from "./common/network/services/user/UserService";
 import { config } from "./config";
-import { KivoContainerApi } from "./host_bridge";
 import { AppLifecycleObserver } from "./main/AppLifecycleObserver";
 import { CustomFlutterBinding } from "./main/CustomFlutterBinding";
 import { followStatusBar } from "./main/followStatusBar";
-import { hookSession } from "./main/hookSession";
-import { installHostHandlers } from "./main/installHostHandlers";
-import { MyApp, wireContainer } from "./main/MyApp";
+import { MyApp } from "./main/MyApp";
 import { startArgs } from "./main/startArgs";
+import { wireStartUp } from "./main/wireStartUp";
 import { ZIMUtil } from "./modules/im/util/ZIMUtil";
 import { startBridge } from "./platform/bridge";
 import { pageContainer, syncBrowserHistory } from "./platform/container";
@@ -35,10 +32,9 @@ function main(): void {
     .catch((e) => Logs.d(`prefs failed to load: ${String(e)}`));
   const root = document.getElementById("root");
   if (!root) throw new Error("no #root element");
-  wireContainer(pageContainer);
-  // The session is made at its first use, which may be the first request's bearer header.
-  setAccessTokenProvider(() => UserService._getInstance().accessToken);
-  hookSession();
+  // The host may call as soon as the page loads: every handler is in place before the transport opens,
+  // which happens before the first page.
+  wireStartUp(pageContainer, prefsReady);
   createRoot(root).render(<MyApp container={pageContainer} />);
   ZIMUtil.init();
   if (config.platform === "android") {
@@ -49,13 +45,6 @@ function main(): void {
     document.head.append(meta);
   }
   syncBrowserHistory(pageContainer);
-  // The host may call as soon as the page loads: every handler is in place before the transport opens,
-  // which happens before the first page.
-  installHostHandlers(prefsReady);
-  KivoContainerApi.setup({
-    open: (address, args) =>
-      void prefsReady.then(() => pageContainer.open(address, args, { fromHost: true })),
-  });
   startBridge();
   followStatusBar(pageContainer, config.platform);
   void prefsReady.then(() => {

@@ -432,8 +432,16 @@ describe("fault switches", () => {
     }
   });
 
+  it("delay answers as the endpoint does, late", async () => {
+    expect(await fault({ path: "/live/room/my", kind: "delay", ms: 300 })).toBe(200);
+    const started = Date.now();
+    expect((await api(RoomApi).getMyRoom()).roomId).toBe(20001);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  });
+
   it.each([
     {},
+    { path: "/x", kind: "delay", ms: 60_000 },
     { path: "live", kind: "http500" },
     { path: "/x", kind: "boom" },
     { path: "/x", kind: "envelope", code: 1.5 },

@@ -1,14 +1,19 @@
 import type { Context, Hono, MiddlewareHandler } from "hono";
 import { API_PREFIX } from "./prefix";
 
-export const FAULT_KINDS = ["envelope", "http500", "http502", "malformed", "hang"] as const;
+export const FAULT_KINDS = ["envelope", "http500", "http502", "malformed", "hang", "delay"] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface Fault {
   kind: FaultKind;
   code: number;
   msg: string;
+  /** How long a "delay" holds the endpoint's own answer. */
+  ms: number;
 }
+
+/** The longest delay a switch may ask for: a slow reply, never a hang. */
+const MAX_DELAY_MS = 5_000;
 
 /** Failures switched on per endpoint path (without "/portal-api"), until the next reset. */
 export class Faults {
@@ -21,14 +26,14 @@ export class Faults {
     this.hung.clear();
   }
 
-  /** POST /__dev/fault {path, kind, code?, msg?}. */
+  /** POST /__dev/fault {path, kind, code?, msg?, ms?}. */
   mount(app: Hono): void {
     app.post("/__dev/fault", async (c) => {
       const body: unknown = await c.req.json().catch(() => null);
       const fault = faultOf(body);
       if (fault === null) {
         return c.json(
-          { ok: false, error: `expected {path, kind: ${FAULT_KINDS.join("|")}, code?, msg?}` },
+          { ok: false, error: `expected {path, kind: ${FAULT_KINDS.join("|")}, code?, msg?, ms?}` },
           400,
         );
       }
@@ -41,11 +46,16 @@ export class Faults {
   readonly middleware: MiddlewareHandler = async (c, next) => {
     const fault = this.byPath.get(c.req.path.slice(API_PREFIX.length));
     if (fault === undefined) return next();
-    return this.answer(c, fault);
+    return this.answer(c, fault, next);
   };
 
-  private async answer(c: Context, fault: Fault): Promise<Response> {
+  private async answer(c: Context, fault: Fault, next: () => Promise<void>): Promise<Response | undefined> {
     switch (fault.kind) {
+      case "delay":
+        // The endpoint's own answer, late.
+        await new Promise((done) => setTimeout(done, fault.ms));
+        await next();
+        return undefined;
       case "envelope":
         return c.json({ code: fault.code, msg: fault.msg, data: null });
       case "http500":
@@ -71,16 +81,20 @@ export class Faults {
 
 function faultOf(body: unknown): (Fault & { path: string }) | null {
   if (typeof body !== "object" || body === null) return null;
-  const { path, kind, code, msg } = body as Record<string, unknown>;
+  const { path, kind, code, msg, ms } = body as Record<string, unknown>;
   if (typeof path !== "string" || !path.startsWith("/")) return null;
   if (!FAULT_KINDS.includes(kind as FaultKind)) return null;
   if (code !== undefined && !Number.isInteger(code)) return null;
   if (msg !== undefined && typeof msg !== "string") return null;
+  if (ms !== undefined && !(Number.isInteger(ms) && (ms as number) >= 0 && (ms as number) <= MAX_DELAY_MS)) {
+    return null;
+  }
   const bare = path.startsWith(`${API_PREFIX}/`) ? path.slice(API_PREFIX.length) : path;
   return {
     path: bare,
     kind: kind as FaultKind,
     code: (code as number | undefined) ?? 500,
     msg: (msg as string | undefined) ?? "服务器开小差了",
+    ms: (ms as number | undefined) ?? 2_000,
   };
 }

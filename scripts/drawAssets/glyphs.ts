@@ -215,6 +215,11 @@ export const glyphs = {
     line(s, [4, 14], [4, 20], [20, 20], [20, 14]),
   ],
   sparkle: () => [poly([12, 2], [14, 10], [22, 12], [14, 14], [12, 22], [10, 14], [2, 12], [10, 10])],
+  broom: (s) => [
+    line(s, [20, 2.5], [13.5, 10.5]),
+    line(s * 1.5, [10, 8.5], [17, 13]),
+    poly([10, 10.5], [16, 14.5], [12.5, 21.5], [2.5, 16]),
+  ],
   tray: (s) => [line(s, [3, 13], [6.5, 5], [17.5, 5], [21, 13]), rect(3, 13, 18, 7, 2)],
   apple: () => [
     circle(9, 14, 6.2),
@@ -270,5 +275,9 @@ export function place(shape: Shape, size: number, ox: number, oy: number): Shape
       return { ...shape, pts: shape.pts.map(p), sw: shape.sw * f };
     case "poly":
       return { ...shape, pts: shape.pts.map(p) };
+    case "text":
+      return { ...shape, cx: ox + shape.cx * f, cy: oy + shape.cy * f, size: shape.size * f };
+    case "mask":
+      throw new Error("a mask is drawn at its canvas size");
   }
 }

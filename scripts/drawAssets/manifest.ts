@@ -112,6 +112,23 @@ function button(name: string, width: number, height: number, paint: Paint): Asse
   };
 }
 
+/** A picture with a line of text over its middle (or centred on `cx`). */
+function labelled(
+  asset: AssetDrawing,
+  text: string,
+  paint: Paint,
+  {
+    size = asset.height * 0.44,
+    weight = 700,
+    cx = asset.width / 2,
+  }: { size?: number; weight?: number; cx?: number } = {},
+): AssetDrawing {
+  return {
+    ...asset,
+    layers: [...asset.layers, { shape: { k: "text", text, cx, cy: asset.height / 2, size, weight }, paint }],
+  };
+}
+
 /** A shield badge carrying a number. */
 function numbered(name: string, n: number, paint: Paint, size = 48): AssetDrawing {
   return {
@@ -453,8 +470,8 @@ export const assets: AssetDrawing[] = [
 
   // Feed, messages and chat.
   badge("edit", "pencil", blueGradient, { size: 112, scale: 0.45 }),
-  button("release", 120, 56, blueGradient),
-  icon("clear", "sparkle", DARK),
+  labelled(button("release", 120, 56, blueGradient), "发布", WHITE),
+  icon("clear", "broom", DARK),
   icon("icon_thumb", "heart", GREY),
   icon("pink_thumb", "heart", PINK),
   icon("icon_comment", "chat", GREY),
@@ -474,7 +491,21 @@ export const assets: AssetDrawing[] = [
   badge("comment", "chat", { from: "#86FAFA", to: BLUE, dir: "d" }, { size: 100, scale: 0.5 }),
   badge("thumb", "heart", { from: "#FFA8C8", to: "#FF5C8A", dir: "d" }, { size: 100, scale: 0.5 }),
   badge("notification", "bell", { from: "#FFD86F", to: "#FC9F45", dir: "d" }, { size: 100, scale: 0.5 }),
-  icon("visit_card", "card", BLUE),
+  // A wide capsule (63 × 15 on screen, drawn three times as fine): the card pictogram and its name.
+  labelled(
+    {
+      name: "visit_card",
+      width: 189,
+      height: 45,
+      layers: [
+        { shape: { k: "frame", x: 1.5, y: 1.5, w: 186, h: 42, r: 21, sw: 3 }, paint: BLUE },
+        ...glyph("card", BLUE, 33, 24, 6, 2.2),
+      ],
+    },
+    "名片",
+    BLUE,
+    { size: 25, weight: 500, cx: 117 },
+  ),
   ...Array.from({ length: 21 }, (_, i) => emoji(i + 1)),
   // A worn chat bubble, drawn three image pixels to a screen pixel: its edges (left 21, top 15, right 41,
   // bottom 18) stay, its middle stretches; the stars sit in the right edge.
@@ -557,8 +588,11 @@ export const assets: AssetDrawing[] = [
   badge("icon_qian", "coin", goldGradient),
   badge("icon_ti", "withdraw", blueGradient),
   icon("icon_vip_benefit", "crown", goldGradient, 48),
-  button("icon_open", 345, 50, goldGradient),
-  button("icon_open2", 345, 50, { from: "#D8D8D8", to: "#B0B0B0" }),
+  // Drawn twice as fine as the 345 × 50 they fill.
+  labelled(button("icon_open", 690, 100, goldGradient), "立即开通", "#5A3410", { size: 38 }),
+  labelled(button("icon_open2", 690, 100, { from: "#D8D8D8", to: "#B0B0B0" }), "立即续费", "#333333", {
+    size: 38,
+  }),
   icon("icon_huangguang", "crown", goldGradient, 48),
   glow("icon_guang", 175, 36),
   ...(

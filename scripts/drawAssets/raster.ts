@@ -8,7 +8,11 @@ export type Shape =
   | { k: "ring"; cx: number; cy: number; r: number; sw: number }
   | { k: "ellipse"; cx: number; cy: number; rx: number; ry: number }
   | { k: "line"; pts: readonly Point[]; sw: number }
-  | { k: "poly"; pts: readonly Point[] };
+  | { k: "poly"; pts: readonly Point[] }
+  /** A line of text centred on (cx, cy); drawAssets.ts turns it into a mask with a browser's text renderer. */
+  | { k: "text"; text: string; cx: number; cy: number; size: number; weight?: number }
+  /** Coverage (0 to 255) of each canvas pixel, row by row. */
+  | { k: "mask"; width: number; alpha: readonly number[] };
 
 /** A flat colour, or a linear gradient across the canvas ("h" left to right, "v" top to bottom, "d" diagonal). */
 export type Paint = string | { from: string; to: string; dir?: "h" | "v" | "d" };
@@ -87,6 +91,11 @@ function distance(shape: Shape, px: number, py: number): number {
       }
       return inside ? -d : d;
     }
+    case "text":
+      throw new Error(`text "${shape.text}" must be turned into a mask before rendering`);
+    case "mask":
+      // Painted at one pixel's softness, this distance gives back the coverage.
+      return 0.5 - (shape.alpha[Math.floor(py) * shape.width + Math.floor(px)] ?? 0) / 255;
   }
 }
 

@@ -1,5 +1,6 @@
+import { ContainerPage, pageContainer } from "../platform/container";
 import { devLog } from "../platform/devLog";
-import { Controller } from "../platform/state";
+import { Controller, Get } from "../platform/state";
 
 /** Base of every page controller: logs its life-cycle hooks by class name. */
 export abstract class BaseController extends Controller {
@@ -16,4 +17,13 @@ export abstract class BaseController extends Controller {
   }
 
   abstract title(): string;
+
+  /**
+   * Closes the page whose route registered this controller, handing `result` to its opener, wherever that
+   * page stands; nothing once it has closed (or for a controller no route holds).
+   */
+  closePage(result?: unknown): void {
+    const page = Get.scopeOf(this);
+    if (page instanceof ContainerPage) pageContainer.closePage(page, result);
+  }
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { DateExtension } from "./DateExtension";
 import { DateUtils } from "./DateUtils";
+import { birthdayText } from "./dates";
 
 // Local wall-clock times, so the calendar rules are read in the zone the tests run in.
 const now = new Date(2024, 4, 20, 14, 0, 0);
@@ -38,6 +39,16 @@ describe("DateExtension.dateDescription", () => {
 
   it("reads the clock when no now is given", () => {
     expect(DateExtension.dateDescription(new Date())).toBe("刚刚");
+  });
+});
+
+describe("birthdayText", () => {
+  it.each([
+    [new Date(2000, 2, 1), "2000-03-01"],
+    [new Date(1900, 0, 9), "1900-01-09"],
+    [new Date(2100, 11, 31), "2100-12-31"],
+  ])("a picked date reads as the birthday text", (date, text) => {
+    expect(birthdayText(date)).toBe(text);
   });
 });
 

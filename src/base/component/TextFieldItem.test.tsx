@@ -9,7 +9,7 @@ describe("TextFieldItem", () => {
     ["请输入您的昵称", "昵称", "请输入您的昵称"],
   ])("with the hint %j is announced as %s", (hint, title, label) => {
     render(<TextFieldItem title={title} hintText={hint} />);
-    expect(screen.getByRole("textbox", { name: label })).toBeTruthy();
+    screen.getByRole("textbox", { name: label });
   });
 
   it("is editable when no read-only value is given, up to 100 characters", async () => {

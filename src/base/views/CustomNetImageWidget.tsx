@@ -24,8 +24,16 @@ export function CustomNetImageWidget({
   alt,
 }: CustomNetImageWidgetProps) {
   return (
-    // The radius shapes the box's border only; the picture itself is not clipped.
-    <span style={{ display: "inline-flex", border: "0.5px solid transparent", borderRadius }}>
+    // The radius shapes the box's hairline only; the picture itself is not clipped. The hairline is drawn
+    // inside the box's edge: as a border it would push the picture half a pixel off a caller's round clip.
+    <span
+      style={{
+        display: "inline-flex",
+        outline: "0.5px solid transparent",
+        outlineOffset: -0.5,
+        borderRadius,
+      }}
+    >
       <FallbackImage
         src={url}
         width={width}

@@ -38,7 +38,7 @@ describe("MyAppBar", () => {
       </button>
     );
     const { rerender } = render(<MyAppBar title="成长等级" actions={[action]} />);
-    expect(screen.getByRole("button", { name: "搜索" })).toBeTruthy();
+    screen.getByRole("button", { name: "搜索" });
     rerender(<MyAppBar title="成长等级" actions={[]} />);
     expect(screen.getAllByRole("button").map((b) => b.getAttribute("aria-label"))).toEqual(["返回"]);
   });

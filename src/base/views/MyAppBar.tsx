@@ -14,6 +14,8 @@ export interface MyAppBarProps {
   actions?: readonly ReactNode[];
   /** Replaces the default back action, which closes the top page. */
   onBack?: () => void;
+  /** A bold title in place of the medium one. */
+  bold?: boolean;
 }
 
 /** The standard app bar: back chevron, centred title, optional actions. */
@@ -25,6 +27,7 @@ export function MyAppBar({
   backArrowColor = "#202020",
   actions,
   onBack,
+  bold = false,
 }: MyAppBarProps) {
   const backgroundImage = gradientColors?.length ? linearGradient(gradientColors) : undefined;
   return (
@@ -38,7 +41,7 @@ export function MyAppBar({
         >
           <BackChevron color={backArrowColor} />
         </button>
-        <h1 className={styles.title} style={{ color: titleColor }}>
+        <h1 className={bold ? `${styles.title} ${styles.bold}` : styles.title} style={{ color: titleColor }}>
           {title}
         </h1>
         {actions && actions.length > 0 && <div className={styles.actions}>{actions}</div>}

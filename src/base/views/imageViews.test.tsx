@@ -58,10 +58,9 @@ describe("CustomNetImageWidget", () => {
     expect(sources(container)).toEqual(["https://a/2.png"]);
   });
 
-  it("draws a hairline transparent border box without clipping the picture", () => {
+  it("neither clips the picture nor sets it off its box's edge", () => {
     const { container } = render(<CustomNetImageWidget url="" placeholder="qq" borderRadius={8} />);
     const box = container.firstElementChild as HTMLElement;
-    expect(box.style.border).toBe("0.5px solid transparent");
-    expect(box.style.overflow).toBe("");
+    expect([box.style.overflow, box.style.borderWidth, box.style.padding]).toEqual(["", "", ""]);
   });
 });

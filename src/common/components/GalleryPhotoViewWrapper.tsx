@@ -62,7 +62,11 @@ export function GalleryPhotoViewWrapper({
           />
         ))}
       </div>
-      <span className={styles.counter}>Image {current + 1}</span>
+      {galleryItems.length > 1 && (
+        <span className={styles.counter}>
+          {current + 1}/{galleryItems.length}
+        </span>
+      )}
     </div>
   );
 }

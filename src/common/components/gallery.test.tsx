@@ -35,16 +35,21 @@ describe("GalleryPhotoViewWrapper", () => {
     "https://img.example.com/3.jpg",
   ];
 
-  it("opens at the given picture with its number", () => {
+  it("opens at the given picture with its position among them", () => {
     render(<GalleryPhotoViewWrapper galleryItems={items} initialIndex={2} />);
-    expect(screen.getByText("Image 3")).toBeTruthy();
+    screen.getByText("3/3");
     expect(screen.getAllByRole("img", { hidden: true }).map((img) => img.getAttribute("src"))).toEqual(items);
+  });
+
+  it("shows no position for a single picture", () => {
+    render(<GalleryPhotoViewWrapper galleryItems={items.slice(0, 1)} />);
+    expect(screen.getByRole("dialog", { name: "图片" }).textContent).toBe("");
   });
 
   it("closes with a tap on a picture or with Escape", async () => {
     const onClose = vi.fn();
     render(<GalleryPhotoViewWrapper galleryItems={items} onClose={onClose} />);
-    expect(screen.getByText("Image 1")).toBeTruthy();
+    screen.getByText("1/3");
     await userEvent.click(screen.getByAltText("第2张").parentElement!);
     await userEvent.keyboard("{Escape}");
     expect(onClose).toHaveBeenCalledTimes(2);

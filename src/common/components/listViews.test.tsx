@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { ListViewport } from "../../test/ListViewport";
 import { CustomLoadFooter, type LoadState } from "./CustomLoadFooter";
 import { CustomRefreshHeader, type PullStatus } from "./CustomRefreshHeader";
@@ -8,11 +8,14 @@ import { ListEmptyView } from "./ListEmptyView";
 import { MyScrollView } from "./MyScrollView";
 import { RefreshList } from "./RefreshList";
 
+// The load-more footer's scroll watch loads beside the list; loaded here, a test waits on the footer, not on it.
+beforeAll(() => import("antd-mobile/es/components/infinite-scroll"));
+
 describe("ListEmptyView", () => {
   it("shows the empty picture above its text", () => {
     const { container } = render(<ListEmptyView />);
     expect(container.querySelector("img")?.getAttribute("src")).toBe("/assets/images/ic_list_empty.png");
-    expect(screen.getByText("什么都没有呢T﹏T")).toBeTruthy();
+    screen.getByText("什么都没有呢T﹏T");
   });
 });
 
@@ -26,7 +29,7 @@ describe("CustomRefreshHeader", () => {
     ["pulling", true, "下拉刷新"],
   ] as [PullStatus, boolean, string][])("%s (failed %s) reads %s", (status, failed, text) => {
     render(<CustomRefreshHeader status={status} failed={failed} />);
-    expect(screen.getByText(text)).toBeTruthy();
+    screen.getByText(text);
   });
 });
 
@@ -39,7 +42,7 @@ describe("CustomLoadFooter", () => {
     ["failed", false, "没有更多"],
   ] as [LoadState, boolean, string][])("%s (more %s) reads %s", (state, hasMore, text) => {
     render(<CustomLoadFooter state={state} hasMore={hasMore} />);
-    expect(screen.getByText(text)).toBeTruthy();
+    screen.getByText(text);
   });
 
   it("offers a failed load again", async () => {
@@ -60,7 +63,7 @@ describe("RefreshList", () => {
       wrapper: ListViewport,
     });
     await screen.findByTestId("virtuoso-item-list");
-    expect(screen.getByText("row 1")).toBeTruthy();
+    screen.getByText("row 1");
     expect(screen.getAllByText(/^row /).length).toBeLessThan(50);
     expect(screen.queryByText("row 5000")).toBeNull();
   });
@@ -83,8 +86,8 @@ describe("RefreshList", () => {
     );
     expect(screen.queryByText("row 1")).toBeNull();
     expect(screen.queryByText(footer)).toBeNull();
-    if (shown) expect(screen.getByText(shown)).toBeTruthy();
-    else expect(screen.getByRole("status", { name: "加载中" })).toBeTruthy();
+    if (shown) screen.getByText(shown);
+    else screen.getByRole("status", { name: "加载中" });
   });
 
   it("after a failed first load shows the failure view, which a tap refreshes", async () => {
@@ -119,7 +122,7 @@ describe("RefreshList", () => {
 
   it("has no footer without a load-more", () => {
     render(<RefreshList onRefresh={async () => {}} rows={texts(1)} row={row} />, { wrapper: ListViewport });
-    expect(screen.getByText("row 1")).toBeTruthy();
+    screen.getByText("row 1");
     expect(screen.queryByText(footer)).toBeNull();
   });
 
@@ -128,7 +131,7 @@ describe("RefreshList", () => {
     render(<RefreshList onLoadMore={onLoadMore} hasMore={false} rows={texts(1)} row={row} />, {
       wrapper: ListViewport,
     });
-    expect(await screen.findByText("没有更多")).toBeTruthy();
+    await screen.findByText("没有更多");
     expect(onLoadMore).not.toHaveBeenCalled();
   });
 });

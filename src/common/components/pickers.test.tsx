@@ -22,8 +22,8 @@ describe("picker sheets", () => {
     const { closed } = open(() =>
       showOptionPicker({ title: "签约时长", options: ["1年", "2年", "3年"], selected: 2 }),
     );
-    expect(screen.getByRole("heading", { name: "签约时长" })).toBeTruthy();
-    expect(screen.getByRole("button", { name: "当前选择的是：3年" })).toBeTruthy();
+    screen.getByRole("heading", { name: "签约时长" });
+    screen.getByRole("button", { name: "当前选择的是：3年" });
     fireEvent.click(screen.getByRole("button", { name: "确定" }));
     fireEvent.click(screen.getByRole("button", { name: "取消" }));
     expect(closed.mock.calls).toEqual([[2], []]);
@@ -34,8 +34,8 @@ describe("picker sheets", () => {
     const { closed } = open(() =>
       showDatePicker({ title: "生日", min: new Date(1900, 2, 5), max: new Date(2026, 11, 26), value }),
     );
-    expect(screen.getByRole("button", { name: "当前选择的是：1990年" })).toBeTruthy();
-    expect(screen.getByRole("button", { name: "当前选择的是：5月" })).toBeTruthy();
+    screen.getByRole("button", { name: "当前选择的是：1990年" });
+    screen.getByRole("button", { name: "当前选择的是：5月" });
     fireEvent.click(screen.getByRole("button", { name: "确定" }));
     expect(closed.mock.calls).toEqual([[value]]);
   });

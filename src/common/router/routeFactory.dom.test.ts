@@ -42,13 +42,62 @@ afterEach(() => {
   Object.assign(table, saved);
 });
 
+/** The route names the host and the module's own pages open: each must stay in the table. */
+const ROUTES = [
+  "MineWealthLevelPage",
+  "MineFamilyPage",
+  "login",
+  "passwordLogin",
+  "root",
+  "smsLogin",
+  "bindPhone",
+  "setPassword",
+  "userBasicInfoSetting",
+  "dynamicDetail",
+  "releaseDynamic",
+  "roomCreate",
+  "roomSetting",
+  "dynamicsTopicChoose",
+  "roomClose",
+  "roomTypeSelect",
+  "mineAttention",
+  "MineFansPage",
+  "lotteryPage",
+  "lotteryPage2",
+  "reportViolations",
+  "vipBenefits",
+  "WebviewPage",
+  "WebviewCustomerPage",
+  "MineHelpPage",
+  "MineIncomePage",
+  "WithdrawPage",
+  "AboutUsPage",
+  "MineExchangePage",
+  "MineNoblePage",
+  "MineWalletPage",
+  "updatePassword",
+  "JuniorPatternPage",
+  "peerChat",
+  "homeRanking",
+  "search",
+  "roomBgSelect",
+  "FamilySearchPage",
+  "newComment",
+  "newThumb",
+  "systemMessage",
+  "MineDiamondPage",
+  "PrivacySettingPage",
+  "MineStarLightPage",
+  "messageListPage",
+];
+
 async function pageFor(name: string, args?: Args) {
   return (await resolveRoute({ name, arguments: args }))?.page;
 }
 
 describe("route factory", () => {
-  it("has all 45 route names", () => {
-    expect(Object.keys(routeTable)).toHaveLength(45);
+  it("has every route the host and the pages open", () => {
+    expect(Object.keys(routeTable)).toEqual(expect.arrayContaining(ROUTES));
   });
 
   it.each([

@@ -30,7 +30,16 @@ function signIn() {
   );
 }
 
+/** The API as the tabs' first loads meet it here: every call refused, so no test reaches the network. */
+function fakeApi(): void {
+  vi.stubGlobal(
+    "fetch",
+    vi.fn(async () => Response.json({ code: 500, msg: "测试中不可用", data: null })),
+  );
+}
+
 beforeEach(() => {
+  fakeApi();
   Get.reset();
   MCache.agreePrivacy = false;
   vi.spyOn(MineController.prototype, "getUser").mockImplementation(() => {});
@@ -40,6 +49,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.unstubAllGlobals();
   UserService.resetForTest();
 });
 

@@ -1,6 +1,7 @@
 // Shared fakes for the room controllers' tests.
 
 import { vi } from "vitest";
+import { BaseController } from "../../base/BaseController";
 import { RoomInfoModel } from "../../bean/RoomInfoModel";
 import { RoomTypeBean } from "../../bean/RoomTypeBean";
 import { RoomUserModel } from "../../bean/RoomUserModel";
@@ -68,6 +69,8 @@ export function stubScreen(me: number | null = 7) {
   return {
     toast: vi.spyOn(Overlay, "showToast").mockImplementation(() => {}),
     close: vi.spyOn(pageContainer, "close").mockImplementation(() => {}),
+    /** A page closing itself by its own handle. */
+    closeOwn: vi.spyOn(BaseController.prototype, "closePage").mockImplementation(() => {}),
     dialog: vi.spyOn(Overlay, "show"),
   };
 }

@@ -59,6 +59,6 @@ describe("SearchPage", () => {
     fireEvent.click(screen.getByRole("button", { name: "清空搜索历史" }));
     expect(Prefs.getString(SEARCH_HISTORY)).toBe("");
     expect(screen.queryByRole("button", { name: "旧词" })).toBeNull();
-    expect(screen.getByText("搜索历史")).toBeTruthy();
+    screen.getByText("搜索历史");
   });
 });

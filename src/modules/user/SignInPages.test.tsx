@@ -43,7 +43,7 @@ describe("the sign-in forms", () => {
     open(make);
     expect(kind("请输入你的手机号")).toEqual(["text", phoneKeyboard, limit]);
     expect(kind("请输入验证码")).toEqual(["text", codeKeyboard, null]);
-    expect(screen.getByRole("button", { name: "获取验证码" })).toBeTruthy();
+    screen.getByRole("button", { name: "获取验证码" });
   });
 
   it.each<[string, Make, string[]]>([

@@ -1,16 +1,14 @@
-import { DatePicker } from "antd-mobile";
+import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
 import { BasePage } from "../../base/BasePage";
 import { LoadAssetImage } from "../../base/views/LoadAssetImage";
 import type { Bindings, Type } from "../../platform/state";
-import { birthdayText } from "../../utils/birthdayText";
 import { UserBasicinfoSettingBindings } from "./bindings/UserBasicinfoSettingBindings";
 import { type Gender, UserBasicinfoSettingController } from "./controller/UserBasicinfoSettingController";
 import styles from "./UserBasicInfoSettingPage.module.css";
 import { MainButton, SignInScaffold } from "./view/SignInForm";
 
-const UNITS = { year: "年", month: "月", day: "日" } as Record<string, string>;
 const GENDERS: readonly { value: Gender; text: string; image: string }[] = [
   { value: 0, text: "男生", image: "male" },
   { value: 1, text: "女生", image: "female" },
@@ -48,9 +46,6 @@ const Avatar = observer(function Avatar({ c }: { c: UserBasicinfoSettingControll
 
 const BasicInfoView = observer(function BasicInfoView({ page }: { page: UserBasicInfoSettingPage }) {
   const c = page.controller;
-  const [picking, setPicking] = useState(false);
-  // A new key each time it opens, so that the wheels start at today's date again.
-  const [opening, setOpening] = useState(0);
   return (
     <SignInScaffold>
       <h2 className={styles.greeting}>Hi~欢迎来到KIVO语音</h2>
@@ -62,7 +57,7 @@ const BasicInfoView = observer(function BasicInfoView({ page }: { page: UserBasi
         placeholder="请输入用户名"
         aria-label="请输入用户名"
         value={c.nickName.get()}
-        onChange={(e) => c.nickName.set(e.target.value)}
+        onChange={(e) => runInAction(() => c.nickName.set(e.target.value))}
       />
       <p className={styles.label}>选择您的生日</p>
       <input
@@ -71,10 +66,7 @@ const BasicInfoView = observer(function BasicInfoView({ page }: { page: UserBasi
         placeholder="请选择您的生日"
         aria-label="请选择您的生日"
         value={c.birthday.get()}
-        onClick={() => {
-          setOpening((n) => n + 1);
-          setPicking(true);
-        }}
+        onClick={() => void c.chooseBirthday()}
       />
       <p className={styles.label}>选择您的性别</p>
       <div className={styles.genders}>
@@ -84,7 +76,7 @@ const BasicInfoView = observer(function BasicInfoView({ page }: { page: UserBasi
             type="button"
             aria-pressed={c.gender.get() === g.value}
             className={c.gender.get() === g.value ? `${styles.gender} ${styles.chosen}` : styles.gender}
-            onClick={() => c.gender.set(g.value)}
+            onClick={() => runInAction(() => c.gender.set(g.value))}
           >
             <LoadAssetImage name={g.image} width={18} height={18} />
             {g.text}
@@ -92,17 +84,6 @@ const BasicInfoView = observer(function BasicInfoView({ page }: { page: UserBasi
         ))}
       </div>
       <MainButton text="完成" onTap={() => c.updateUserInfo()} />
-      <DatePicker
-        key={opening}
-        visible={picking}
-        onClose={() => setPicking(false)}
-        min={new Date(1900, 0, 1)}
-        max={new Date(2100, 11, 31)}
-        defaultValue={new Date()}
-        precision="day"
-        renderLabel={(type, data) => `${data}${UNITS[type] ?? ""}`}
-        onConfirm={(date) => c.birthday.set(birthdayText(date))}
-      />
     </SignInScaffold>
   );
 });

@@ -50,12 +50,12 @@ describe("the user card", () => {
     const { container } = await show();
     expect(calls.getUserDetail).toHaveBeenCalledWith(10002);
     expect(calls.getDress).toHaveBeenCalledWith({ adornType: 1, customerId: 10002 });
-    expect(screen.getByText("阿杰")).toBeTruthy();
-    expect(screen.getByText("粉丝：3")).toBeTruthy();
-    expect(screen.getByText("关注：5")).toBeTruthy();
-    expect(screen.getByText("ID：10002")).toBeTruthy();
-    expect(screen.getByText("嗨")).toBeTruthy();
-    expect(screen.getByText("LV3")).toBeTruthy();
+    screen.getByText("阿杰");
+    screen.getByText("粉丝：3");
+    screen.getByText("关注：5");
+    screen.getByText("ID：10002");
+    screen.getByText("嗨");
+    screen.getByText("LV3");
     expect(container.querySelector('img[src="http://a/1.png"]')).not.toBeNull();
   });
 
@@ -74,7 +74,7 @@ describe("the user card", () => {
     await show();
     expect(log.mock.calls.flat().join("\n")).toContain("test catchError----->Error: offline");
     expect(screen.queryByText("阿杰")).toBeNull();
-    expect(screen.getByText("LV0")).toBeTruthy();
+    screen.getByText("LV0");
   });
 
   it.each([
@@ -84,7 +84,7 @@ describe("the user card", () => {
     server(detail(friend));
     const { container } = await show();
     expect(container.querySelector("p")?.textContent).toBe(memo);
-    expect(screen.getByText("粉丝：0")).toBeTruthy();
+    screen.getByText("粉丝：0");
   });
 
   it.each([
@@ -112,7 +112,7 @@ describe("the user card", () => {
   it("reads a level name without Lv as 0", async () => {
     server(detail(member, 0, "lv9"));
     await show();
-    expect(screen.getByText("LV0")).toBeTruthy();
+    screen.getByText("LV0");
   });
 
   it("follows, then unfollows, and the label follows", async () => {
@@ -132,7 +132,7 @@ describe("the user card", () => {
       optType: "notfollow",
       attentionType: 1,
     });
-    expect(screen.getByRole("button", { name: "关注" })).toBeTruthy();
+    screen.getByRole("button", { name: "关注" });
   });
 
   it("keeps the label when the follow request fails", async () => {
@@ -141,7 +141,7 @@ describe("the user card", () => {
     await show();
     fireEvent.click(screen.getByRole("button", { name: "已关注" }));
     await act(async () => undefined);
-    expect(screen.getByRole("button", { name: "已关注" })).toBeTruthy();
+    screen.getByRole("button", { name: "已关注" });
   });
 
   it("opened without actions shows no 私信 / 关注 row", async () => {

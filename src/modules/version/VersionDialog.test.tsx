@@ -70,8 +70,8 @@ describe("VersionDialog", () => {
     ["without the flag", null, true],
   ])("%s: offers the upgrade and %s postponing", (_, forceUpdate, later) => {
     const { close } = renderDialog(bean({ forceUpdate }));
-    expect(screen.getByText("发现新版本")).toBeTruthy();
-    expect(screen.getByText("修复问题")).toBeTruthy();
+    screen.getByText("发现新版本");
+    screen.getByText("修复问题");
     expect(screen.queryByText("稍后再说") !== null).toBe(later);
     if (later) {
       fireEvent.click(screen.getByText("稍后再说"));
@@ -83,7 +83,7 @@ describe("VersionDialog", () => {
     const d = renderDialog(bean());
     fireEvent.click(screen.getByText("立即升级"));
     expect(d.calls).toEqual(["download https://x/k.apk"]);
-    expect(screen.getByText("下载中，请稍后…")).toBeTruthy();
+    screen.getByText("下载中，请稍后…");
     const bar = () => screen.getByRole("progressbar").getAttribute("aria-valuenow");
     d.emit("DOWNLOADING", "10");
     expect(bar()).toBe("10");
@@ -106,7 +106,7 @@ describe("VersionDialog", () => {
     const d = renderDialog(bean());
     fireEvent.click(screen.getByText("立即升级"));
     d.emit(status as UpdateEvent["status"]);
-    expect(screen.getByText("立即升级")).toBeTruthy();
+    screen.getByText("立即升级");
     expect(log.mock.calls.some(([t]) => t === "更新失败，请稍后再试")).toBe(logged);
     expect(toast.mock.calls).toEqual([["更新失败，请稍后再试"]]);
   });
@@ -120,7 +120,7 @@ describe("VersionDialog", () => {
     const d = renderDialog(bean(), platform, true);
     fireEvent.click(screen.getByText("立即升级"));
     await vi.waitFor(() => expect(toast).toHaveBeenCalledWith("更新失败，请稍后再试"));
-    expect(screen.getByText("立即升级")).toBeTruthy();
+    screen.getByText("立即升级");
     expect(d.calls).toHaveLength(1);
     expect(log.mock.calls.some(([t]) => String(t).startsWith(logLine))).toBe(true);
   });
@@ -134,7 +134,7 @@ describe("VersionDialog", () => {
     const d = renderDialog(bean({ downloadAddress: null }));
     fireEvent.click(screen.getByText("立即升级"));
     expect(d.calls).toEqual([]);
-    expect(screen.getByText("立即升级")).toBeTruthy();
+    screen.getByText("立即升级");
   });
 
   it.each([
@@ -148,14 +148,14 @@ describe("VersionDialog", () => {
     fireEvent.click(screen.getByText("立即升级"));
     expect(d.calls).toEqual([]);
     expect(toast.mock.calls).toEqual([["更新失败，请稍后再试"]]);
-    expect(screen.getByText("立即升级")).toBeTruthy();
+    screen.getByText("立即升级");
   });
 
   it("on iOS opens the store page and keeps the offer", () => {
     const d = renderDialog(bean(), "ios");
     fireEvent.click(screen.getByText("立即升级"));
     expect(d.calls).toEqual([`store ${APP_STORE_ADDRESS}`]);
-    expect(screen.getByText("立即升级")).toBeTruthy();
+    screen.getByText("立即升级");
   });
 
   it("reports after the dialog closed change nothing", () => {

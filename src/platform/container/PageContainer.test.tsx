@@ -87,7 +87,7 @@ describe("page container", () => {
     const controller = Get.find(PickerController);
     expect(c.size).toBe(2);
     // The page below stays mounted.
-    expect(screen.getByRole("button", { name: "choose", hidden: true })).toBeTruthy();
+    screen.getByRole("button", { name: "choose", hidden: true });
     await userEvent.click(screen.getByRole("button", { name: "pick blue" }));
     await act(async () => {});
     expect(lastResult).toBe("blue");
@@ -111,7 +111,7 @@ describe("page container", () => {
     // Tapped and checked in one turn, so the slide-out cannot have ended in between.
     fireEvent.click(screen.getByRole("button", { name: "pick blue" }));
     expect(Get.isRegistered(PickerController)).toBe(false);
-    expect(screen.getByRole("button", { name: "pick blue", hidden: true })).toBeTruthy();
+    screen.getByRole("button", { name: "pick blue", hidden: true });
     await waitFor(() => expect(screen.queryByRole("button", { name: "pick blue", hidden: true })).toBeNull());
     expect(errors).not.toHaveBeenCalled();
   });
@@ -220,6 +220,36 @@ describe("page container", () => {
     });
     expect(c.pages.map((p) => p.name)).toEqual(["kivo://flutter/picker"]);
     expect(Get.isRegistered(PickerController)).toBe(true);
-    expect(screen.getByRole("button", { name: "pick blue" })).toBeTruthy();
+    screen.getByRole("button", { name: "pick blue" });
   });
+
+  it.each<[string, (c: PageContainer) => Promise<unknown>, string[], unknown, string[]]>([
+    ["on top", async () => {}, ["/"], "own", ["/"]],
+    [
+      "covered by another page",
+      (c) => c.open("kivo://flutter/picker"),
+      ["/", "kivo://flutter/picker"],
+      "own",
+      [],
+    ],
+    ["after the member went back from it", async (c) => c.close(), ["/"], undefined, []],
+  ])(
+    "a page that closes itself %s: pages left %j, result %j, shown anew %j",
+    async (_n, then, left, result, shown) => {
+      const c = makeContainer();
+      void c.open("/");
+      const own = c.open("kivo://flutter/picker");
+      await c.settled();
+      const page = c.top;
+      if (!page) throw new Error("no page");
+      void then(c);
+      await c.settled();
+      const shownNow: string[] = [];
+      c.addObserver({ onPageShow: (p) => shownNow.push(p.name) });
+      c.closePage(page, "own");
+      expect(c.pages.filter((p) => p.phase !== "leaving").map((p) => p.name)).toEqual(left);
+      expect(await own).toBe(result);
+      expect(shownNow).toEqual(shown);
+    },
+  );
 });

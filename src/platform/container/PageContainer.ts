@@ -181,6 +181,22 @@ export class PageContainer {
     this.closePages([top], result);
   }
 
+  /**
+   * Closes `page` itself, wherever it stands, handing `result` to its opener; nothing once it has closed.
+   * A page that ends its own work closes by this, never as "the top page": the member may have gone back
+   * from it, or opened another page above it, while its request ran.
+   */
+  closePage(page: ContainerPage, result?: unknown): void {
+    if (!this.livePages().includes(page) || this.size <= 1) return;
+    if (page === this.top) {
+      this.closePages([page], result);
+      return;
+    }
+    // Covered: the page on top stays what the member sees, so no page is shown anew.
+    this.emit((o) => o.onPagePop?.(page));
+    this.removePage(page, result, false);
+  }
+
   /** Closes every page above the topmost page whose name matches; nothing when there is none. */
   popUntil(target: string | ((name: string) => boolean)): void {
     const matches = typeof target === "string" ? (name: string) => name === target : target;

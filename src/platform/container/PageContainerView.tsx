@@ -1,6 +1,7 @@
 import { action } from "mobx";
 import { observer } from "mobx-react-lite";
 import { Component, type ReactNode, useEffect, useRef } from "react";
+import { OwnPageContext } from "./ownPage";
 import type { ContainerPage, PageContainer } from "./PageContainer";
 import styles from "./PageContainerView.module.css";
 
@@ -52,7 +53,9 @@ const PageView = observer(function PageView({ page, covered }: { page: Container
       data-page={page.name}
       aria-hidden={covered || page.phase === "leaving"}
     >
-      <LeavingPageGuard page={page}>{built.current}</LeavingPageGuard>
+      <OwnPageContext value={page}>
+        <LeavingPageGuard page={page}>{built.current}</LeavingPageGuard>
+      </OwnPageContext>
     </section>
   );
 });

@@ -48,7 +48,7 @@ describe("overlay dialogs", () => {
     });
     expect(await second).toBeUndefined();
     expect(screen.queryByText("second")).toBeNull();
-    expect(screen.getByText("first")).toBeTruthy();
+    screen.getByText("first");
   });
 
   it.each([

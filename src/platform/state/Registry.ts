@@ -61,6 +61,14 @@ export class Registry {
     if (entry.instance instanceof Controller) entry.instance.closeController();
   }
 
+  /** The scope that holds `instance`, when a scope registered it. */
+  scopeOf(instance: unknown): Scope | undefined {
+    for (const entry of this.entries.values()) {
+      if ("instance" in entry && entry.instance === instance) return entry.scope;
+    }
+    return undefined;
+  }
+
   /** Deletes every registration of a scope, closing its controllers in registration order. */
   closeScope(scope: Scope): void {
     for (const [type, entry] of [...this.entries]) {

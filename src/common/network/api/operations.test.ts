@@ -58,6 +58,7 @@ import { GiftWallApi } from "./GiftWallApi";
 import { LotteryApi } from "./LotteryApi";
 import { MemberApi } from "./MemberApi";
 import { MessageApi } from "./MessageApi";
+import { MessageCountApi } from "./MessageCountApi";
 import { NoticeApi } from "./NoticeApi";
 import { ProfileApi } from "./ProfileApi";
 import { RankingApi } from "./RankingApi";
@@ -413,15 +414,15 @@ const ROWS: Row[] = [
     "",
   ],
   [
-    "MessageApi.getUnReadThumbCount",
-    (c) => c.api(MessageApi).getUnReadThumbCount("2"),
+    "MessageCountApi.getUnReadThumbCount",
+    (c) => c.api(MessageCountApi).getUnReadThumbCount("2"),
     "POST /circle/query/myInfo?type=2",
     null,
     "",
   ],
   [
-    "MessageApi.getUnReadCommentCount",
-    (c) => c.api(MessageApi).getUnReadCommentCount("1"),
+    "MessageCountApi.getUnReadCommentCount",
+    (c) => c.api(MessageCountApi).getUnReadCommentCount("1"),
     "POST /circle/query/myInfo?type=1",
     null,
     "",
@@ -462,8 +463,8 @@ const ROWS: Row[] = [
     "",
   ],
   [
-    "MessageApi.getSystemUnReadMessage",
-    (c) => c.api(MessageApi).getSystemUnReadMessage(),
+    "MessageCountApi.getSystemUnReadMessage",
+    (c) => c.api(MessageCountApi).getSystemUnReadMessage(),
     "GET /message/sys/unread",
     null,
     "",
@@ -741,6 +742,7 @@ describe("every operation on the wire", () => {
       LotteryApi,
       MemberApi,
       MessageApi,
+      MessageCountApi,
       NoticeApi,
       ProfileApi,
       RankingApi,

@@ -44,7 +44,7 @@ describe("the post item", () => {
 
   it("without an author shows --, the female icon and the follow button", () => {
     render(<DynamicItem model={post({ userMember: null })} isDetail={false} />);
-    expect(screen.getByText("--")).toBeTruthy();
+    screen.getByText("--");
     expect(asset("color_female")).not.toBeNull();
     expect(button("+关注")).not.toBeNull();
   });
@@ -57,7 +57,7 @@ describe("the post item", () => {
     render(<DynamicItem model={post(fields)} isDetail={false} />);
     const like = screen.getByRole("button", { name: /点赞/ });
     expect(like.textContent).toBe(likes);
-    expect(screen.getByRole("img", { name: comments })).toBeTruthy();
+    screen.getByRole("img", { name: comments });
   });
 
   it("follows its record: a like written into it tints the icon and shows the count", () => {

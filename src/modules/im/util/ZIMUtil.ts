@@ -80,7 +80,11 @@ export class ZIMUtil {
     return ZIMUtil.customStampStr(pattern, t);
   }
 
-  /** The pattern filled from the local time of `seconds`; "YY" is the four-digit year. */
+  /**
+   * The pattern filled from the local time of `seconds`; "YY" is the four-digit year. Written out rather than
+   * through the date module: this helper starts with the app, and the date library would then weigh on the
+   * first page.
+   */
   static customStampStr(pattern: string, seconds: number): string {
     const d = new Date(seconds * 1000);
     return pattern

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { RoomInfoModel } from "../../../bean/RoomInfoModel";
 import { RoomApi } from "../../../common/network/api/RoomApi";
 import { Get } from "../../../platform/state";
@@ -11,6 +11,9 @@ import { HomePage } from "./HomePage";
 function room(fields: Partial<RoomInfoModel>): RoomInfoModel {
   return Object.assign(new RoomInfoModel(), fields);
 }
+
+// The load-more footer's scroll watch loads beside the list; loaded here, a test waits on the footer, not on it.
+beforeAll(() => import("antd-mobile/es/components/infinite-scroll"));
 
 describe("HomePage", () => {
   let c: HomeController;
@@ -59,7 +62,7 @@ describe("HomePage", () => {
 
   it("loads with an indicator; a room without a cover shows the placeholder; the footer shows only after a full page", async () => {
     const view = show();
-    expect(screen.getByRole("status", { name: "加载中" })).toBeTruthy();
+    screen.getByRole("status", { name: "加载中" });
     answer([room({ roomId: 1, roomName: "无封面", userNickName: "主", roomTitleUrl: null })]);
     await act(() => c.getRoomList(false));
     expect(screen.queryByRole("status", { name: "加载中" })).toBeNull();
@@ -69,7 +72,7 @@ describe("HomePage", () => {
       Array.from({ length: 20 }, (_, i) => room({ roomId: i + 10, roomName: `r${i}`, userNickName: "" })),
     );
     await act(() => c.getRoomList(false));
-    expect(await screen.findByText(/上拉加载|加载中/)).toBeTruthy();
+    await screen.findByText(/上拉加载|加载中/);
   });
 
   it("renders only the rooms near the view of thousands", async () => {

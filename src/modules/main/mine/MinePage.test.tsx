@@ -52,7 +52,7 @@ describe("MinePage", () => {
 
   it("before the first load shows the empty header, zero counts and the offer", () => {
     const view = show();
-    expect(screen.getByText("ID:")).toBeTruthy();
+    screen.getByText("ID:");
     expect(asset(view.container, "avatar_placeholder")).not.toBeNull();
     expect(asset(view.container, "vip_show")).not.toBeNull();
     expect(["关注", "粉丝", "足迹", "访客"].map((label) => tile(label).textContent)).toEqual([
@@ -62,7 +62,7 @@ describe("MinePage", () => {
       "0访客",
     ]);
     expect(screen.queryByRole("img", { name: "有新的" })).toBeNull();
-    expect(screen.getByRole("button", { name: "立即开通" })).toBeTruthy();
+    screen.getByRole("button", { name: "立即开通" });
     expect(screen.getByText(/^重磅线上/).textContent).toBe("重磅线上  专享多种特权");
   });
 
@@ -73,8 +73,8 @@ describe("MinePage", () => {
         bean({ userId: 10002, nickName: "阿杰", vipState: "0", avatar: "https://img/a.png" }, counts),
       ),
     );
-    expect(screen.getByRole("button", { name: "阿杰" })).toBeTruthy();
-    expect(screen.getByText("ID:10002")).toBeTruthy();
+    screen.getByRole("button", { name: "阿杰" });
+    screen.getByText("ID:10002");
     expect(asset(view.container, "vip_show")).toBeNull();
     expect(screen.getByRole("button", { name: "头像" }).querySelector("img")?.getAttribute("src")).toBe(
       "https://img/a.png",
@@ -116,7 +116,7 @@ describe("MinePage", () => {
   it("a reply without a member keeps the header empty but shows its counters", () => {
     show();
     act(() => c.info.set(bean(null, counts)));
-    expect(screen.getByText("ID:")).toBeTruthy();
+    screen.getByText("ID:");
     expect(tile("粉丝").textContent).toBe("22粉丝");
   });
 
@@ -214,7 +214,7 @@ describe("MinePage registration", () => {
     vi.spyOn(MineController.prototype, "getUser").mockImplementation(() => {});
     render(new MinePage().buildScaffold());
     expect(Get.isRegistered(MineController)).toBe(true);
-    expect(screen.getByText("ID:")).toBeTruthy();
+    screen.getByText("ID:");
   });
 
   it("its bindings register the controller lazily in the route's scope", () => {

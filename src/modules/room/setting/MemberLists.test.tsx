@@ -16,13 +16,13 @@ it("offers removal on every row but the signed-in user's own, and jumps between 
   const managers = within(screen.getByRole("list", { name: "房间管理员" }));
   const [other, own] = managers.getAllByRole("button");
   expect(other.textContent).toContain("阿杰");
-  expect(within(other).getByText("移除")).toBeTruthy();
+  within(other).getByText("移除");
   expect(within(own).queryByText("移除")).toBeNull();
   expect((own as HTMLButtonElement).disabled).toBe(true);
   // The chip: a man's icon for "M", a woman's otherwise, and "--" for a member without a birthday.
   expect(other.querySelector("img[src$='/male.png']")).toBeTruthy();
   expect(own.querySelector("img[src$='/female.png']")).toBeTruthy();
-  expect(within(own).getByText("--")).toBeTruthy();
+  within(own).getByText("--");
   fireEvent.click(screen.getByRole("tab", { name: "房间禁言" }));
   expect(c.selectedTab.get()).toBe(2);
   expect(screen.getByRole("tab", { name: "房间禁言" }).getAttribute("aria-selected")).toBe("true");

@@ -22,8 +22,8 @@ describe("search result views", () => {
         <SearchRoomResultView list={list} />
       </>,
     );
-    expect(screen.getByText("搜索不到此用户o(T﹏T)o")).toBeTruthy();
-    expect(screen.getByText("搜索不到此房间o(T﹏T)o")).toBeTruthy();
+    screen.getByText("搜索不到此用户o(T﹏T)o");
+    screen.getByText("搜索不到此房间o(T﹏T)o");
   });
 
   it.each([

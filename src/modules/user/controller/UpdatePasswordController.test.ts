@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from "vitest";
-import { pageContainer } from "../../../platform/container";
 import { fakeSession, toasts } from "../userTestKit";
 import { PASSWORD_RULE_FAILED } from "./passwordRule";
 import { UpdatePasswordController } from "./UpdatePasswordController";
@@ -32,7 +31,7 @@ describe("update password", () => {
 
   it("sends number, code and password in this order, untested number included, then closes", async () => {
     const session = fakeSession();
-    const close = vi.spyOn(pageContainer, "close").mockImplementation(() => undefined);
+    const close = vi.spyOn(UpdatePasswordController.prototype, "closePage").mockImplementation(() => {});
     const shown = toasts();
     await form("12345", "123456", "abc123", "abc123").setPassword();
     const [body] = session.api.updatePassword.mock.calls[0] as unknown as [object];
@@ -48,7 +47,7 @@ describe("update password", () => {
   it("a failed request says 更新密码失败 and stays", async () => {
     const session = fakeSession();
     session.api.updatePassword.mockRejectedValue(new Error("refused"));
-    const close = vi.spyOn(pageContainer, "close");
+    const close = vi.spyOn(UpdatePasswordController.prototype, "closePage");
     const shown = toasts();
     const c = form("13800000002", "000000", "abc123", "abc123");
     await c.setPassword();

@@ -1,6 +1,5 @@
 import { observable } from "mobx";
 import { AccountApi } from "../../../common/network/api/AccountApi";
-import { RouterManager } from "../../../common/router/RouterManager";
 import { Overlay } from "../../../platform/overlay";
 import { CodeSendingController } from "./CodeSendingController";
 import { isValidPassword, PASSWORD_RULE_FAILED } from "./passwordRule";
@@ -35,7 +34,7 @@ export class UpdatePasswordController extends CodeSendingController {
     if (problem) return Overlay.showToast(problem, { centred: true });
     try {
       await this.api.updatePassword({ mobile, code, password });
-      RouterManager.back();
+      this.closePage();
     } catch {
       Overlay.showToast("更新密码失败", { centred: true });
     }

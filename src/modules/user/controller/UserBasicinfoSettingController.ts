@@ -3,11 +3,13 @@ import { createElement } from "react";
 import { BaseController } from "../../../base/BaseController";
 import type { UserModel } from "../../../bean/UserModel";
 import { SelectImageWidget } from "../../../common/components/SelectImageWidget";
+import { showDatePicker } from "../../../common/components/showDatePicker";
 import { AccountApi } from "../../../common/network/api/AccountApi";
 import { FileApi } from "../../../common/network/api/FileApi";
 import { UserService } from "../../../common/network/services/user/UserService";
 import { type ImageSourceKind, pickImage } from "../../../platform/media";
 import { Overlay } from "../../../platform/overlay";
+import { birthdayText } from "../../../utils/dates";
 import { FileUtils } from "../../../utils/FileUtils";
 import { Logs } from "../../../utils/Logs";
 
@@ -39,6 +41,17 @@ export class UserBasicinfoSettingController extends BaseController {
 
   title(): string {
     return "基本信息";
+  }
+
+  /** The birthday wheels, opening at today; a confirmed date becomes the birthday, a cancel changes nothing. */
+  async chooseBirthday(): Promise<void> {
+    const date = await showDatePicker({
+      title: "选择您的生日",
+      min: new Date(1900, 0, 1),
+      max: new Date(2100, 11, 31),
+      value: new Date(),
+    });
+    if (date) action(() => this.birthday.set(birthdayText(date)))();
   }
 
   showBottomSheet(): void {

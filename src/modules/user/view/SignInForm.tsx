@@ -1,4 +1,4 @@
-import type { IObservableValue } from "mobx";
+import { type IObservableValue, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import type { HTMLAttributes, ReactNode } from "react";
 import { BusyButton } from "../../../base/component/BusyButton";
@@ -60,7 +60,8 @@ export function SignInField({
       aria-label={hint}
       autoComplete={password ? "new-password" : "off"}
       value={value}
-      onChange={(event) => onChange(event.target.value)}
+      // The forms keep their texts in observed boxes: an edit is one action.
+      onChange={(event) => runInAction(() => onChange(event.target.value))}
     />
   );
 }

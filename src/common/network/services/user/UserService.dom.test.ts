@@ -6,7 +6,7 @@ import { UserModel } from "../../../../bean/UserModel";
 import { config } from "../../../../config";
 import { PigeonUserModel } from "../../../../host_bridge/PigeonUserModel";
 import { userModelCodec } from "../../../../host_bridge/UserModelCodec";
-import { hookSession } from "../../../../main/hookSession";
+import { hookSession } from "../../../../main/wireStartUp";
 import { IMUserModel } from "../../../../modules/im/model/IMUserModel";
 import { ZIMUtil } from "../../../../modules/im/util/ZIMUtil";
 import { SignInDialog } from "../../../../modules/main/mine/signin/view/SignInDialog";

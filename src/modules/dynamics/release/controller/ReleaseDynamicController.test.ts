@@ -6,7 +6,6 @@ import { FileUploadResultModel } from "../../../../common/network/model/FileUplo
 import { DynamicService } from "../../../../common/network/services/dynamics/DynamicService";
 import { UserService } from "../../../../common/network/services/user/UserService";
 import { refusal } from "../../../../common/network/testing/refusal";
-import { RouterManager } from "../../../../common/router/RouterManager";
 import type { Geolocator, LocationPermission, Placemark } from "../../../../platform/location";
 import { Overlay } from "../../../../platform/overlay";
 import { FileUtils } from "../../../../utils/FileUtils";
@@ -55,7 +54,7 @@ beforeEach(() => {
     getUserId: () => userId,
   } as unknown as UserService);
   vi.spyOn(Overlay, "showToast").mockImplementation(() => {});
-  vi.spyOn(RouterManager, "back").mockImplementation(() => {});
+  vi.spyOn(ReleaseDynamicController.prototype, "closePage").mockImplementation(() => {});
   vi.spyOn(FileUtils, "compressWithFile").mockResolvedValue(new Uint8Array([9]));
   release = vi.spyOn(DynamicService._getInstance().api, "releaseDynamic").mockResolvedValue();
   upload = vi
@@ -128,7 +127,7 @@ describe("releasing", () => {
     await c.releaseDynamic();
     expect(release).toHaveBeenCalledWith(7, "你好", "", "", "", "iphone", "", "");
     expect(Overlay.showToast).toHaveBeenCalledWith("发布成功", { centred: true });
-    expect(RouterManager.back).toHaveBeenCalledWith();
+    expect(ReleaseDynamicController.prototype.closePage).toHaveBeenCalledWith();
   });
 
   it("joins the uploaded addresses by ### in the reply's order, with the place", async () => {
@@ -163,7 +162,7 @@ describe("releasing", () => {
     await first;
     expect([upload.mock.calls.length, release.mock.calls.length, c.isReleasing.get()]).toEqual([1, 1, false]);
     expect([c.content.get(), c.images.length]).toEqual(["第一次", 1]);
-    expect(RouterManager.back).not.toHaveBeenCalled();
+    expect(ReleaseDynamicController.prototype.closePage).not.toHaveBeenCalled();
     await c.releaseDynamic();
     expect(release).toHaveBeenCalledTimes(2);
   });

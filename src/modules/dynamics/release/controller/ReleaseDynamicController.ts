@@ -5,7 +5,6 @@ import { DynamicApi } from "../../../../common/network/api/DynamicApi";
 import { failureText } from "../../../../common/network/failureText";
 import { UserService } from "../../../../common/network/services/user/UserService";
 import { uploadImages } from "../../../../common/network/uploadImages";
-import { RouterManager } from "../../../../common/router/RouterManager";
 import { Geolocator, type Placemark, reverseGeocode } from "../../../../platform/location";
 import { pickImages } from "../../../../platform/media";
 import { Overlay } from "../../../../platform/overlay";
@@ -135,7 +134,7 @@ export class ReleaseDynamicController extends BaseController {
       return;
     }
     Overlay.showToast("发布成功", { centred: true });
-    RouterManager.back();
+    this.closePage();
   }
 
   uploadImages(): Promise<string[]> {

@@ -4,7 +4,6 @@ import { MemberApi } from "../../../../common/network/api/MemberApi";
 import { FileUploadModel } from "../../../../common/network/model/FileUploadModel";
 import { FileUploadResultModel } from "../../../../common/network/model/FileUploadResultModel";
 import { UserService } from "../../../../common/network/services/user/UserService";
-import { pageContainer } from "../../../../platform/container";
 import * as picker from "../../../../platform/media/pickImage";
 import { Overlay } from "../../../../platform/overlay";
 import { FileUtils } from "../../../../utils/FileUtils";
@@ -22,7 +21,7 @@ beforeEach(() => {
   } as unknown as UserService);
   vi.spyOn(FileUtils, "compressWithFile").mockResolvedValue(new Uint8Array([9]));
   toast = vi.spyOn(Overlay, "showToast").mockImplementation(() => {});
-  close = vi.spyOn(pageContainer, "close").mockImplementation(() => {});
+  close = vi.spyOn(ReportViolationsController.prototype, "closePage").mockImplementation(() => {});
   report = vi.spyOn(MemberApi.prototype, "report").mockResolvedValue();
   vi.spyOn(FileApi.prototype, "upload").mockResolvedValue(
     new FileUploadResultModel([new FileUploadModel("/u", "")]),
@@ -85,7 +84,7 @@ describe("sending the report", () => {
     expect(report.mock.calls).toEqual([[body({})]]);
     expect(Object.keys(report.mock.calls[0][0] as object)).toEqual(Object.keys(body({})));
     expect(toast.mock.calls).toEqual([["举报成功", { centred: true }]]);
-    expect(close).toHaveBeenCalledWith(undefined);
+    expect(close).toHaveBeenCalledWith();
   });
 
   it("uploads every readable picture as a nameless part and joins the addresses", async () => {

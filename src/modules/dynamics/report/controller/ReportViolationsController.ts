@@ -5,7 +5,6 @@ import { MemberApi } from "../../../../common/network/api/MemberApi";
 import { failureText } from "../../../../common/network/failureText";
 import { UserService } from "../../../../common/network/services/user/UserService";
 import { uploadImages } from "../../../../common/network/uploadImages";
-import { RouterManager } from "../../../../common/router/RouterManager";
 import { pickImages } from "../../../../platform/media";
 import { Overlay } from "../../../../platform/overlay";
 import { Logs } from "../../../../utils/Logs";
@@ -77,6 +76,6 @@ export class ReportViolationsController extends BaseController {
       return;
     }
     Overlay.showToast("举报成功", { centred: true });
-    RouterManager.back();
+    this.closePage();
   }
 }

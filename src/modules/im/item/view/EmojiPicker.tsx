@@ -1,7 +1,7 @@
 import { LoadAssetImage } from "../../../../base/views/LoadAssetImage";
+import { EmojiRichText } from "../../EmojiRichText";
 import type { Emoji } from "../../emoji/Emoji";
 import { EmojiHelper } from "../../emoji/EmojiHelper";
-import { EmojiRichText } from "../../emoji/EmojiRichText";
 import styles from "./PeerChat.module.css";
 
 /** The emoji panel: the 21 pictures in rows of 7, then the set chip, backspace and "发送". */

@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import { EmojiRichText } from "../../emoji/EmojiRichText";
+import { EmojiRichText } from "../../EmojiRichText";
 import { webAddress } from "../../util/webAddress";
 import styles from "./PeerChat.module.css";
 

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { CustomNetImageWidget } from "../../../../base/views/CustomNetImageWidget";
 import { LoadAssetImage } from "../../../../base/views/LoadAssetImage";
+import { MemberRow } from "../../../../common/components/MemberRow";
 import { devLog } from "../../../../platform/devLog";
 import type { PeerChatController } from "../controller/PeerChatController";
 import styles from "./PeerChat.module.css";
@@ -30,32 +30,29 @@ export const UserCard = observer(function UserCard({
   const memo = peer?.userMemo ? peer.userMemo : "该用户很懒，暂无签名";
   return (
     <section className={styles.card} aria-label="用户卡片">
-      <div className={styles.cardRow}>
-        <span className={styles.cardAvatar}>
-          <CustomNetImageWidget
-            url={peer?.avatar}
-            width={44}
-            height={44}
-            placeholder="avatar_placeholder"
-            fit="cover"
-          />
-        </span>
-        <div className={styles.cardInfo}>
-          <span className={styles.cardName}>{controller.conversationName}</span>
-          <span className={styles.chips}>
+      <MemberRow
+        className={styles.cardRow}
+        picture={{ url: peer?.avatar, placeholder: "avatar_placeholder" }}
+        size={44}
+        name={controller.conversationName}
+        nameClassName={styles.cardName}
+        subtitles={[
+          <span key="chips" className={styles.chips}>
             <Gender gender={peer?.gender ?? null} age={peer?.age ?? null} />
             {peer?.constellation ? <span className={styles.chip}>{peer.constellation}</span> : null}
-          </span>
-        </div>
-        <button
-          type="button"
-          className={styles.visitCard}
-          aria-label="查看名片"
-          onClick={() => onVisitCard(peer?.userId ?? null)}
-        >
-          <LoadAssetImage name="visit_card" width={63} height={15} />
-        </button>
-      </div>
+          </span>,
+        ]}
+        end={
+          <button
+            type="button"
+            className={styles.visitCard}
+            aria-label="查看名片"
+            onClick={() => onVisitCard(peer?.userId ?? null)}
+          >
+            <LoadAssetImage name="visit_card" width={63} height={15} />
+          </button>
+        }
+      />
       <p className={styles.memo}>个性签名：{memo}</p>
     </section>
   );

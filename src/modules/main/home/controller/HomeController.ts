@@ -5,7 +5,6 @@ import type { RoomInfoModel } from "../../../../bean/RoomInfoModel";
 import type { VersionBean } from "../../../../bean/VersionBean";
 import { RoomApi } from "../../../../common/network/api/RoomApi";
 import { UserService } from "../../../../common/network/services/user/UserService";
-import { VersionHelper } from "../../../../common/VersionHelper";
 import { config } from "../../../../config";
 import { devLog } from "../../../../platform/devLog";
 import { Logs } from "../../../../utils/Logs";
@@ -133,6 +132,8 @@ export class HomeController extends BaseMainController {
   async checkVersion(): Promise<void> {
     let bean: VersionBean;
     try {
+      // The check runs after the first page shows, so its code loads then.
+      const { VersionHelper } = await import("../../../../common/VersionHelper");
       bean = await VersionHelper.checkVersion();
     } catch {
       // Without an answer there is nothing to offer.

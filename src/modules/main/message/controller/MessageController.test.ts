@@ -20,6 +20,7 @@ import { MessageController } from "./MessageController";
 // Loaded up front, so that the controller's own import of it settles within a flush.
 import "./messageTabLoads";
 import { MessageApi } from "../../../../common/network/api/MessageApi";
+import { MessageCountApi } from "../../../../common/network/api/MessageCountApi";
 
 let engine: MemoryImEngine;
 let member: number | null;
@@ -63,11 +64,13 @@ beforeEach(() => {
       return member === null ? null : { userId: member };
     },
   } as unknown as UserService);
-  vi.spyOn(MessageApi.prototype, "getUnReadCommentCount").mockResolvedValue(
+  vi.spyOn(MessageCountApi.prototype, "getUnReadCommentCount").mockResolvedValue(
     new MessageCommentCountBean(null, 0),
   );
-  vi.spyOn(MessageApi.prototype, "getUnReadThumbCount").mockResolvedValue(new MessageThumbCountBean(null, 0));
-  vi.spyOn(MessageApi.prototype, "getSystemUnReadMessage").mockResolvedValue(
+  vi.spyOn(MessageCountApi.prototype, "getUnReadThumbCount").mockResolvedValue(
+    new MessageThumbCountBean(null, 0),
+  );
+  vi.spyOn(MessageCountApi.prototype, "getSystemUnReadMessage").mockResolvedValue(
     new SystemUnReadMessageBean(null, 0),
   );
   MCache.agreePrivacy = false;
@@ -255,11 +258,13 @@ describe("MessageController counts", () => {
   it("writes each count with its latest line and the system notice's time, each redrawing its row", async () => {
     vi.useFakeTimers({ toFake: ["Date"] });
     vi.setSystemTime(new Date(2026, 0, 2, 12, 0, 0));
-    vi.mocked(MessageApi.prototype.getUnReadCommentCount).mockResolvedValue(
+    vi.mocked(MessageCountApi.prototype.getUnReadCommentCount).mockResolvedValue(
       new MessageCommentCountBean(commenter, 2),
     );
-    vi.mocked(MessageApi.prototype.getUnReadThumbCount).mockResolvedValue(new MessageThumbCountBean(null, 5));
-    vi.mocked(MessageApi.prototype.getSystemUnReadMessage).mockResolvedValue(
+    vi.mocked(MessageCountApi.prototype.getUnReadThumbCount).mockResolvedValue(
+      new MessageThumbCountBean(null, 5),
+    );
+    vi.mocked(MessageCountApi.prototype.getSystemUnReadMessage).mockResolvedValue(
       SystemUnReadMessageBean.fromJson({
         unreadCount: 3,
         lastMessage: { messageTitle: "家族邀请", createTime: "2026-01-02 11:57:00" },
@@ -278,8 +283,8 @@ describe("MessageController counts", () => {
   });
 
   it("dates a system notice without a readable time as now, and keeps a row whose count failed", async () => {
-    vi.mocked(MessageApi.prototype.getUnReadThumbCount).mockRejectedValue(new Error("offline"));
-    vi.mocked(MessageApi.prototype.getSystemUnReadMessage).mockResolvedValue(
+    vi.mocked(MessageCountApi.prototype.getUnReadThumbCount).mockRejectedValue(new Error("offline"));
+    vi.mocked(MessageCountApi.prototype.getSystemUnReadMessage).mockResolvedValue(
       SystemUnReadMessageBean.fromJson({ unreadCount: 1, lastMessage: { createTime: "yesterday-ish" } }),
     );
     const c = ready();
@@ -293,11 +298,13 @@ describe("MessageController counts", () => {
     ["every request succeeds", true, [0, 0, 0]],
     ["the system request fails", false, [0, 0, 4]],
   ])("clear when %s", async (_, systemOk, counts) => {
-    vi.mocked(MessageApi.prototype.getUnReadCommentCount).mockResolvedValue(
+    vi.mocked(MessageCountApi.prototype.getUnReadCommentCount).mockResolvedValue(
       new MessageCommentCountBean(null, 2),
     );
-    vi.mocked(MessageApi.prototype.getUnReadThumbCount).mockResolvedValue(new MessageThumbCountBean(null, 3));
-    vi.mocked(MessageApi.prototype.getSystemUnReadMessage).mockResolvedValue(
+    vi.mocked(MessageCountApi.prototype.getUnReadThumbCount).mockResolvedValue(
+      new MessageThumbCountBean(null, 3),
+    );
+    vi.mocked(MessageCountApi.prototype.getSystemUnReadMessage).mockResolvedValue(
       new SystemUnReadMessageBean(null, 4),
     );
     const circle = vi.spyOn(MessageApi.prototype, "clearUnReadCircleMessage").mockResolvedValue();

@@ -9,7 +9,7 @@ import {
   ZIMConversationEvent,
 } from "../../../../platform/im";
 import { Logs } from "../../../../utils/Logs";
-import { ZIMUtil } from "../../../im/util/ZIMUtil";
+import { ZIMUtil } from "../../../im";
 import type { NoticeEntry } from "./NoticeEntry";
 
 export const COMMENT_ENTRY = 0;

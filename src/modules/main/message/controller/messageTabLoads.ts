@@ -1,11 +1,11 @@
 // The messages tab's loads, fetched with the tab's first reload rather than before the first page.
-import { MessageApi } from "../../../../common/network/api/MessageApi";
+import { MessageCountApi } from "../../../../common/network/api/MessageCountApi";
 import { PlatformException } from "../../../../platform/bridge";
 import type { ImEngine, ZIMConversation } from "../../../../platform/im";
 import { DateExtension } from "../../../../utils/DateExtension";
 import { Logs } from "../../../../utils/Logs";
 import { parseDateTime } from "../../../../utils/parseDateTime";
-import { IMUserExtendedData } from "../../../im/model/IMUserExtendedData";
+import { IMUserExtendedData } from "../../../im";
 import type { NoticeEntry } from "./NoticeEntry";
 
 const PAGE_SIZE = 20;
@@ -45,14 +45,14 @@ export async function conversationPage(
   return page;
 }
 
-export async function commentEntry(): Promise<Partial<NoticeEntry>> {
-  const reply = await MessageApi.shared().getUnReadCommentCount("1");
+export async function commentEntry(api = MessageCountApi.shared()): Promise<Partial<NoticeEntry>> {
+  const reply = await api.getUnReadCommentCount("1");
   const latest = reply.circleComment;
   return { count: reply.count, ...(latest && { info: `${latest.fromUser.nickName ?? ""}评论了你的动态` }) };
 }
 
-export async function thumbEntry(): Promise<Partial<NoticeEntry>> {
-  const reply = await MessageApi.shared().getUnReadThumbCount("2");
+export async function thumbEntry(api = MessageCountApi.shared()): Promise<Partial<NoticeEntry>> {
+  const reply = await api.getUnReadThumbCount("2");
   const latest = reply.circleLaud;
   return {
     count: reply.count,
@@ -60,8 +60,8 @@ export async function thumbEntry(): Promise<Partial<NoticeEntry>> {
   };
 }
 
-export async function systemEntry(): Promise<Partial<NoticeEntry>> {
-  const reply = await MessageApi.shared().getSystemUnReadMessage();
+export async function systemEntry(api = MessageCountApi.shared()): Promise<Partial<NoticeEntry>> {
+  const reply = await api.getSystemUnReadMessage();
   const last = reply.lastMessage;
   if (!last) return { count: reply.unreadCount };
   const created = last.createTime ? parseDateTime(last.createTime) : null;

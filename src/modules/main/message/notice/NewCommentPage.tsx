@@ -3,7 +3,7 @@ import { BasePage } from "../../../../base/BasePage";
 import { LoadAssetImage } from "../../../../base/views/LoadAssetImage";
 import type { MessageCommentItemBean } from "../../../../bean/MessageCommentItemBean";
 import type { Bindings, Type } from "../../../../platform/state";
-import { EmojiRichText } from "../../../im/emoji/EmojiRichText";
+import { EmojiRichText } from "../../../im/EmojiRichText";
 import { MessageCommentBindings } from "./bindings/MessageCommentBindings";
 import { MessageCommentController } from "./controller/MessageCommentController";
 import { NoticeListView } from "./view/NoticeListView";

@@ -2,8 +2,8 @@ import type { ReactNode } from "react";
 import { BasePage } from "../../../../base/BasePage";
 import type { EarningListBean } from "../../../../bean/EarningListBean";
 import type { Bindings, Type } from "../../../../platform/state";
-import { MineDiamodBindings } from "../bindings/MineDiamodBindings";
 import { diamondKind } from "./billRows";
+import { MineDiamodBindings } from "./bindings/MineDiamodBindings";
 import { DiamondController } from "./controller/DiamondController";
 import { type BillRecordOf, BillView } from "./view/BillView";
 
@@ -22,7 +22,8 @@ export class MineDiamondPage extends BasePage<DiamondController> {
   }
 
   buildScaffold(): ReactNode {
-    const num = this.argInt("num") ?? 0;
+    // No figure handed on (the wallet had none) reads "--", never 0.
+    const num = this.argInt("num") ?? null;
     return (
       <BillView
         controller={this.controller}

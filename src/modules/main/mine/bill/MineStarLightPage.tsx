@@ -4,8 +4,8 @@ import { LoadAssetImage } from "../../../../base/views/LoadAssetImage";
 import type { StarLightListBean } from "../../../../bean/StarLightListBean";
 import { RouterManager } from "../../../../common/router/RouterManager";
 import type { Bindings, Type } from "../../../../platform/state";
-import { MineStarLightBindings } from "../bindings/MineStarLightBindings";
 import { starLightKind } from "./billRows";
+import { MineStarLightBindings } from "./bindings/MineStarLightBindings";
 import { StarLightController } from "./controller/StarLightController";
 import styles from "./MineStarLightPage.module.css";
 import { type BillRecordOf, BillView } from "./view/BillView";
@@ -31,10 +31,9 @@ export class MineStarLightPage extends BasePage<StarLightController> {
         key="exchange"
         type="button"
         className={styles.action}
-        onClick={async () =>
-          controller.exchangeClosed(
-            await RouterManager.open("MineExchangePage", undefined, { num: controller.total }),
-          )
+        // An exchange that goes through reloads this page when it is told, even after its page was left.
+        onClick={() =>
+          void RouterManager.open("MineExchangePage", undefined, { num: controller.total ?? undefined })
         }
       >
         兑换
@@ -48,6 +47,7 @@ export class MineStarLightPage extends BasePage<StarLightController> {
         actions={[exchange]}
         icon="starlight_icon"
         total={() => controller.total}
+        totalFigure={controller.wallet}
         unit="星耀"
         record={STAR_LIGHT_RECORD}
       />

@@ -218,7 +218,8 @@ describe("MineController actions", () => {
       expect(screen.getByRole("dialog", { name: "图片" }).querySelector("img")?.getAttribute("src")).toBe(
         "https://img/a.png",
       );
-      expect(screen.getByText("Image 1")).toBeTruthy();
+      // One picture: no position shown.
+      expect(screen.getByRole("dialog", { name: "图片" }).textContent).toBe("");
     });
 
     it.each([[""], [null]])("without an address (%j) shows nothing", async (url) => {

@@ -1,4 +1,4 @@
-import { type IObservableValue, observable } from "mobx";
+import { action, type IObservableValue, observable } from "mobx";
 import { BaseMainController } from "../../../../base/BaseMainController";
 import { MineInfoBean } from "../../../../bean/MineInfoBean";
 import { ProfileApi } from "../../../../common/network/api/ProfileApi";
@@ -40,15 +40,17 @@ export class MineController extends BaseMainController {
   getUser(): void {
     this.profileApi
       .getUserInfo()
-      .then((reply) => {
-        const member = reply.member;
-        Constants.setTeenFlags(member);
-        if (member) {
-          UserService._getInstance().updateUser(member);
-          Constants.isVip = member.vipState !== "0";
-        }
-        this.info.set(reply);
-      })
+      .then(
+        action((reply) => {
+          const member = reply.member;
+          Constants.setTeenFlags(member);
+          if (member) {
+            UserService._getInstance().updateUser(member);
+            Constants.isVip = member.vipState !== "0";
+          }
+          this.info.set(reply);
+        }),
+      )
       .catch((e) => Logs.d(`profile not loaded: ${String(e)}`));
   }
 

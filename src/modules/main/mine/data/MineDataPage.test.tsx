@@ -33,7 +33,7 @@ describe("MineDataPage", () => {
       birthday: "2000-01-01",
       constellation: "摩羯座",
     });
-    expect(screen.getByRole("heading", { name: "个人资料" })).toBeTruthy();
+    screen.getByRole("heading", { name: "个人资料" });
     const rows = ["昵称", "个性签名", "性别", "手机号", "生日", "星座"];
     expect(rows.map((t) => field(t).value)).toEqual([
       "阿杰",
@@ -46,7 +46,7 @@ describe("MineDataPage", () => {
     expect(rows.map((t) => field(t).disabled)).toEqual([false, false, true, true, true, true]);
     fireEvent.change(field("昵称"), { target: { value: "新名字" } });
     expect(c.nickName).toBe("新名字");
-    expect(screen.getByRole("button", { name: "保存修改" })).toBeTruthy();
+    screen.getByRole("button", { name: "保存修改" });
   });
 
   it("a member without a birthday sees its hint", () => {
@@ -66,7 +66,7 @@ describe("MineDataPage", () => {
     expect(picked.querySelector("img")?.getAttribute("src")).toBe("blob:picked");
     fireEvent.click(within(album()).getByRole("button", { name: "删除相册图片1" }));
     expect(within(album()).getByRole("heading").textContent).toBe("个人相册（5/6）");
-    expect(within(album()).getByRole("button", { name: "添加相册图片" })).toBeTruthy();
+    within(album()).getByRole("button", { name: "添加相册图片" });
     expect(
       within(album()).getByRole("button", { name: "相册图片1" }).querySelector("img")?.getAttribute("src"),
     ).toBe("https://cdn/2.png");

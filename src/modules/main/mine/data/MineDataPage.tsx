@@ -3,19 +3,17 @@ import type { BaseController } from "../../../../base/BaseController";
 import { BasePage } from "../../../../base/BasePage";
 import { useBoundController } from "../../../../base/useBoundController";
 import type { UserModel } from "../../../../bean/UserModel";
-import { RouterManager } from "../../../../common/router/RouterManager";
-import { pageContainer } from "../../../../platform/container";
+import { pageContainer, useOwnPage } from "../../../../platform/container";
 import { MineDataController } from "./controller/MineDataController";
 import { MineDataView } from "./view/MineDataView";
 
 function MineData({ user }: { user: UserModel }) {
-  const controller = useBoundController(MineDataController, () => {
-    // Made on the page's first build, when it is the top page: a save closes this page and no other.
-    const own = pageContainer.top;
-    return new MineDataController(user, () => {
-      if (pageContainer.top === own) RouterManager.back(true);
-    });
-  });
+  const own = useOwnPage();
+  // A save closes this page and no other.
+  const controller = useBoundController(
+    MineDataController,
+    () => new MineDataController(user, () => own && pageContainer.closePage(own, true)),
+  );
   return <MineDataView controller={controller} />;
 }
 

@@ -89,9 +89,9 @@ describe("DressUpPage", () => {
     await waitFor(() => expect(cells()).toHaveLength(2));
     fireEvent.click(screen.getByRole("tab", { name: "类2" }));
     await waitFor(() => expect(screen.queryByText(/^剩余天数：/)).toBeNull());
-    expect(screen.getByText("什么都没有呢T﹏T")).toBeTruthy();
+    screen.getByText("什么都没有呢T﹏T");
     fireEvent.click(screen.getByRole("tab", { name: "类1" }));
-    expect(screen.getByText(/^剩余天数：/)).toBeTruthy();
+    screen.getByText(/^剩余天数：/);
   });
 
   it("shows the remaining whole days of an expiring adornment", async () => {
@@ -101,7 +101,7 @@ describe("DressUpPage", () => {
     lists[1] = () => [dress(1, "0", text)];
     show();
     expect((await screen.findByText(/^剩余天数：/)).textContent).toBe("剩余天数：3天");
-    expect(screen.getByRole("button", { name: "立即装扮" })).toBeTruthy();
+    screen.getByRole("button", { name: "立即装扮" });
   });
 
   it("is empty below the app bar without categories", async () => {

@@ -8,7 +8,7 @@ import type { DressInfo } from "../../../../bean/DressInfo";
 import { ListEmptyView } from "../../../../common/components/ListEmptyView";
 import { DateUtils } from "../../../../utils/DateUtils";
 import { Logs } from "../../../../utils/Logs";
-import { CategoryTabPages } from "../giftwall/view/CategoryTabPages";
+import { CategoryTabPages } from "../view/CategoryTabPages";
 import { DressUpController } from "./controller/DressUpController";
 import styles from "./DressUpPage.module.css";
 

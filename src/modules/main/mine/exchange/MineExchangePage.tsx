@@ -2,10 +2,10 @@ import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
 import { BasePage } from "../../../../base/BasePage";
 import { BusyButton } from "../../../../base/component/BusyButton";
-import { LoadAssetImage } from "../../../../base/views/LoadAssetImage";
 import { PageScaffold } from "../../../../base/views/PageScaffold";
 import type { Bindings, Type } from "../../../../platform/state";
-import { MineExchangeBindings } from "../bindings/MineExchangeBindings";
+import { TotalBlock } from "../view/TotalBlock";
+import { MineExchangeBindings } from "./bindings/MineExchangeBindings";
 import { MineExchangeController } from "./controller/MineExchangeController";
 import styles from "./MineExchangePage.module.css";
 
@@ -46,11 +46,7 @@ function ExchangeView({ controller, num }: { controller: MineExchangeController;
       bodyClassName={styles.body}
       bottom={<ExchangeButton controller={controller} onPress={() => controller.exchange(text, num)} />}
     >
-      <LoadAssetImage name="starlight_icon" width={90} height={90} className={styles.icon} />
-      <span className={styles.label}>总额</span>
-      <p className={styles.total}>
-        <strong>{num}</strong>星耀
-      </p>
+      <TotalBlock icon="starlight_icon" amount={() => num} unit="星耀" />
       <div className={styles.amountBox}>
         <input
           className={styles.amount}

@@ -6,7 +6,7 @@ import { LoadAssetImage } from "../../../../base/views/LoadAssetImage";
 import { PageScaffold } from "../../../../base/views/PageScaffold";
 import { RouterManager } from "../../../../common/router/RouterManager";
 import type { Bindings, Type } from "../../../../platform/state";
-import { SearchFamilyBindings } from "../bindings/SearchFamilyBindings";
+import { SearchFamilyBindings } from "./bindings/SearchFamilyBindings";
 import { SearchFamilyController } from "./controller/SearchFamilyController";
 import styles from "./FamilySearchPage.module.css";
 import { FamilyList } from "./view/FamilyList";

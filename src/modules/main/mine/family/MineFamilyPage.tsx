@@ -7,7 +7,7 @@ import { ListFailedView } from "../../../../common/components/ListFailedView";
 import { RouterManager } from "../../../../common/router/RouterManager";
 import { devLog } from "../../../../platform/devLog";
 import type { Bindings, Type } from "../../../../platform/state";
-import { MineFamilyBindings } from "../bindings/MineFamilyBindings";
+import { MineFamilyBindings } from "./bindings/MineFamilyBindings";
 import { MineFamilyController } from "./controller/MineFamilyController";
 import styles from "./MineFamilyPage.module.css";
 import { FamilyList } from "./view/FamilyList";

@@ -56,8 +56,8 @@ const joins = () => rows().map((row) => within(row).queryByRole("button", { name
 describe("MineFamilyPage", () => {
   it("before the standing arrives shows the heading and the rows carried, without the section", () => {
     showFamilyPage();
-    expect(screen.getByRole("heading", { name: "我的家族" })).toBeTruthy();
-    expect(screen.getByRole("heading", { name: "推荐家族" })).toBeTruthy();
+    screen.getByRole("heading", { name: "我的家族" });
+    screen.getByRole("heading", { name: "推荐家族" });
     expect(rows().map((r) => r.textContent)).toEqual([
       "星光家族家族ID：1唱歌交友加入",
       "月影家族家族ID：2深夜电台加入",
@@ -76,7 +76,7 @@ describe("MineFamilyPage", () => {
   ])("standing %j shows %s; 加入 on the rows: %j", (fields, text, shown) => {
     const { standing } = showFamilyPage();
     standing(fields);
-    expect(screen.getByText(text)).toBeTruthy();
+    screen.getByText(text);
     expect(joins()).toEqual(shown);
     expect(screen.queryByRole("button", { name: "解约" })).toBeNull();
   });
@@ -94,10 +94,10 @@ describe("MineFamilyPage", () => {
         applyStatus: status,
       });
       const card = screen.getByRole("region", { name: "我的家族" });
-      expect(within(card).getByText("我是成员")).toBeTruthy();
-      expect(within(card).getByText("家族ID：1")).toBeTruthy();
-      expect(within(card).getByText("抽成比例：25%")).toBeTruthy();
-      expect(within(card).getByText("签约时间：2026.5.12-2027.5.12")).toBeTruthy();
+      within(card).getByText("我是成员");
+      within(card).getByText("家族ID：1");
+      within(card).getByText("抽成比例：25%");
+      within(card).getByText("签约时间：2026.5.12-2027.5.12");
       expect(within(card).getByRole("img", { name: "家族头像" }).getAttribute("src")).toContain(
         "avatar_placeholder",
       );
@@ -145,7 +145,7 @@ describe("FamilySearchPage", () => {
     expect(screen.queryByRole("button", { name: /月影家族/ })).toBeNull();
     search.mockResolvedValue([]);
     await act(() => c.searchFamilyList("无"));
-    expect(screen.getByText("未搜索到对应家族")).toBeTruthy();
+    screen.getByText("未搜索到对应家族");
     expect(document.querySelector('[data-asset="search_null"]')).not.toBeNull();
   });
 });
@@ -158,7 +158,7 @@ describe("FamilyApplyDialog", () => {
     const rates = vi.spyOn(form, "chooseRate");
     render(<FamilyApplyDialog form={form} close={() => {}} />);
     const value = (title: string) => (screen.getByText(title).nextElementSibling as HTMLInputElement).value;
-    expect(screen.getByRole("heading", { name: "家族申请" })).toBeTruthy();
+    screen.getByRole("heading", { name: "家族申请" });
     expect(["家族ID：", "签约时长：", "签约分成：", "抽成比例："].map(value)).toEqual([
       "3（晨曦家族）",
       "1年",

@@ -43,7 +43,7 @@ const assets = (el: HTMLElement) =>
 describe("MineFootPage", () => {
   it("opens on the member tab and loads only the members", async () => {
     render(new MineFootPage().build(), { wrapper: ListViewport });
-    expect(screen.getByRole("heading", { name: "浏览足迹" })).toBeTruthy();
+    screen.getByRole("heading", { name: "浏览足迹" });
     expect(screen.getAllByRole("tab").map((t) => [t.textContent, t.getAttribute("aria-selected")])).toEqual([
       ["用户足迹", "true"],
       ["房间足迹", "false"],
@@ -81,7 +81,7 @@ describe("MineFootPage", () => {
     await waitFor(() => expect(memberCalls).toHaveBeenCalled());
     expect(screen.queryByText(shown)).toBeNull();
     answer();
-    expect(await screen.findByText(shown)).toBeTruthy();
+    await screen.findByText(shown);
   });
 
   it("leaving the page closes the shown tab's controller", async () => {

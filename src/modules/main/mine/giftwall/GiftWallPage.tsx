@@ -9,9 +9,9 @@ import { PageScaffold } from "../../../../base/views/PageScaffold";
 import type { Gitinfos } from "../../../../bean/Gitinfos";
 import { UserService } from "../../../../common/network/services/user/UserService";
 import { Logs } from "../../../../utils/Logs";
+import { CategoryTabPages } from "../view/CategoryTabPages";
 import { GiftWallController } from "./controller/GiftWallController";
 import styles from "./GiftWallPage.module.css";
-import { CategoryTabPages } from "./view/CategoryTabPages";
 
 const BACKGROUND = "#1F0E45";
 

@@ -22,7 +22,7 @@ describe("WithdrawPage", () => {
   it("shows the bound account in place of 绑定", async () => {
     await renderStack(["WithdrawPage", new WithdrawPage()]);
     await bindWith("a@b.cn");
-    expect(screen.getByText("a@b.cn")).toBeTruthy();
+    screen.getByText("a@b.cn");
     expect(screen.queryByRole("button", { name: "绑定" })).toBeNull();
   });
 
@@ -32,6 +32,6 @@ describe("WithdrawPage", () => {
   ])("the row keeps its link when the binding page is %s", async (_name, text) => {
     await renderStack(["WithdrawPage", new WithdrawPage()]);
     await bindWith(text);
-    expect(screen.getByRole("button", { name: "绑定" })).toBeTruthy();
+    screen.getByRole("button", { name: "绑定" });
   });
 });

@@ -86,7 +86,7 @@ describe("MineWealthLevelPage", () => {
 
   it("before the level arrives: placeholders, empty fill, the last badge and the member's avatar", () => {
     const { view } = show("https://img/me.png");
-    expect(screen.getByRole("heading", { name: "成长等级" })).toBeTruthy();
+    screen.getByRole("heading", { name: "成长等级" });
     expect(screen.getByRole("img", { name: "头像" }).getAttribute("src")).toBe("https://img/me.png");
     expect(screen.getByText("当前等级").nextElementSibling?.textContent).toBe("--");
     expect(screen.getByText(/^升级还需/).textContent).toBe("升级还需 --经验");
@@ -100,7 +100,7 @@ describe("MineWealthLevelPage", () => {
     act(() =>
       runInAction(() => controller.level.set(level({ levelName: "Lv9", currentPoint: 100, needPoint: 400 }))),
     );
-    expect(screen.getByText("Lv9")).toBeTruthy();
+    screen.getByText("Lv9");
     expect(screen.getByText(/^升级还需/).textContent).toBe("升级还需 300经验");
     expect(screen.getByRole("progressbar").getAttribute("aria-valuenow")).toBe("40");
     expect(assets(view.container)).toContain("icon_vip_level9");

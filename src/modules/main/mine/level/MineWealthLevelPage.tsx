@@ -7,7 +7,7 @@ import { MyAppBar } from "../../../../base/views/MyAppBar";
 import { MyScrollView } from "../../../../common/components/MyScrollView";
 import { UserService } from "../../../../common/network/services/user/UserService";
 import type { Bindings, Type } from "../../../../platform/state";
-import { MineLevelBindings } from "../bindings/MineLevelBindings";
+import { MineLevelBindings } from "./bindings/MineLevelBindings";
 import { MineLevelController } from "./controller/MineLevelController";
 import { levelProgress, TRACK_WIDTH } from "./levelProgress";
 import styles from "./MineWealthLevelPage.module.css";

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { BasePage } from "../../../../base/BasePage";
 import type { Bindings, Type } from "../../../../platform/state";
-import { MineAttentionBindings } from "../bindings/MineAttentionBindings";
+import { MineAttentionBindings } from "./bindings/MineAttentionBindings";
 import { AttentionController } from "./controller/AttentionController";
 import { RelationListView } from "./view/RelationListView";
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { BasePage } from "../../../../base/BasePage";
 import type { Bindings, Type } from "../../../../platform/state";
-import { MineFansBindings } from "../bindings/MineFansBindings";
+import { MineFansBindings } from "./bindings/MineFansBindings";
 import { FansController } from "./controller/FansController";
 import { RelationListView } from "./view/RelationListView";
 

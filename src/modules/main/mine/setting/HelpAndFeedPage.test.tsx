@@ -41,7 +41,7 @@ describe("account and security", () => {
   it("取消 sends nothing", async () => {
     const cancel = vi.spyOn(AccountApi.prototype, "cancellation");
     await tap("注销账号");
-    expect(await screen.findByRole("alertdialog", { name: "确定注销吗？" })).toBeTruthy();
+    await screen.findByRole("alertdialog", { name: "确定注销吗？" });
     await tap("取消");
     await waitFor(() => expect(screen.queryByRole("alertdialog")).toBeNull());
     expect(cancel).not.toHaveBeenCalled();

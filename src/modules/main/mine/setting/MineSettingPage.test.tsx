@@ -36,7 +36,8 @@ async function openSettings(cacheBytes = 0): Promise<MineSettingPage> {
 }
 
 const row = (title: string) => screen.getByText(title).parentElement as HTMLElement;
-const value = (title: string) => row(title).children[1]?.textContent;
+/** What the row shows after its title. */
+const value = (title: string) => row(title).textContent?.slice(title.length);
 const hasArrow = (title: string) => row(title).querySelector("[data-asset=icon_right_arrow]") !== null;
 const tap = (title: string) => userEvent.click(screen.getByRole("button", { name: new RegExp(title) }));
 
@@ -165,7 +166,7 @@ describe("rows", () => {
     await tap("账号与安全");
     await settle();
     expect(pageContainer.describe()).toBe("[/, MineSettingPage, HelpAndFeedPage]");
-    expect(screen.getByRole("heading", { name: "账号与安全" })).toBeTruthy();
+    screen.getByRole("heading", { name: "账号与安全" });
   });
 
   it("退出登录 signs out, closes every page above the root and shows the home tab", async () => {

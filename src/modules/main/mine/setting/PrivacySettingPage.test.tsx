@@ -52,7 +52,7 @@ describe("privacy settings", () => {
   it("reads the states on opening; an absent state reads as off", async () => {
     member(0, false);
     await open(states("1", "1", null));
-    expect(screen.getByRole("heading", { name: "隐私设置" })).toBeTruthy();
+    screen.getByRole("heading", { name: "隐私设置" });
     expect(read).toHaveBeenCalledOnce();
     expect(shown()).toEqual(["true", "true", "false"]);
   });

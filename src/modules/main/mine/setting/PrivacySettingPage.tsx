@@ -6,7 +6,7 @@ import { UserService } from "../../../../common/network/services/user/UserServic
 import { Overlay } from "../../../../platform/overlay";
 import type { Bindings, Type } from "../../../../platform/state";
 import { Constants } from "../../../../utils/Constants";
-import { MinePrivacySettingBindings } from "../bindings/MinePrivacySettingBindings";
+import { MinePrivacySettingBindings } from "./bindings/MinePrivacySettingBindings";
 import { PrivacySettingController } from "./controller/PrivacySettingController";
 import { type PrivacySwitch, privacySwitches } from "./controller/privacySwitches";
 import { SettingCard, SettingCards } from "./view/SettingCards";

@@ -34,13 +34,13 @@ describe("password pages", () => {
   it("the set-password page asks for six digits, then the same six again", async () => {
     const result = pushPlainPage("JuniorSetPasswordPage", new JuniorSetPasswordPage());
     await settle();
-    expect(screen.getByText("请设置六位独立数字密码")).toBeTruthy();
+    screen.getByText("请设置六位独立数字密码");
     await type("设置密码", "12345");
     await tap("下一步");
     expect(toast).toHaveBeenLastCalledWith("请输入密码");
     await type("设置密码", "6");
     await tap("下一步");
-    expect(screen.getByText("请再次输入密码")).toBeTruthy();
+    screen.getByText("请再次输入密码");
     expect((screen.getByLabelText("设置密码") as HTMLInputElement).value).toBe("");
     await type("设置密码", "123455");
     await tap("完成");
@@ -55,8 +55,8 @@ describe("password pages", () => {
   it("the close-password page gives back whatever was typed", async () => {
     const result = pushPlainPage("JuniorClosePasswordPage", new JuniorClosePasswordPage());
     await settle();
-    expect(screen.getByRole("heading", { name: "输入密码" })).toBeTruthy();
-    expect(screen.getByText("请输入六位独立数字密码")).toBeTruthy();
+    screen.getByRole("heading", { name: "输入密码" });
+    screen.getByText("请输入六位独立数字密码");
     await type("输入密码", "123");
     await tap("完成");
     expect(await result).toBe("123");
@@ -109,8 +109,8 @@ describe("teen-mode page", () => {
     ["on", true, "青少年模式已开启", "关闭青少年模式", ["在青少年模式中，您将无法使用本平台核心功能"]],
   ])("%s: status, notes, button, hint and the back key", async (_, on, status, button, notes) => {
     const { page } = await open({ isTeenMode: on, isSettingTeenPSD: on });
-    expect(screen.getByText(status)).toBeTruthy();
-    expect(screen.getByRole("button", { name: button })).toBeTruthy();
+    screen.getByText(status);
+    screen.getByRole("button", { name: button });
     expect(screen.getAllByRole("listitem").map((li) => li.textContent)).toEqual(notes);
     expect(screen.queryByText("开启前需设置独立密码") === null).toBe(on);
     expect(page.willPop()).toBe(!on);
@@ -133,7 +133,7 @@ describe("teen-mode page", () => {
     await tap("下一步");
     await type("设置密码", "246810");
     await tap("完成");
-    expect(await screen.findByText("青少年模式已开启")).toBeTruthy();
+    await screen.findByText("青少年模式已开启");
     expect(call).toHaveBeenCalledWith({ mobile: "13800000000", password: "246810" });
     expect(toast).toHaveBeenCalledWith("开启成功", { centred: true });
     expect(page.willPop()).toBe(false);
@@ -151,7 +151,7 @@ describe("teen-mode page", () => {
     await tap("完成");
     await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(text, { centred: true }));
     expect(call).toHaveBeenCalledWith({ mobile: "13800000000", password: "135790" });
-    expect(await screen.findByText(status)).toBeTruthy();
+    await screen.findByText(status);
     expect(page.willPop()).toBe(pops);
     expect(Constants.isSettingTeenPSD).toBe(true);
   });
@@ -168,6 +168,6 @@ describe("teen-mode page", () => {
     await settle();
     expect(pageContainer.top?.name).toBe("kivo://flutter/JuniorPatternPage");
     expect(call).not.toHaveBeenCalled();
-    expect(screen.getByText("青少年模式未开启")).toBeTruthy();
+    screen.getByText("青少年模式未开启");
   });
 });

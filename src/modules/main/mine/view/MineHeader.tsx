@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
-import { CustomNetImageWidget } from "../../../../base/views/CustomNetImageWidget";
 import { LoadAssetImage } from "../../../../base/views/LoadAssetImage";
 import { UserModel } from "../../../../bean/UserModel";
+import { MemberRow } from "../../../../common/components/MemberRow";
 import type { MineController } from "../controller/MineController";
 import { openMineDataPage } from "../data/openMineDataPage";
 import { openMineFootPage } from "../footprint/openMineFootPage";
@@ -43,34 +43,26 @@ export const MineHeader = observer(function MineHeader({ controller }: { control
   ];
   return (
     <>
-      <div className={styles.profile}>
-        <button
-          type="button"
-          className={styles.avatar}
-          aria-label="头像"
-          onClick={() => controller.previewHead(member?.avatar)}
-        >
-          <CustomNetImageWidget
-            url={member?.avatar}
-            width={60}
-            height={60}
-            placeholder="avatar_placeholder"
-            fit="cover"
-          />
-        </button>
-        <div className={styles.names}>
-          <div className={styles.nameRow}>
-            <button type="button" className={styles.nickName} onClick={openData}>
-              {member?.nickName ?? ""}
-            </button>
-            {member?.vipState !== "0" && <LoadAssetImage name="vip_show" width={30} height={25} />}
-          </div>
-          <span className={styles.userId}>ID:{member?.userId ?? ""}</span>
-        </div>
-        <button type="button" className={styles.edit} aria-label="编辑资料" onClick={openData}>
-          <LoadAssetImage name="icon_edit" width={16} height={16} />
-        </button>
-      </div>
+      <MemberRow
+        className={styles.profile}
+        picture={{ url: member?.avatar, placeholder: "avatar_placeholder" }}
+        size={60}
+        onPicture={() => controller.previewHead(member?.avatar)}
+        pictureLabel="头像"
+        name={
+          <button type="button" className={styles.nickName} onClick={openData}>
+            {member?.nickName ?? ""}
+          </button>
+        }
+        chips={member?.vipState !== "0" && <LoadAssetImage name="vip_show" width={30} height={25} />}
+        subtitles={[`ID:${member?.userId ?? ""}`]}
+        subtitleClassName={styles.userId}
+        end={
+          <button type="button" className={styles.edit} aria-label="编辑资料" onClick={openData}>
+            <LoadAssetImage name="icon_edit" width={16} height={16} />
+          </button>
+        }
+      />
       <div className={styles.counters}>
         {counters.map(({ label, count, unseen, open }) => (
           <button key={label} type="button" className={styles.counter} onClick={open}>

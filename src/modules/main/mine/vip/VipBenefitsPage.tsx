@@ -7,7 +7,7 @@ import { PageScaffold } from "../../../../base/views/PageScaffold";
 import { UserService } from "../../../../common/network/services/user/UserService";
 import { devLog } from "../../../../platform/devLog";
 import type { Bindings, Type } from "../../../../platform/state";
-import { VipBenefitsBindings } from "../bindings/VipBenefitsBindings";
+import { VipBenefitsBindings } from "./bindings/VipBenefitsBindings";
 import { VipBenefitsController } from "./controller/VipBenefitsController";
 import { openVipDialog } from "./openVipDialog";
 import styles from "./VipBenefitsPage.module.css";
@@ -19,7 +19,7 @@ const Status = observer(function Status({ controller }: { controller: VipBenefit
 
 const OpenButton = observer(function OpenButton({ controller }: { controller: VipBenefitsController }) {
   const open = async () => {
-    const result = await openVipDialog();
+    const result = await openVipDialog(controller.reload);
     devLog(`----------value=${String(result)}`);
     if (result === 1) void controller.getData();
   };

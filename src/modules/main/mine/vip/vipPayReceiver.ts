@@ -2,17 +2,21 @@ import { NativePayMessage } from "../../../../host_bridge";
 import { closeVipDialog } from "./vipDialogHandle";
 
 /**
- * The VIP page's payment-result receiver. It outlives the page: a result that comes after the page has
- * closed (the dialog opened from the visitors page) still closes the dialog and fails nothing.
+ * The payment-result receiver of a VIP page or dialog, held while it is open: every result closes the VIP
+ * dialog, and "success" runs `paid` (the opener reads the VIP state again).
  */
-class VipPayReceiver extends NativePayMessage {
-  /** Reloads the open VIP page's state; null while no VIP page is open. */
-  reload: (() => void) | null = null;
+export class VipPayReceiver extends NativePayMessage {
+  constructor(private readonly paid: () => void) {
+    super();
+  }
 
   payCallBack(result: string): void {
-    if (result === "success") this.reload?.();
+    if (result === "success") this.paid();
     closeVipDialog();
   }
 }
 
-export const vipPayReceiver = new VipPayReceiver();
+/** Takes the payment results until the returned release; then the receiver before it has them again. */
+export function receiveVipPayments(paid: () => void): () => void {
+  return NativePayMessage.setup(new VipPayReceiver(paid));
+}

@@ -89,7 +89,7 @@ describe("MineVisitor", () => {
     let answer: (v: VisitorInfoBean) => void = () => {};
     list.mockImplementation(() => new Promise((done) => (answer = done)));
     show();
-    expect(screen.getByRole("heading", { name: "我的访客" })).toBeTruthy();
+    screen.getByRole("heading", { name: "我的访客" });
     expect(numbers()).toEqual(["", ""]);
     await waitFor(() => expect(list).toHaveBeenCalled());
     act(() =>
@@ -114,7 +114,7 @@ describe("MineVisitor", () => {
   ])("a member whose vipState is %s counts as VIP", async (_, vipState) => {
     member.vipState = vipState ?? null;
     show();
-    expect(await screen.findByText("访客1")).toBeTruthy();
+    await screen.findByText("访客1");
   });
 
   it.each([
@@ -131,12 +131,12 @@ describe("MineVisitor", () => {
         reply({ todayCount: 1, monthCount, userVisitors: { records: visits(n), total: n } }),
       );
       const view = show();
-      expect(screen.getByText("一个月内共有0个人来看过你")).toBeTruthy();
+      screen.getByText("一个月内共有0个人来看过你");
       await screen.findByText(`一个月内共有${monthCount ?? 0}个人来看过你`);
       await waitFor(() => expect(numbers()[0]).toBe("1"));
       expect(view.container.querySelector('[data-asset="icon_eye"]')).not.toBeNull();
       expect([blurred(), screen.queryAllByRole("listitem").length]).toEqual([shown, 0]);
-      expect(screen.getByText("开通会员即可查看所有访客记录")).toBeTruthy();
+      screen.getByText("开通会员即可查看所有访客记录");
     },
   );
 
@@ -154,14 +154,14 @@ describe("MineVisitor", () => {
     expect(open).toHaveBeenCalledWith(expect.objectContaining({ tag: "VipDialog", position: "bottom" }));
     member.vipState = "1";
     await act(async () => close());
-    if (row) expect(await screen.findByText(row)).toBeTruthy();
-    else expect(screen.getByText("开通会员即可查看所有访客记录")).toBeTruthy();
+    if (row) await screen.findByText(row);
+    else screen.getByText("开通会员即可查看所有访客记录");
   });
 
   it("a failed first load shows the failure view, not the empty one", async () => {
     list.mockRejectedValue(new Error("500"));
     show();
-    expect(await screen.findByText("加载失败，点击重试")).toBeTruthy();
+    await screen.findByText("加载失败，点击重试");
     expect(screen.queryByText("什么都没有呢T﹏T")).toBeNull();
   });
 });

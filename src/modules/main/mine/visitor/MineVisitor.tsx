@@ -7,9 +7,9 @@ import { LoadAssetImage } from "../../../../base/views/LoadAssetImage";
 import { PageScaffold } from "../../../../base/views/PageScaffold";
 import type { VisitorRecords } from "../../../../bean/VisitorRecords";
 import { UserService } from "../../../../common/network/services/user/UserService";
-import { FootListView } from "../footprint/view/FootListView";
-import listStyles from "../footprint/view/FootListView.module.css";
-import { RoundImage } from "../footprint/view/RoundImage";
+import { FootListView } from "../view/FootListView";
+import listStyles from "../view/FootListView.module.css";
+import { RoundImage } from "../view/RoundImage";
 import { openVipDialog } from "../vip/openVipDialog";
 import { VisitorController } from "./controller/VisitorController";
 import styles from "./MineVisitor.module.css";
@@ -93,13 +93,18 @@ const VipOffer = observer(function VipOffer({
   );
 });
 
-function MineVisitorView() {
+const MineVisitorView = observer(function MineVisitorView() {
   const controller = useBoundController(VisitorController, () => new VisitorController());
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  // Read at every build: a purchase changes it, and the page builds again when the offer's page closes.
-  const vip = UserService._getInstance().user?.vipState !== "0";
+  // Read at every build; after a purchase here, the state read again wins.
+  const vip = controller.vipAfterPurchase.get() ?? UserService._getInstance().user?.vipState !== "0";
   const openVip = () => {
-    void openVipDialog().then((result) => result === 1 && rebuild());
+    // A cash payment reports through the host; a diamond purchase closes the dialog with 1.
+    void openVipDialog(() => void controller.reloadVip()).then((result) => {
+      if (result !== 1) return;
+      rebuild();
+      void controller.reloadVip();
+    });
   };
   return (
     <PageScaffold
@@ -115,7 +120,7 @@ function MineVisitorView() {
       )}
     </PageScaffold>
   );
-}
+});
 
 /** The visits to the signed-in user's profile; pushed without a route. */
 export class MineVisitor extends BasePage<BaseController> {

@@ -4,14 +4,13 @@ import { WalletInfos } from "../../../../bean/WalletInfos";
 import { WalletApi } from "../../../../common/network/api/WalletApi";
 import { NativePayMessage } from "../../../../host_bridge";
 import { pageContainer } from "../../../../platform/container";
-import { renderStack, settle } from "../../../../test/renderStack";
+import { openRoute, renderStack, settle } from "../../../../test/renderStack";
 import { WalletController } from "./controller/WalletController";
-import { MineWalletPage } from "./MineWalletPage";
 
 afterEach(() => vi.restoreAllMocks());
 
 describe("MineWalletPage", () => {
-  it("receives payment results while it shows and hands the slot back when it closes", async () => {
+  it("opened by its route, receives payment results while it shows and hands the slot back when it closes", async () => {
     const balances = [350, 500].map((amount) =>
       Object.assign(new WalletInfos(), { goldDiamondAmount: amount }),
     );
@@ -20,12 +19,13 @@ describe("MineWalletPage", () => {
       .mockResolvedValue(balances[1]);
     const release = vi.fn();
     const setup = vi.spyOn(NativePayMessage, "setup").mockReturnValue(release);
-    await renderStack(["MineWalletPage", new MineWalletPage()]);
-    expect(await screen.findByText("钻石余额 350")).toBeTruthy();
+    await renderStack();
+    await openRoute("MineWalletPage");
+    await screen.findByText("钻石余额 350");
     const receiver = setup.mock.calls[0][0];
     expect(receiver).toBeInstanceOf(WalletController);
     await receiver?.payCallBack("fail");
-    expect(await screen.findByText("钻石余额 500")).toBeTruthy();
+    await screen.findByText("钻石余额 500");
     expect(release).not.toHaveBeenCalled();
     pageContainer.close();
     await settle();

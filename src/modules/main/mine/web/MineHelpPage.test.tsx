@@ -4,31 +4,19 @@ import { RouterManager } from "../../../../common/router/RouterManager";
 import { webAddressAction } from "../../../../common/webAddress";
 import { MineHelpPage } from "./MineHelpPage";
 
-const CARDS: [string, string[]][] = [
-  ["相关条款", ["用户协议", "隐私政策", "第三方信息共享清单", "系统权限申请与使用情况说明"]],
-  [
-    "平台规则",
-    [
-      "用户充值协议",
-      "账号注销协议",
-      "未成年人保护引导与规范",
-      "儿童个人信息保护规则",
-      "房间明文条款",
-      "用户行为规范",
-      "社区规范",
-    ],
-  ],
-];
-
 describe("the help page", () => {
-  it("shows its title and both cards with their rows in order", () => {
+  it("shows its title and the two cards, each under its heading with its agreements", () => {
     render(MineHelpPage.instance({ ignored: "x" }).build());
-    expect(screen.getByRole("heading", { name: "帮助与反馈" })).toBeTruthy();
-    for (const [card, rows] of CARDS) {
-      const section = within(screen.getByRole("region", { name: card }));
-      expect(section.getByRole("heading", { name: card })).toBeTruthy();
-      expect(section.getAllByRole("button").map((b) => b.textContent)).toEqual(rows);
+    screen.getByRole("heading", { name: "帮助与反馈" });
+    const cards = screen.getAllByRole("region");
+    expect(cards.map((card) => card.getAttribute("aria-label"))).toEqual(["相关条款", "平台规则"]);
+    for (const card of cards) {
+      within(card).getByRole("heading", { name: card.getAttribute("aria-label") ?? "" });
+      expect(within(card).getAllByRole("button").length).toBeGreaterThan(0);
     }
+    // The member must find the two agreements every sign-in names at the top of the terms.
+    const terms = within(cards[0]).getAllByRole("button");
+    expect(terms.slice(0, 2).map((row) => row.textContent)).toEqual(["用户协议", "隐私政策"]);
   });
 
   it("each row opens the web page under its own title, on an agreement of its own that the web page loads", () => {

@@ -12,7 +12,7 @@ describe("the web page", () => {
   it("loads an allowed address under its title, scripted but unable to leave its frame", () => {
     const url = "https://h5.kivotune.com/h5/protocol/app/license";
     render(WebviewPage.instance({ title: "用户协议", url }).build());
-    expect(screen.getByRole("heading", { name: "用户协议" })).toBeTruthy();
+    screen.getByRole("heading", { name: "用户协议" });
     expect(frame()?.getAttribute("src")).toBe(url);
     const sandbox = frame()?.getAttribute("sandbox")?.split(" ") ?? [];
     expect(sandbox).toContain("allow-scripts");
@@ -23,8 +23,8 @@ describe("the web page", () => {
     const opened = vi.spyOn(window, "open").mockReturnValue(null);
     render(WebviewPage.instance({ title: "外部", url: "http://other.test/a?b=<i>1</i>" }).build());
     expect(frame()).toBeNull();
-    expect(screen.getByText("此页面不在应用内打开")).toBeTruthy();
-    expect(screen.getByText("http://other.test/a?b=%3Ci%3E1%3C/i%3E")).toBeTruthy();
+    screen.getByText("此页面不在应用内打开");
+    screen.getByText("http://other.test/a?b=%3Ci%3E1%3C/i%3E");
     expect(opened).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole("button", { name: "在浏览器中打开" }));
     expect(opened).toHaveBeenCalledWith(

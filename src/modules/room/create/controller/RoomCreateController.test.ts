@@ -56,7 +56,7 @@ describe("creating a room", () => {
     await c.createRoom("  ", notice);
     expect(create.mock.calls).toEqual([form]);
     expect(host.calls).toEqual([["createAndJoinRoom", [created.toJsonString()]]]);
-    expect(screen.close).toHaveBeenCalledWith(undefined);
+    expect(screen.closeOwn).toHaveBeenCalledWith();
     expect(screen.toast).not.toHaveBeenCalled();
   });
 
@@ -76,7 +76,7 @@ describe("creating a room", () => {
     await c.createRoom("房", "");
     expect(screen.toast.mock.calls).toEqual([[text]]);
     expect(create).not.toHaveBeenCalled();
-    expect(screen.close).not.toHaveBeenCalled();
+    expect(screen.closeOwn).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -90,7 +90,7 @@ describe("creating a room", () => {
     await c.createRoom("房", "");
     expect(screen.toast.mock.calls).toEqual([[text]]);
     expect(host.calls).toEqual([]);
-    expect(screen.close).not.toHaveBeenCalled();
+    expect(screen.closeOwn).not.toHaveBeenCalled();
     expect(c.creating.get()).toBe(false);
   });
 

@@ -90,7 +90,7 @@ export class RoomCreateController extends RoomTagController {
     }
     // The host opens the new room; its reply is not awaited.
     this.host.createAndJoinRoom(roomJson).catch((e: unknown) => Logs.d(`createAndJoinRoom: ${String(e)}`));
-    RouterManager.back();
+    this.closePage();
   }
 
   private setCreating(value: boolean): void {

@@ -19,7 +19,7 @@ export function NoticeListView<R>({
   background = "var(--color-white)",
 }: NoticeListViewProps<R>) {
   return (
-    <PageScaffold appBar={{ title: controller.title() }} background={background} scroll={false}>
+    <PageScaffold appBar={{ title: controller.title(), bold: true }} background={background} scroll={false}>
       <PagedList controller={controller} className={styles.list} row={row} rowKey={rowKey} />
     </PageScaffold>
   );

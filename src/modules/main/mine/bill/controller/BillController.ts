@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
+import { MoneyFigure } from "../../../../../base/MoneyFigure";
 import { type ListPage, PagedListController } from "../../../../../base/PagedListController";
-import { EarningBean } from "../../../../../bean/EarningBean";
+import type { EarningBean } from "../../../../../bean/EarningBean";
 import { WalletApi } from "../../../../../common/network/api/WalletApi";
-import { Logs } from "../../../../../utils/Logs";
 
 /** "2026年3月": the month without a leading zero. */
 export function monthLabel(year: number, month: number): string {
@@ -16,7 +16,8 @@ export function monthLabel(year: number, month: number): string {
 export abstract class BillController<R> extends PagedListController<R> {
   year: number;
   month: number;
-  readonly summary = observable.box(new EarningBean(), { deep: false });
+  /** The month's income and spending; not known until loaded. */
+  readonly summary = new MoneyFigure(this, () => this.requestSummary(this.year, this.month));
   /** The month arrow points up except while the picker is open. */
   readonly arrowUp = observable.box(true);
   readonly monthText = observable.box("");
@@ -53,13 +54,18 @@ export abstract class BillController<R> extends PagedListController<R> {
     return page.records?.length === this.pageSize;
   }
 
-  async getEarning(): Promise<void> {
-    try {
-      const summary = await this.requestSummary(this.year, this.month);
-      runInAction(() => this.summary.set(summary));
-    } catch (error) {
-      Logs.d(`${this.constructor.name} summary failed: ${String(error)}`);
-    }
+  getEarning(): Promise<void> {
+    return this.summary.load();
+  }
+
+  /** A pull reloads the records, and the money figures whose load failed. */
+  override load(refresh: boolean): Promise<boolean> {
+    if (refresh) this.reloadFailed();
+    return super.load(refresh);
+  }
+
+  protected reloadFailed(): void {
+    if (this.summary.failed.get()) void this.getEarning();
   }
 
   openingPicker(): void {
@@ -73,6 +79,8 @@ export abstract class BillController<R> extends PagedListController<R> {
     this.year = picked.getFullYear();
     this.month = picked.getMonth() + 1;
     this.monthText.set(monthLabel(this.year, this.month));
+    // The month before's figures are not this month's.
+    this.summary.forget();
     void this.getEarning();
     void this.load(true);
   }

@@ -5,9 +5,12 @@ import { WalletInfos } from "../../../../../bean/WalletInfos";
 import { WalletApi } from "../../../../../common/network/api/WalletApi";
 import { UserService } from "../../../../../common/network/services/user/UserService";
 import { refusal } from "../../../../../common/network/testing/refusal";
+import { Overlay } from "../../../../../platform/overlay";
+import { starLightExchanged } from "../../exchange/starLightExchanges";
 import { DiamondController } from "./DiamondController";
 import { StarLightController } from "./StarLightController";
 
+const api = WalletApi.prototype;
 const NOW = new Date(2026, 4, 20);
 const records = (n: number) => Array.from({ length: n }, () => new EarningListBean());
 const summary = (income: number) => Object.assign(new EarningBean(), { income, cost: 0 });
@@ -17,8 +20,8 @@ let sum: MockInstance<WalletApi["getEarning"]>;
 
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
-  list = vi.spyOn(WalletApi.prototype, "getEarningList").mockResolvedValue(records(20));
-  sum = vi.spyOn(WalletApi.prototype, "getEarning").mockResolvedValue(summary(12.9));
+  list = vi.spyOn(api, "getEarningList").mockResolvedValue(records(20));
+  sum = vi.spyOn(api, "getEarning").mockResolvedValue(summary(12.9));
   vi.spyOn(UserService.prototype, "getUserId").mockReturnValue(10001);
 });
 afterEach(() => vi.restoreAllMocks());
@@ -27,7 +30,7 @@ async function ready() {
   const c = new DiamondController(NOW);
   c.onReady();
   await vi.waitFor(() => expect(c.loaded.get()).toBe(true));
-  await vi.waitFor(() => expect(c.summary.get().income).toBe(12.9));
+  await vi.waitFor(() => expect(c.summary.value.get()?.income).toBe(12.9));
   return c;
 }
 
@@ -66,11 +69,20 @@ describe("bill paging", () => {
     expect(c.rows.length).toBe(40);
   });
 
-  it("a failed summary keeps the previous one", async () => {
+  it.each<[string, (c: DiamondController) => unknown, number | null]>([
+    ["a reload of the month keeps the last summary", () => undefined, 12.9],
+    ["another month is not known", (c) => c.pickMonth(new Date(2026, 2, 1)), null],
+  ])("a failed summary says so: %s, and a pull loads it again", async (_name, change, income) => {
     const c = await ready();
+    const toast = vi.spyOn(Overlay, "showToast").mockImplementation(() => {});
     sum.mockRejectedValue(refusal(500, null));
+    change(c);
     await c.getEarning();
-    expect(c.summary.get().income).toBe(12.9);
+    expect([c.summary.value.get()?.income ?? null, c.summary.failed.get()]).toEqual([income, true]);
+    expect(toast).toHaveBeenCalledWith("加载失败，请稍后重试");
+    sum.mockResolvedValue(summary(3));
+    await c.load(true);
+    await vi.waitFor(() => expect(c.summary.value.get()?.income).toBe(3));
   });
 });
 
@@ -114,23 +126,36 @@ describe("month picker", () => {
 });
 
 describe("star-light bill", () => {
-  it("reads its total from the wallet and reloads everything only after a successful exchange", async () => {
-    vi.spyOn(WalletApi.prototype, "getStarLightList").mockResolvedValue([]);
-    const starSum = vi.spyOn(WalletApi.prototype, "getStarLight").mockResolvedValue(summary(1));
+  it("reads its total from the wallet and reloads everything when an exchange went through, until it closes", async () => {
+    vi.spyOn(api, "getStarLightList").mockResolvedValue([]);
+    const starSum = vi.spyOn(api, "getStarLight").mockResolvedValue(summary(1));
     const wallet = vi
-      .spyOn(WalletApi.prototype, "getWallet")
+      .spyOn(api, "getWallet")
       .mockResolvedValue(Object.assign(new WalletInfos(), { starlight: 1200 }));
     const c = new StarLightController(NOW);
-    expect(c.total).toBe(0);
+    expect(c.total).toBeNull();
     c.onReady();
     await vi.waitFor(() => expect(c.total).toBe(1200));
     c.pickMonth(new Date(2026, 1, 1));
-    const before = [starSum.mock.calls.length, wallet.mock.calls.length];
-    c.exchangeClosed(undefined);
-    c.exchangeClosed(false);
-    expect([starSum.mock.calls.length, wallet.mock.calls.length]).toEqual(before);
-    c.exchangeClosed(true);
+    const before = wallet.mock.calls.length;
+    starLightExchanged();
     expect(starSum).toHaveBeenLastCalledWith(2026, 2);
-    expect(wallet).toHaveBeenCalledTimes(before[1] + 1);
+    expect(wallet).toHaveBeenCalledTimes(before + 1);
+    c.closeController();
+    starLightExchanged();
+    expect(wallet).toHaveBeenCalledTimes(before + 1);
+  });
+
+  it("a failed total says so, reads -- and a pull loads it again", async () => {
+    vi.spyOn(api, "getStarLightList").mockResolvedValue([]);
+    vi.spyOn(api, "getStarLight").mockResolvedValue(summary(1));
+    const wallet = vi.spyOn(api, "getWallet").mockRejectedValueOnce(refusal(500, null));
+    vi.spyOn(Overlay, "showToast").mockImplementation(() => {});
+    const c = new StarLightController(NOW);
+    await c.getWallet();
+    expect([c.total, c.wallet.failed.get()]).toEqual([null, true]);
+    wallet.mockResolvedValue(Object.assign(new WalletInfos(), { starlight: 5 }));
+    await c.load(true);
+    await vi.waitFor(() => expect(c.total).toBe(5));
   });
 });

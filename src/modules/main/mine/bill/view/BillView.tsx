@@ -1,9 +1,12 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import type { MoneyFigure } from "../../../../../base/MoneyFigure";
 import { LoadAssetImage } from "../../../../../base/views/LoadAssetImage";
+import { MoneyText, moneyText } from "../../../../../base/views/MoneyText";
 import { PageScaffold } from "../../../../../base/views/PageScaffold";
 import { PagedList } from "../../../../../common/components/PagedList";
 import { showDatePicker } from "../../../../../common/components/showDatePicker";
+import { TotalBlock } from "../../view/TotalBlock";
 import { type BillKind, getTime, wholeAmount } from "../billRows";
 import type { BillController } from "../controller/BillController";
 import styles from "./BillView.module.css";
@@ -20,8 +23,10 @@ export interface BillViewProps<R> {
   title: string;
   actions?: readonly ReactNode[];
   icon: string;
-  /** The total and its unit ("钻石", "星耀"). */
-  total: () => number;
+  /** The total (null: not known) and its unit ("钻石", "星耀"). */
+  total: () => number | null;
+  /** Where the total is loaded from, when the page loads it itself: a failed load is tapped to reload. */
+  totalFigure?: MoneyFigure<unknown>;
   unit: string;
   record: BillRecordOf<R>;
 }
@@ -39,17 +44,7 @@ async function pickMonth<R>(controller: BillController<R>): Promise<void> {
   controller.pickMonth(picked);
 }
 
-const Total = observer(function Total({ total, unit }: { total: () => number; unit: string }) {
-  return (
-    <p className={styles.total}>
-      <strong>{total()}</strong>
-      {unit}
-    </p>
-  );
-});
-
 const MonthRow = observer(function MonthRow<R>({ controller }: { controller: BillController<R> }) {
-  const summary = controller.summary.get();
   return (
     <div className={styles.monthRow}>
       <LoadAssetImage name="time_pre" width={16} height={16} />
@@ -57,9 +52,14 @@ const MonthRow = observer(function MonthRow<R>({ controller }: { controller: Bil
         {controller.monthText.get()}
         <LoadAssetImage name={controller.arrowUp.get() ? "time_up" : "time_down"} width={10} height={10} />
       </button>
-      <span className={styles.summary}>
-        收入：{wholeAmount(summary.income)} 支出：{wholeAmount(summary.cost)}
-      </span>
+      <MoneyText figure={controller.summary}>
+        {(summary) => (
+          <span className={styles.summary}>
+            收入：{summary ? wholeAmount(summary.income) : "--"} 支出：
+            {summary ? wholeAmount(summary.cost) : "--"}
+          </span>
+        )}
+      </MoneyText>
     </div>
   );
 });
@@ -81,12 +81,20 @@ function RecordRow<R>({ row, record }: { row: R; record: BillRecordOf<R> }) {
 }
 
 /** A monthly bill: the total, the month with its summary, and the month's records. */
-export function BillView<R>({ controller, title, actions, icon, total, unit, record }: BillViewProps<R>) {
+export function BillView<R>({
+  controller,
+  title,
+  actions,
+  icon,
+  total,
+  totalFigure,
+  unit,
+  record,
+}: BillViewProps<R>) {
+  const totalBlock = <TotalBlock icon={icon} amount={() => moneyText(total())} unit={unit} />;
   const header = (
     <div className={styles.head}>
-      <LoadAssetImage name={icon} width={90} height={90} className={styles.icon} />
-      <span className={styles.label}>总额</span>
-      <Total total={total} unit={unit} />
+      {totalFigure ? <MoneyText figure={totalFigure}>{() => totalBlock}</MoneyText> : totalBlock}
       <MonthRow controller={controller} />
     </div>
   );

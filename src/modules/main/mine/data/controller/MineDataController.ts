@@ -13,8 +13,8 @@ import { uploadImages } from "../../../../../common/network/uploadImages";
 import { devLog } from "../../../../../platform/devLog";
 import { pickImage, pickImages } from "../../../../../platform/media";
 import { Overlay } from "../../../../../platform/overlay";
-import { birthdayText } from "../../../../../utils/birthdayText";
 import { Constants } from "../../../../../utils/Constants";
+import { birthdayText } from "../../../../../utils/dates";
 import { FileUtils } from "../../../../../utils/FileUtils";
 import { Logs } from "../../../../../utils/Logs";
 import { parseDateTime } from "../../../../../utils/parseDateTime";
@@ -56,10 +56,10 @@ export class MineDataController extends BaseController {
   /** Set from the save's first step to its last: further taps on "保存修改" do nothing. */
   saving = false;
 
-  /** `closePage` closes the page the save ran on, once it has succeeded. */
+  /** `closeOwnPage` closes the page the save ran on, once it has succeeded. */
   constructor(
     user: UserModel,
-    private readonly closePage: () => void,
+    private readonly closeOwnPage: () => void,
     private readonly api: ProfileApi = ProfileApi.shared(),
   ) {
     super();
@@ -195,12 +195,13 @@ export class MineDataController extends BaseController {
       if (reply.member) UserService._getInstance().updateUser(reply.member);
     } catch (e) {
       Logs.d(`personal data not saved: ${String(e)}`);
-      Overlay.showToast(failureText(e, failed));
+      // The member has left the page: the failure is not told over another one.
+      if (!this.isClosed) Overlay.showToast(failureText(e, failed));
       return;
     } finally {
       this.setSaving(false);
     }
-    this.closePage();
+    if (!this.isClosed) this.closeOwnPage();
   }
 
   /** Once uploaded, the avatar is the member's online one: a later save does not send it again. */

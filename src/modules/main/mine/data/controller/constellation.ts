@@ -1,4 +1,5 @@
 import { devLog } from "../../../../../platform/devLog";
+import { monthDay } from "../../../../../utils/dates";
 
 /** Month × 100 + day ranges, bounds included; the first range that holds a date names it. */
 const RANGES: readonly [from: number, to: number, name: string][] = [
@@ -17,9 +18,8 @@ const RANGES: readonly [from: number, to: number, name: string][] = [
 
 /** The constellation of a date's month and day; the days no range holds are "摩羯座". */
 export function getConstellationNameFromDateTime(date: Date): string {
-  const text = `${String(date.getMonth() + 1).padStart(2, "0")}${String(date.getDate()).padStart(2, "0")}`;
-  const n = Number(text);
-  devLog(`转化后的时间：${text}`);
+  const n = monthDay(date);
+  devLog(`转化后的时间：${String(n).padStart(4, "0")}`);
   devLog(`转化后的时间Int：${n}`);
   return RANGES.find(([from, to]) => n >= from && n <= to)?.[2] ?? "摩羯座";
 }

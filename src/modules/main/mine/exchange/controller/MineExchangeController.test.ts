@@ -2,18 +2,17 @@ import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } fr
 import { WalletApi } from "../../../../../common/network/api/WalletApi";
 import { failureWithStatus } from "../../../../../common/network/testing/failures";
 import { refusal } from "../../../../../common/network/testing/refusal";
-import { RouterManager } from "../../../../../common/router/RouterManager";
 import { Overlay } from "../../../../../platform/overlay";
 import { MineExchangeController } from "./MineExchangeController";
 
 let toast: MockInstance<typeof Overlay.showToast>;
-let back: MockInstance<typeof RouterManager.back>;
+let back: MockInstance<MineExchangeController["closePage"]>;
 let request: MockInstance<WalletApi["exchangeDiamond"]>;
 
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   toast = vi.spyOn(Overlay, "showToast").mockImplementation(() => {});
-  back = vi.spyOn(RouterManager, "back").mockImplementation(() => {});
+  back = vi.spyOn(MineExchangeController.prototype, "closePage").mockImplementation(() => {});
   request = vi.spyOn(WalletApi.prototype, "exchangeDiamond").mockResolvedValue(true);
 });
 afterEach(() => vi.restoreAllMocks());
@@ -65,7 +64,7 @@ describe("MineExchangeController", () => {
     await c.exchange("10", 1200);
     expect(toast.mock.calls).toEqual(message === null ? [] : [[message]]);
     expect(back).not.toHaveBeenCalled();
-    expect(c.exchanging).toBe(false);
+    expect(c.purchase.busy.get()).toBe(false);
   });
 
   it("ignores taps while an exchange is under way", async () => {

@@ -1,11 +1,12 @@
 import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "../../../../../base/BaseController";
+import { PurchaseGate } from "../../../../../base/PurchaseGate";
 import { WalletApi } from "../../../../../common/network/api/WalletApi";
 import { serverApiErrorOf } from "../../../../../common/network/ServerApiError";
-import { RouterManager } from "../../../../../common/router/RouterManager";
 import { devLog } from "../../../../../platform/devLog";
 import { Overlay } from "../../../../../platform/overlay";
 import { Logs } from "../../../../../utils/Logs";
+import { starLightExchanged } from "../starLightExchanges";
 
 const FAILED = "兑换失败，请稍后重试";
 
@@ -13,8 +14,8 @@ const FAILED = "兑换失败，请稍后重试";
 export class MineExchangeController extends BaseController {
   /** True while the amount field holds any text. */
   readonly canExchange = observable.box(false);
-  /** An exchange is under way: further taps on "兑换" are ignored. */
-  exchanging = false;
+  /** "兑换" takes no tap from the first until the exchange has settled. */
+  readonly purchase = new PurchaseGate();
 
   constructor(private readonly api: WalletApi = WalletApi.shared()) {
     super();
@@ -23,6 +24,11 @@ export class MineExchangeController extends BaseController {
 
   title(): string {
     return "星耀收入";
+  }
+
+  override onClose(): void {
+    super.onClose();
+    this.purchase.close();
   }
 
   amountChanged(text: string): void {
@@ -34,39 +40,46 @@ export class MineExchangeController extends BaseController {
    * "兑换" with the field's text and the total: an empty field or 0 asks nothing; anything but decimal digits,
    * or more than the total, is refused with a message before a request.
    */
-  async exchange(text: string, total: number): Promise<void> {
-    const typed = text.trim();
-    if (typed === "" || this.exchanging) return;
-    if (!/^\d+$/.test(typed)) {
-      Overlay.showToast("请输入正确的兑换数量");
-      return;
-    }
-    const amount = Number(typed);
-    if (amount === 0) return;
-    if (amount > total) {
-      Overlay.showToast("兑换数量不能超过可兑换星耀");
-      return;
-    }
-    await this.exchangeDiamond(amount);
-  }
-
-  async exchangeDiamond(amount: number): Promise<void> {
-    this.exchanging = true;
-    try {
-      const done = await this.api.exchangeDiamond(amount);
-      devLog(`value=${done}`);
-      if (!done) {
-        Overlay.showToast(FAILED);
+  exchange(text: string, total: number): Promise<void> {
+    return this.purchase.run(async () => {
+      const typed = text.trim();
+      if (typed === "") return;
+      if (!/^\d+$/.test(typed)) {
+        Overlay.showToast("请输入正确的兑换数量");
         return;
       }
-      Overlay.showToast("兑换成功");
-      RouterManager.back(true);
-    } catch (error) {
-      const refused = serverApiErrorOf(error);
+      const amount = Number(typed);
+      if (amount === 0) return;
+      if (amount > total) {
+        Overlay.showToast("兑换数量不能超过可兑换星耀");
+        return;
+      }
+      await this.exchangeDiamond(amount);
+    });
+  }
+
+  /** A success closes this page with true (its opener reloads); nothing shows once the page has gone. */
+  async exchangeDiamond(amount: number): Promise<void> {
+    const answer = await this.purchase.answer(
+      () => this.api.exchangeDiamond(amount),
+      "star-light exchange",
+      // The member left the page, but the exchange went through: the star light shown elsewhere changed.
+      (late) => late.ok && late.value && starLightExchanged(),
+    );
+    if (answer === null) return;
+    if (!answer.ok) {
+      const refused = serverApiErrorOf(answer.error);
       if (refused) Overlay.showToast(refused.msg || FAILED);
-      else Logs.d(`exchangeDiamond failed: ${String(error)}`);
-    } finally {
-      this.exchanging = false;
+      else Logs.d(`exchangeDiamond failed: ${String(answer.error)}`);
+      return;
     }
+    devLog(`value=${answer.value}`);
+    if (!answer.value) {
+      Overlay.showToast(FAILED);
+      return;
+    }
+    Overlay.showToast("兑换成功");
+    starLightExchanged();
+    this.closePage(true);
   }
 }

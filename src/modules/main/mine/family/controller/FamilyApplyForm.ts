@@ -20,6 +20,8 @@ export class FamilyApplyForm {
   rate: string = RATES[0];
   /** Set while the application is under way: further taps on "提交" do nothing. */
   submitting = false;
+  /** The dialog went (back key, a tap outside, its page): a late reply shows nothing. */
+  private closed = false;
 
   constructor(
     readonly family: FamilyRecords,
@@ -61,14 +63,21 @@ export class FamilyApplyForm {
       await this.api.applyFamily(body);
     } catch (e) {
       Logs.d(`family application failed: ${String(e)}`);
-      Overlay.showToast(failureText(e, "申请失败，请稍后再试!", { statusText: true }), { centred: true });
+      if (this.closed) return;
+      // Only the server's own message, else the fixed text: an HTTP status text is not for the member.
+      Overlay.showToast(failureText(e, "申请失败，请稍后再试!"), { centred: true });
       close();
       return;
     } finally {
       this.setSubmitting(false);
     }
+    if (this.closed) return;
     Overlay.showToast("申请成功，请耐心等待");
     close(1);
+  }
+
+  dialogClosed(): void {
+    this.closed = true;
   }
 
   private setSubmitting(on: boolean): void {

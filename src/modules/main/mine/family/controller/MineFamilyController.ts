@@ -115,11 +115,12 @@ export class MineFamilyController extends BaseController {
       if (applyId === null) throw new Error("no membership id");
       await this.api.breakFamily(applyId);
     } catch (e) {
+      // Only the server's own message, else the fixed text: an HTTP status text is not for the member.
       Logs.d(`leave request failed: ${String(e)}`);
-      Overlay.showToast(failureText(e, "解约申请失败，请稍后再试!", { statusText: true }), { centred: true });
+      if (!this.isClosed) Overlay.showToast(failureText(e, "解约申请失败，请稍后再试!"), { centred: true });
       return;
     }
-    Overlay.showToast("解约申请成功，请耐心等待");
+    if (!this.isClosed) Overlay.showToast("解约申请成功，请耐心等待");
   }
 
   /** After a successful application both lists load again. */
@@ -134,10 +135,10 @@ export class MineFamilyController extends BaseController {
     if (familyId === null) return;
     try {
       const room = await this.api.joinRoom(familyId);
-      RoomHelper.joinRoom(room);
+      if (!this.isClosed) RoomHelper.joinRoom(room);
     } catch (e) {
       Logs.d(`no family room: ${String(e)}`);
-      Overlay.showToast(failureText(e, "暂无营运房间，请稍后再试!", { statusText: true }), { centred: true });
+      if (!this.isClosed) Overlay.showToast(failureText(e, "暂无营运房间，请稍后再试!"), { centred: true });
     }
   }
 }

@@ -18,5 +18,6 @@ export async function applyToFamily(family: FamilyRecords): Promise<boolean> {
     position: "bottom",
     content: (close) => <FamilyApplyDialog form={form} close={close} />,
   });
+  form.dialogClosed();
   return result === 1;
 }

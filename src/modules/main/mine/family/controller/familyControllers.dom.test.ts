@@ -8,23 +8,13 @@ import { UserService } from "../../../../../common/network/services/user/UserSer
 import { failureWithStatus } from "../../../../../common/network/testing/failures";
 import { refusal } from "../../../../../common/network/testing/refusal";
 import { Overlay } from "../../../../../platform/overlay";
+import { deferred } from "../../../../../test/deferred";
 import { RoomHelper } from "../../../../room/RoomHelper";
 import { FamilyApplyForm } from "./FamilyApplyForm";
 import { MineFamilyController } from "./MineFamilyController";
 import { SearchFamilyController } from "./SearchFamilyController";
 
 const family = (fields: Partial<FamilyRecords>) => Object.assign(new FamilyRecords(), fields);
-
-/** A controllable request: settle it when the case says. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 let toast: MockInstance<typeof Overlay.showToast>;
 let dialogs: MockInstance<typeof Overlay.show>;
@@ -157,7 +147,7 @@ describe("MineFamilyController", () => {
     it.each([
       ["the server's message", refusal(400, "合约未到期"), "合约未到期"],
       ["the fixed text for an empty message", refusal(400, ""), "解约申请失败，请稍后再试!"],
-      ["the status text of a failed exchange", failureWithStatus(502, "Bad Gateway"), "Bad Gateway"],
+      ["the fixed text for an HTTP 502", failureWithStatus(502, "Bad Gateway"), "解约申请失败，请稍后再试!"],
       ["the fixed text for any other failure", new Error("offline"), "解约申请失败，请稍后再试!"],
     ])("a failure shows %s, centred", async (_case, failure, text) => {
       answer = true;

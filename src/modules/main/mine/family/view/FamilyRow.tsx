@@ -1,5 +1,5 @@
-import { CustomNetImageWidget } from "../../../../../base/views/CustomNetImageWidget";
 import type { FamilyRecords } from "../../../../../bean/FamilyRecords";
+import { MemberRow } from "../../../../../common/components/MemberRow";
 import styles from "./FamilyRow.module.css";
 
 export interface FamilyRowProps {
@@ -13,33 +13,19 @@ export interface FamilyRowProps {
 
 /** One family: avatar, name, id and description, then the outlined "加入". */
 export function FamilyRow({ family, canJoin, onJoin, onOpen }: FamilyRowProps) {
-  const info = (
-    <>
-      <span className={styles.avatar}>
-        <CustomNetImageWidget
-          url={family.familyAvatar}
-          width={56}
-          height={56}
-          placeholder="family_null"
-          fit="cover"
-        />
-      </span>
-      <span className={styles.texts}>
-        <span className={styles.name}>{family.familyName ?? ""}</span>
-        <span className={styles.sub}>家族ID：{family.familyId ?? ""}</span>
-        <span className={styles.sub}>{family.familyDesc ?? ""}</span>
-      </span>
-    </>
-  );
   return (
     <li className={styles.row}>
-      {onOpen ? (
-        <button type="button" className={styles.info} onClick={onOpen}>
-          {info}
-        </button>
-      ) : (
-        <div className={styles.info}>{info}</div>
-      )}
+      <MemberRow
+        className={styles.info}
+        onTap={onOpen}
+        picture={{ url: family.familyAvatar, placeholder: "family_null" }}
+        size={56}
+        shape="rounded"
+        name={family.familyName ?? ""}
+        nameClassName={styles.name}
+        subtitles={[`家族ID：${family.familyId ?? ""}`, family.familyDesc ?? ""]}
+        subtitleClassName={styles.sub}
+      />
       {canJoin && (
         <button type="button" className={styles.join} onClick={onJoin}>
           加入

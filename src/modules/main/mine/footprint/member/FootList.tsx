@@ -1,10 +1,10 @@
 import { useBoundController } from "../../../../../base/useBoundController";
 import { LoadAssetImage } from "../../../../../base/views/LoadAssetImage";
 import type { FootRecords } from "../../../../../bean/FootRecords";
+import { FootListView } from "../../view/FootListView";
+import styles from "../../view/FootListView.module.css";
+import { RoundImage } from "../../view/RoundImage";
 import { FootController } from "../controller/FootController";
-import { FootListView } from "../view/FootListView";
-import styles from "../view/FootListView.module.css";
-import { RoundImage } from "../view/RoundImage";
 
 function MemberRow({ record }: { record: FootRecords }) {
   const member = record.toUserMember;

@@ -1,9 +1,9 @@
 import { useBoundController } from "../../../../../base/useBoundController";
 import type { FootRoomRecords } from "../../../../../bean/FootRoomRecords";
+import { FootListView } from "../../view/FootListView";
+import styles from "../../view/FootListView.module.css";
+import { RoundImage } from "../../view/RoundImage";
 import { FootRoomController } from "../controller/FootRoomController";
-import { FootListView } from "../view/FootListView";
-import styles from "../view/FootListView.module.css";
-import { RoundImage } from "../view/RoundImage";
 
 function RoomRow({ record }: { record: FootRoomRecords }) {
   return (

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
+import { NEW_MEANING_MS } from "../../../../../base/PurchaseGate";
 import { OrderInfoBean } from "../../../../../bean/OrderInfoBean";
 import { UserModel } from "../../../../../bean/UserModel";
 import { WalletApi } from "../../../../../common/network/api/WalletApi";
@@ -75,5 +76,43 @@ describe("purchase", () => {
     await c.buy();
     expect([c.level, c.buttonText]).toEqual([0, "立即开通"]);
     expect(toast.mock.calls.map(([t]) => t)).toEqual(toasts);
+  });
+});
+
+describe("a second tap on 国王", () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ["Date"] }));
+  afterEach(() => vi.useRealTimers());
+
+  const pending = () => new Promise<never>(() => {});
+
+  it.each<[string, () => void, number, number[], string]>([
+    [
+      "while the request runs is ignored",
+      () => exchange.mockReturnValueOnce(pending()),
+      0,
+      [400_000],
+      "立即开通",
+    ],
+    ["right after the rank was opened is ignored", () => {}, 100, [400_000], "立即续费"],
+    ["800 ms after the rank was opened renews", () => {}, NEW_MEANING_MS, [400_000, 200_000], "立即续费"],
+    [
+      "after a failed request buys again",
+      () => exchange.mockRejectedValueOnce(new Error("offline")),
+      0,
+      [400_000, 400_000],
+      "立即续费",
+    ],
+  ])("%s", async (_name, arrange, later, amounts, text) => {
+    arrange();
+    const c = noble(0, 4);
+    const first = c.buy();
+    await vi.waitFor(() => expect(exchange).toHaveBeenCalled());
+    const running = amounts.length === 1 && later === 0;
+    if (!running) await first;
+    expect(c.purchase.busy.get()).toBe(running);
+    vi.advanceTimersByTime(later);
+    await c.buy();
+    expect(exchange.mock.calls.map(([body]) => body.totalPrice)).toEqual(amounts);
+    expect(c.buttonText).toBe(text);
   });
 });

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from "mobx";
 import { BaseController } from "../../../../../base/BaseController";
+import { PurchaseGate } from "../../../../../base/PurchaseGate";
 import { asJsonMap } from "../../../../../bean/JsonReader";
 import type { OrderInfoBean } from "../../../../../bean/OrderInfoBean";
 import { UserModel } from "../../../../../bean/UserModel";
@@ -16,6 +17,8 @@ export class NobleController extends BaseController {
   /** The member's rank, read once on opening; changed only by a purchase here. */
   level = 0;
   tabIndex = 0;
+  /** The buy button takes no tap from the first until the purchase has settled. */
+  readonly purchase = new PurchaseGate();
 
   constructor(private readonly api: WalletApi = WalletApi.shared()) {
     super();
@@ -26,6 +29,11 @@ export class NobleController extends BaseController {
 
   title(): string {
     return "贵族爵位";
+  }
+
+  override onClose(): void {
+    super.onClose();
+    this.purchase.close();
   }
 
   setTab(index: number): void {
@@ -42,23 +50,32 @@ export class NobleController extends BaseController {
     return this.renews ? "立即续费" : "立即开通";
   }
 
-  /** The buy tap on the rank shown. */
+  /** The buy tap on the rank shown; settled once the reply has been shown. */
   buy(): Promise<void> {
-    const price = NOBLE_RANKS[this.tabIndex].price;
-    if (price === undefined) return Promise.resolve();
-    const amount = this.renews ? price.renew : price.open;
-    return this.exchange(this.tabIndex + 4, amount, amount);
+    return this.purchase.run(async () => {
+      const price = NOBLE_RANKS[this.tabIndex].price;
+      if (price === undefined) return;
+      const amount = this.renews ? price.renew : price.open;
+      await this.exchange(this.tabIndex + 4, amount, amount);
+    });
   }
 
   async exchange(orderType: number, originTotalPrice: number, totalPrice: number): Promise<void> {
+    const answer = await this.purchase.answer(
+      () =>
+        this.api.exchange({
+          orderType,
+          source: "3",
+          payType: "1",
+          originTotalPrice,
+          totalPrice,
+        }),
+      "nobility purchase",
+    );
+    if (answer === null) return;
     try {
-      const order = await this.api.exchange({
-        orderType,
-        source: "3",
-        payType: "1",
-        originTotalPrice,
-        totalPrice,
-      });
+      if (!answer.ok) throw answer.error;
+      const order = answer.value;
       this.data = order;
       devLog(`-------->submitOrder, data=${JSON.stringify(order.toJson())}`);
       if (order.code !== 200) {
@@ -67,6 +84,8 @@ export class NobleController extends BaseController {
       }
       const rank = orderType - 3;
       action(() => (this.level = rank))();
+      // "立即开通" now reads "立即续费": the second tap of a double tap must not renew.
+      this.purchase.holdTaps();
       Overlay.showToast("开通成功");
       UserService._getInstance().saveUserNoble(rank);
       const stored = UserModel.fromJson(asJsonMap(JSON.parse(Prefs.getString(USER_INFO))));

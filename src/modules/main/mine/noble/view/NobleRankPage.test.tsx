@@ -10,7 +10,7 @@ describe("NobleRankPage", () => {
   ])("rank %i shows %s and lights the privileges up to %s", (rank, count, last) => {
     const { container, getByText } = render(<NobleRankPage rank={NOBLE_RANKS[rank]} />);
     const lit = [...container.querySelectorAll('li[data-lit="true"]')];
-    expect(getByText(count)).toBeTruthy();
+    getByText(count);
     expect(lit.at(-1)?.textContent).toContain(last);
     expect(lit.length + container.querySelectorAll('li[data-lit="false"]').length).toBe(14);
     expect(lit[0].querySelector("[data-asset]")?.getAttribute("data-asset")).toBe("icon_xunzhang1_select");

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useRef } from "react";
 import { BusyButton } from "../../../../../base/component/BusyButton";
+import { useBoundController } from "../../../../../base/useBoundController";
 import { PageScaffold } from "../../../../../base/views/PageScaffold";
 import { SwipePages } from "../../../../../common/components/SwipePages";
 import { TabBar } from "../../../../../common/components/TabBar";
@@ -64,7 +65,8 @@ const Ranks = observer(function Ranks({ controller }: { controller: NobleControl
 
 /** The nobility page; each opening starts on the first rank with the member's rank read once. */
 export function NobleView() {
-  const [controller] = useState(() => new NobleController());
+  // Registered so that it closes with the page: a reply that comes after the page went shows nothing.
+  const controller = useBoundController(NobleController, () => new NobleController());
   return (
     <PageScaffold
       appBar={{

@@ -15,7 +15,7 @@ async function shown(records: object[]) {
   const c = new FansController();
   const view = await renderStack(["FansPage", { build: () => <RelationListView controller={c} /> }]);
   // Before the answer: the loading indicator, neither the empty view nor a footer.
-  expect(screen.getByRole("status", { name: "加载中" })).toBeTruthy();
+  screen.getByRole("status", { name: "加载中" });
   expect(screen.queryByText(/什么都没有呢T﹏T|没有更多|上拉加载/)).toBeNull();
   await act(() => c.load(true));
   expect(screen.queryByRole("status", { name: "加载中" })).toBeNull();
@@ -30,8 +30,8 @@ describe("RelationListView", () => {
 
   it("shows the title and, once answered with no rows, the empty view", async () => {
     await shown([]);
-    expect(screen.getByRole("heading", { name: "我的粉丝" })).toBeTruthy();
-    expect(screen.getByText("什么都没有呢T﹏T")).toBeTruthy();
+    screen.getByRole("heading", { name: "我的粉丝" });
+    screen.getByText("什么都没有呢T﹏T");
   });
 
   it.each([
@@ -44,18 +44,18 @@ describe("RelationListView", () => {
     ]);
     expect(container.querySelector(`[data-asset="${icon}"]`)).not.toBeNull();
     expect(container.querySelector('[data-asset="avatar_placeholder"]')).not.toBeNull();
-    expect(screen.getByText("甲")).toBeTruthy();
-    expect(screen.getByText("签名")).toBeTruthy();
-    if (age) expect(screen.getByText(age)).toBeTruthy();
+    screen.getByText("甲");
+    screen.getByText("签名");
+    if (age) screen.getByText(age);
   });
 
   it("the label asks first and, confirmed, follows back and relabels the row", async () => {
     const attention = vi.spyOn(FollowApi.prototype, "attention").mockResolvedValue();
     await shown([{ userId: 3, nickName: "乙", isFriend: 0 }]);
     fireEvent.click(screen.getByRole("button", { name: "关注" }));
-    expect(await screen.findByText("确定关注对方吗？")).toBeTruthy();
+    await screen.findByText("确定关注对方吗？");
     fireEvent.click(screen.getByRole("button", { name: "确认" }));
-    expect(await screen.findByRole("button", { name: "互相关注" })).toBeTruthy();
+    await screen.findByRole("button", { name: "互相关注" });
     expect(attention).toHaveBeenCalledWith({ toUserId: 3, optType: "follow" });
     expect(Overlay.showToast).toHaveBeenCalledWith("关注成功");
   });

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { CustomNetImageWidget } from "../../../../../base/views/CustomNetImageWidget";
 import { CHIP_COLORS, GradientChip } from "../../../../../common/components/GradientChip";
+import { MemberRow } from "../../../../../common/components/MemberRow";
 import type { RelationRow } from "../controller/RelationListController";
 import styles from "./RelationListView.module.css";
 
@@ -16,31 +16,26 @@ export const RelationRowView = observer(function RelationRowView({
 }) {
   const female = row.gender === "F";
   return (
-    <div className={styles.row}>
-      <span className={styles.avatar}>
-        <CustomNetImageWidget
-          url={row.avatar}
-          width={48}
-          height={48}
-          borderRadius={24}
-          fit="cover"
-          placeholder="avatar_placeholder"
+    <MemberRow
+      className={styles.row}
+      picture={{ url: row.avatar, placeholder: "avatar_placeholder" }}
+      size={48}
+      name={row.nickName ?? ""}
+      nameClassName={styles.name}
+      chips={
+        <GradientChip
+          colors={female ? CHIP_COLORS.pink : CHIP_COLORS.blue}
+          icon={female ? "icon_nv" : "icon_nan"}
+          text={row.age == null ? "" : String(row.age)}
         />
-      </span>
-      <div className={styles.info}>
-        <div className={styles.nameLine}>
-          <span className={styles.name}>{row.nickName ?? ""}</span>
-          <GradientChip
-            colors={female ? CHIP_COLORS.pink : CHIP_COLORS.blue}
-            icon={female ? "icon_nv" : "icon_nan"}
-            text={row.age == null ? "" : String(row.age)}
-          />
-        </div>
-        <p className={styles.memo}>{row.userMemo ?? ""}</p>
-      </div>
-      <button type="button" className={styles.label} onClick={onLabel}>
-        {label}
-      </button>
-    </div>
+      }
+      subtitles={[row.userMemo ?? ""]}
+      subtitleClassName={styles.memo}
+      end={
+        <button type="button" className={styles.label} onClick={onLabel}>
+          {label}
+        </button>
+      }
+    />
   );
 });

@@ -120,7 +120,7 @@ describe("SignInDialog", () => {
     const row = success.nextElementSibling as HTMLElement;
     expect([row.textContent]).toEqual(reward);
     expect(row.querySelectorAll('img[src="https://img.example/gift.png"]')).toHaveLength(pictures);
-    expect(within(root).getByText("连续签到奖励更丰富")).toBeTruthy();
+    within(root).getByText("连续签到奖励更丰富");
     await userEvent.click(within(root).getByRole("button", { name: "我知道了" }));
     expect(Overlay.isShowing("SignInSuccessDialog")).toBe(false);
   });

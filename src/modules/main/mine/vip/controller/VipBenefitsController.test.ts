@@ -1,11 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
 import { VipBean } from "../../../../../bean/VipBean";
 import { WalletApi } from "../../../../../common/network/api/WalletApi";
 import { NativePayMessage } from "../../../../../host_bridge";
 import { Overlay } from "../../../../../platform/overlay";
 import { Constants } from "../../../../../utils/Constants";
 import { VIP_DIALOG_TAG } from "../vipDialogHandle";
-import { vipPayReceiver } from "../vipPayReceiver";
 import { VipBenefitsController } from "./VipBenefitsController";
 
 function vip(vipState: string | null, vipExpireTime: string | null): VipBean {
@@ -43,16 +42,27 @@ describe("VIP state", () => {
 });
 
 describe("payment results", () => {
-  const payResult = (result: string) => vipPayReceiver.payCallBack(result);
+  /** The receivers the controller registers, and their releases. */
+  function registered() {
+    const releases: Mock<() => void>[] = [];
+    const receivers: NativePayMessage[] = [];
+    vi.spyOn(NativePayMessage, "setup").mockImplementation((api) => {
+      if (api) receivers.push(api);
+      releases.push(vi.fn<() => void>());
+      return releases[releases.length - 1];
+    });
+    return { receivers, releases };
+  }
 
-  it("registers on each opening, over a receiver that came in between", () => {
+  it("takes the results from each opening until it closes, then hands them back", () => {
     vi.spyOn(WalletApi.prototype, "getVipState").mockResolvedValue(vip("0", null));
-    const setup = vi.spyOn(NativePayMessage, "setup");
-    const wallet = { payCallBack: vi.fn() } as unknown as NativePayMessage;
-    new VipBenefitsController().onReady();
-    NativePayMessage.setup(wallet);
-    new VipBenefitsController().onReady();
-    expect(setup.mock.calls.map(([api]) => api)).toEqual([vipPayReceiver, wallet, vipPayReceiver]);
+    const { receivers, releases } = registered();
+    const c = new VipBenefitsController();
+    c.onReady();
+    expect(receivers).toHaveLength(1);
+    expect(releases[0]).not.toHaveBeenCalled();
+    c.onClose();
+    expect(releases[0]).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -62,20 +72,11 @@ describe("payment results", () => {
     const get = vi.spyOn(WalletApi.prototype, "getVipState").mockResolvedValue(vip("1", null));
     const close = vi.spyOn(Overlay, "closeTag").mockImplementation(() => {});
     const other = vi.spyOn(Overlay, "close");
+    const { receivers } = registered();
     new VipBenefitsController().onReady();
-    payResult(result);
+    void receivers[0].payCallBack(result);
     expect(close).toHaveBeenCalledWith(VIP_DIALOG_TAG, undefined);
     expect(other).not.toHaveBeenCalled();
     expect(get).toHaveBeenCalledTimes(loads);
-  });
-
-  it("a success with no VIP page open still closes the dialog and fails nothing", () => {
-    vi.spyOn(WalletApi.prototype, "getVipState").mockResolvedValue(vip("1", null));
-    const close = vi.spyOn(Overlay, "closeTag").mockImplementation(() => {});
-    const c = new VipBenefitsController();
-    c.onReady();
-    c.onClose();
-    expect(() => payResult("success")).not.toThrow();
-    expect(close).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,10 +1,9 @@
 import { makeObservable, observable, runInAction } from "mobx";
 import { BaseController } from "../../../../../base/BaseController";
 import { WalletApi } from "../../../../../common/network/api/WalletApi";
-import { NativePayMessage } from "../../../../../host_bridge";
 import { devLog } from "../../../../../platform/devLog";
 import { Constants } from "../../../../../utils/Constants";
-import { vipPayReceiver } from "../vipPayReceiver";
+import { receiveVipPayments } from "../vipPayReceiver";
 
 /** The member's VIP state on the VIP benefits page. */
 export class VipBenefitsController extends BaseController {
@@ -23,18 +22,21 @@ export class VipBenefitsController extends BaseController {
   override onReady(): void {
     super.onReady();
     devLog("-------->onReady");
-    // Each opening takes the payment results back, even after the wallet took them in between.
-    NativePayMessage.setup(vipPayReceiver);
-    vipPayReceiver.reload = this.reload;
+    // Each opening takes the payment results back, even after the wallet took them in between; closing
+    // hands them back to the page below.
+    this.releasePayments = receiveVipPayments(this.reload);
     void this.getData();
   }
 
   override onClose(): void {
     super.onClose();
-    if (vipPayReceiver.reload === this.reload) vipPayReceiver.reload = null;
+    this.releasePayments();
   }
 
-  private readonly reload = (): void => void this.getData();
+  private releasePayments: () => void = () => {};
+
+  /** Reads the VIP state again, after a purchase paid through the host or with diamonds. */
+  readonly reload = (): void => void this.getData();
 
   /** The status line: the expiry's date (the part before its first blank) and " 到期", or the offer. */
   get statusText(): string {

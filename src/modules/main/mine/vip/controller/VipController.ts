@@ -1,4 +1,5 @@
 import { BaseController } from "../../../../../base/BaseController";
+import { PurchaseGate } from "../../../../../base/PurchaseGate";
 import type { OrderInfoBean } from "../../../../../bean/OrderInfoBean";
 import { WalletApi } from "../../../../../common/network/api/WalletApi";
 import { maskLogValue } from "../../../../../common/network/interceptor/maskSecrets";
@@ -9,6 +10,8 @@ import { Overlay } from "../../../../../platform/overlay";
 /** The VIP purchase requests of one dialog opening; never registered, its hooks do not run. */
 export class VipController extends BaseController {
   data: OrderInfoBean | null = null;
+  /** The buy button takes no tap from the first until the purchase has settled. */
+  readonly purchase = new PurchaseGate();
 
   constructor(
     private readonly makePay: () => NativePayApi = () => new NativePayApi(),
@@ -23,14 +26,16 @@ export class VipController extends BaseController {
 
   /** Buys with diamonds; answers whether the purchase is done (a refusal is toasted in the server's words). */
   async exchange(orderType: string, originTotalPrice: number, totalPrice: number): Promise<boolean> {
-    const order = await this.send(() =>
-      this.api.exchange({
-        orderType,
-        source: "3",
-        payType: "1",
-        originTotalPrice,
-        totalPrice,
-      }),
+    const order = await this.send(
+      () =>
+        this.api.exchange({
+          orderType,
+          source: "3",
+          payType: "1",
+          originTotalPrice,
+          totalPrice,
+        }),
+      "VIP diamond purchase",
     );
     if (order === null) return false;
     if (order.code === 200) {
@@ -48,36 +53,38 @@ export class VipController extends BaseController {
     totalPrice: number,
     payChannel: string,
   ): Promise<void> {
-    const order = await this.send(() =>
-      this.api.submitOrder({
-        orderType,
-        source: "3",
-        payType: "0",
-        originTotalPrice,
-        totalPrice,
-        payChannel,
-      }),
+    const order = await this.send(
+      () =>
+        this.api.submitOrder({
+          orderType,
+          source: "3",
+          payType: "0",
+          originTotalPrice,
+          totalPrice,
+          payChannel,
+        }),
+      "VIP cash order",
     );
     // An order the server did not accept, or one without its text, leaves nothing for the host to charge.
-    if (order === null || order.code !== 200 || !order.msg) {
+    const payload = order?.code === 200 ? order.msg : null;
+    if (!payload) {
       if (order !== null) devLog(`-------->submitOrder, obj=the order carries no payment payload`);
       return;
     }
-    await this.makePay()
-      .pay(order.msg)
-      .catch((error: unknown) => devLog(`-------->pay, obj=${String(error)}`));
+    await this.purchase.throughHost(() => this.makePay().pay(payload));
   }
 
-  private async send(request: () => Promise<OrderInfoBean>): Promise<OrderInfoBean | null> {
-    try {
-      const order = await request();
-      this.data = order;
-      // The order's text is the payment payload: it never reaches the log.
-      devLog(`-------->submitOrder, data=${maskLogValue(order.toJson(), ["msg"])}`);
-      return order;
-    } catch (error) {
-      devLog(`-------->submitOrder, obj=${String(error)}`);
+  /** The reply, stored; null when the request failed or the dialog has gone meanwhile. */
+  private async send(request: () => Promise<OrderInfoBean>, what: string): Promise<OrderInfoBean | null> {
+    const answer = await this.purchase.answer(request, what);
+    if (answer === null) return null;
+    if (!answer.ok) {
+      devLog(`-------->submitOrder, obj=${String(answer.error)}`);
       return null;
     }
+    this.data = answer.value;
+    // The order's text is the payment payload: it never reaches the log.
+    devLog(`-------->submitOrder, data=${maskLogValue(answer.value.toJson(), ["msg"])}`);
+    return answer.value;
   }
 }

@@ -31,6 +31,13 @@ function dialog(platform: Platform, method: VipPayMethod = "钻石", period = 0)
   return { state, pay, store, close };
 }
 
+/** Taps buy and lets it run until its purchase is over or waits on the host. */
+async function tapped(state: VipDialogState, host: { mock: { calls: unknown[] } }[]): Promise<void> {
+  let over = false;
+  void state.buy().then(() => (over = true));
+  await vi.waitFor(() => expect(over || host.some((h) => h.mock.calls.length > 0)).toBe(true));
+}
+
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   toast = vi.spyOn(Overlay, "showToast").mockImplementation(() => {});
@@ -103,7 +110,7 @@ describe("period table by platform", () => {
   ])("%s %s period %i: %s", async (platform, method, period, text, expected) => {
     const { state, pay, store } = dialog(platform, method, period);
     expect(state.buttonText).toBe(text);
-    await state.buy();
+    await tapped(state, [pay.pay, store.purchaseWithProductID]);
     if (typeof expected === "string") {
       expect(store.purchaseWithProductID).toHaveBeenCalledWith(expected);
       expect([exchange.mock.calls.length, order.mock.calls.length]).toEqual([0, 0]);
@@ -160,5 +167,25 @@ describe("purchase replies", () => {
     const { state, pay } = dialog("android", "微信");
     await state.buy();
     expect(pay.pay).not.toHaveBeenCalled();
+  });
+});
+
+describe("a second tap before the purchase settled", () => {
+  const pending = () => new Promise<never>(() => {});
+
+  it.each<[string, Platform, VipPayMethod, () => void, number]>([
+    ["diamonds, while the request runs", "android", "钻石", () => exchange.mockReturnValue(pending()), 0],
+    ["cash, while the order runs", "android", "微信", () => order.mockReturnValue(pending()), 0],
+    ["cash, after the host answered its pay call", "android", "支付宝", () => {}, 1],
+    ["the store, after the host answered", "ios", "苹果", () => {}, 0],
+  ])("%s buys once", async (_name, platform, method, arrange, pays) => {
+    arrange();
+    const { state, pay, store } = dialog(platform, method);
+    await tapped(state, [exchange, order, store.purchaseWithProductID]);
+    if (pays > 0) await vi.waitFor(() => expect(pay.pay).toHaveBeenCalled());
+    await state.buy();
+    const purchases = [exchange, order, store.purchaseWithProductID].map((f) => f.mock.calls.length);
+    expect([purchases.reduce((a, b) => a + b), pay.pay.mock.calls.length]).toEqual([1, pays]);
+    state.dialogClosed();
   });
 });

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable } from "mobx";
 import { config, type Platform } from "../../../../../config";
 import { IAPApi } from "../../../../../host_bridge";
-import { devLog } from "../../../../../platform/devLog";
 import { VipController } from "./VipController";
 
 export interface VipPeriod {
@@ -79,23 +78,33 @@ export class VipDialogState {
     this.payMethod = method;
   }
 
-  /** The buy tap: diamonds, a cash order for the host (Android) or the store purchase (elsewhere). */
-  async buy(): Promise<void> {
-    const period = VIP_PERIODS[this.periodIndex];
-    const orderType = String(this.periodIndex + 1);
-    const diamonds = this.payMethod === "钻石";
-    // The request carries ten diamonds a yuan on every platform; the server settles by its own rules.
-    this.originTotalPrice = diamonds ? period.struckYuan * 10 : period.struckYuan;
-    this.totalPrice = diamonds ? period.yuan * 10 : period.yuan;
-    if (diamonds) {
-      if (await this.vipController.exchange(orderType, this.originTotalPrice, this.totalPrice)) this.close(1);
-    } else if (this.platform === "android") {
-      const payChannel = this.payMethod === "微信" ? "0" : "1";
-      await this.vipController.getData(orderType, this.originTotalPrice, this.totalPrice, payChannel);
-    } else {
-      await this.makeStore()
-        .purchaseWithProductID(period.product)
-        .catch((error: unknown) => devLog(`purchaseWithProductID failed: ${String(error)}`));
-    }
+  /**
+   * The buy tap: diamonds, a cash order for the host (Android) or the store purchase (elsewhere); it takes
+   * no further tap until the purchase has settled.
+   */
+  buy(): Promise<void> {
+    const purchase = this.vipController.purchase;
+    return purchase.run(async () => {
+      const period = VIP_PERIODS[this.periodIndex];
+      const orderType = String(this.periodIndex + 1);
+      const diamonds = this.payMethod === "钻石";
+      // The request carries ten diamonds a yuan on every platform; the server settles by its own rules.
+      this.originTotalPrice = diamonds ? period.struckYuan * 10 : period.struckYuan;
+      this.totalPrice = diamonds ? period.yuan * 10 : period.yuan;
+      if (diamonds) {
+        if (await this.vipController.exchange(orderType, this.originTotalPrice, this.totalPrice))
+          this.close(1);
+      } else if (this.platform === "android") {
+        const payChannel = this.payMethod === "微信" ? "0" : "1";
+        await this.vipController.getData(orderType, this.originTotalPrice, this.totalPrice, payChannel);
+      } else {
+        await purchase.throughHost(() => this.makeStore().purchaseWithProductID(period.product));
+      }
+    });
+  }
+
+  /** The dialog went: a late reply shows nothing and calls no host. */
+  dialogClosed(): void {
+    this.vipController.purchase.close();
   }
 }

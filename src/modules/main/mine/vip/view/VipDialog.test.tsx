@@ -5,7 +5,7 @@ import { WalletApi } from "../../../../../common/network/api/WalletApi";
 import { NativePayMessage } from "../../../../../host_bridge";
 import { Overlay, OverlayHost } from "../../../../../platform/overlay";
 import { openVipDialog } from "../openVipDialog";
-import { vipPayReceiver } from "../vipPayReceiver";
+import { VipPayReceiver } from "../vipPayReceiver";
 
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
@@ -47,11 +47,12 @@ describe("VipDialog", () => {
       vip = openVipDialog();
       void Overlay.show({ content: () => <p>other</p> }).then(() => (closedOther = true));
     });
-    act(() => vipPayReceiver.payCallBack("fail"));
+    // Opened without the VIP page (from the visitors page), the dialog still takes the host's results.
+    const receiver = setup.mock.calls[0][0];
+    expect(receiver).toBeInstanceOf(VipPayReceiver);
+    act(() => void receiver?.payCallBack("fail"));
     expect(await vip).toBeUndefined();
     expect(closedOther).toBe(false);
     expect(Overlay.depth).toBe(1);
-    // Opened without the VIP page (from the visitors page), the dialog still takes the host's results.
-    expect(setup).toHaveBeenCalledWith(vipPayReceiver);
   });
 });

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { BusyButton } from "../../../../../base/component/BusyButton";
 import { VIP_PERIODS, VipDialogState } from "../controller/VipDialogState";
 import styles from "./VipDialog.module.css";
@@ -8,6 +8,7 @@ import styles from "./VipDialog.module.css";
 export const VipDialog = observer(function VipDialog({ close }: { close: (result?: number) => void }) {
   // Each opening starts afresh: month, diamonds.
   const [state] = useState(() => new VipDialogState(close));
+  useEffect(() => () => state.dialogClosed(), [state]);
   return (
     <div className={styles.panel}>
       <h2 className={styles.title}>开通会员</h2>

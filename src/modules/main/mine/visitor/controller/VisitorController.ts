@@ -1,9 +1,11 @@
-import { type IObservableValue, observable } from "mobx";
+import { type IObservableValue, observable, runInAction } from "mobx";
 import { type ListPage, PagedListController } from "../../../../../base/PagedListController";
 import { VisitorInfoBean } from "../../../../../bean/VisitorInfoBean";
 import type { VisitorRecords } from "../../../../../bean/VisitorRecords";
 import { FootprintApi } from "../../../../../common/network/api/FootprintApi";
 import { RelationApi } from "../../../../../common/network/api/RelationApi";
+import { WalletApi } from "../../../../../common/network/api/WalletApi";
+import { Constants } from "../../../../../utils/Constants";
 import { Logs } from "../../../../../utils/Logs";
 
 type VisitorPage = ListPage<VisitorRecords> & { info: VisitorInfoBean };
@@ -13,15 +15,32 @@ export class VisitorController extends PagedListController<VisitorRecords, Visit
   /** The last successful reply. */
   readonly info: IObservableValue<VisitorInfoBean> = observable.box(new VisitorInfoBean(), { deep: false });
 
+  /** The VIP state read again after a purchase on this page; null until then, when the member's own holds. */
+  readonly vipAfterPurchase = observable.box<boolean | null>(null);
+
   constructor(
     private readonly footprintApi: FootprintApi = FootprintApi.shared(),
     private readonly relationApi: RelationApi = RelationApi.shared(),
+    private readonly walletApi: WalletApi = WalletApi.shared(),
   ) {
     super();
   }
 
   title(): string {
     return "我的访客";
+  }
+
+  /** After a VIP purchase from the offer: a member who now holds VIP sees the visits. */
+  async reloadVip(): Promise<void> {
+    try {
+      const state = await this.walletApi.getVipState();
+      const vip = state.vipState !== "0";
+      Constants.isVip = vip;
+      runInAction(() => this.vipAfterPurchase.set(vip));
+      if (vip) void this.load(true);
+    } catch (error) {
+      Logs.d(`VIP state not read again: ${String(error)}`);
+    }
   }
 
   override onReady(): void {

@@ -1,29 +1,40 @@
-import { afterEach, beforeEach, describe, expect, it, type Mock, type MockInstance, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
+import { HOST_PAYMENT_MS } from "../../../../../base/PurchaseGate";
 import { OrderInfoBean } from "../../../../../bean/OrderInfoBean";
 import { WalletInfos } from "../../../../../bean/WalletInfos";
-import type { WalletApi } from "../../../../../common/network/api/WalletApi";
+import { WalletApi } from "../../../../../common/network/api/WalletApi";
 import { UserService } from "../../../../../common/network/services/user/UserService";
-import { fakeApi } from "../../../../../common/network/testing/fakeApi";
 import { refusal } from "../../../../../common/network/testing/refusal";
 import type { Platform } from "../../../../../config";
 import type { IAPApi, NativePayApi } from "../../../../../host_bridge";
 import { Overlay } from "../../../../../platform/overlay";
+import { deferred } from "../../../../../test/deferred";
 import { WalletController } from "./WalletController";
 
+const api = WalletApi.prototype;
 let toast: MockInstance<typeof Overlay.showToast>;
-// The wallet client the controller is given.
-let order: Mock<WalletApi["submitOrder"]>;
-let getWallet: Mock<WalletApi["getWallet"]>;
+let order: MockInstance<WalletApi["submitOrder"]>;
 
 function reply(msg: string | null): OrderInfoBean {
   return Object.assign(new OrderInfoBean(), { msg, code: 200 });
 }
 
+/** Lets the awaits of a tap run their course (the timers may be fake). */
+async function flush(): Promise<void> {
+  for (let i = 0; i < 30; i++) await Promise.resolve();
+}
+
+/** Runs a tap until its purchase is over or has reached the host, where it waits for a payment result. */
+async function tapped(c: WalletController, host: { mock: { calls: unknown[] } }[]): Promise<void> {
+  let over = false;
+  void c.recharge().then(() => (over = true));
+  await vi.waitFor(() => expect(over || host.some((h) => h.mock.calls.length > 0)).toBe(true));
+}
+
 function wallet(platform: Platform) {
   const pay = { pay: vi.fn(() => Promise.resolve()) };
   const store = { purchaseWithProductID: vi.fn(() => Promise.resolve()) };
-  const api = fakeApi<WalletApi>({ submitOrder: order, getWallet });
-  const c = new WalletController(platform, pay as unknown as NativePayApi, store as unknown as IAPApi, api);
+  const c = new WalletController(platform, pay as unknown as NativePayApi, store as unknown as IAPApi);
   c.getWalletList();
   return { c, pay, store };
 }
@@ -31,8 +42,7 @@ function wallet(platform: Platform) {
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   toast = vi.spyOn(Overlay, "showToast").mockImplementation(() => {});
-  order = vi.fn(async () => reply("charge-1"));
-  getWallet = vi.fn(async () => new WalletInfos());
+  order = vi.spyOn(api, "submitOrder").mockResolvedValue(reply("charge-1"));
   vi.spyOn(UserService.prototype, "getUserId").mockReturnValue(10001);
 });
 afterEach(() => vi.restoreAllMocks());
@@ -59,7 +69,7 @@ describe("recharge options by platform", () => {
     c.select(index);
     c.setPayChannel(channel);
     c.setAgreed(true);
-    await c.recharge();
+    await tapped(c, [pay.pay, store.purchaseWithProductID]);
     if (typeof expected === "string") {
       expect(store.purchaseWithProductID).toHaveBeenCalledWith(expected);
       expect(order).not.toHaveBeenCalled();
@@ -122,7 +132,7 @@ describe("custom amount", () => {
       const last = c.rechargeOptions[5];
       expect([last.priceLabel, last.diamondCount]).toEqual([label, diamonds]);
       c.setAgreed(true);
-      await c.recharge();
+      await tapped(c, [order]);
       expect(order.mock.calls[0][0]).toMatchObject({
         originTotalPrice: Number(text),
         totalPrice: Number(text),
@@ -140,22 +150,124 @@ describe("custom amount", () => {
   });
 });
 
-describe("orders", () => {
-  it("ignores taps while an order is under way", async () => {
-    let answer!: (value: OrderInfoBean) => void;
-    order.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    const { c, pay } = wallet("android");
+describe("a second tap at each moment of a recharge", () => {
+  type Moment = [string, (step: Steps) => Promise<void>, number];
+  interface Steps {
+    c: WalletController;
+    answerOrder: (ok: boolean) => void;
+    answerHost: (ok: boolean) => void;
+  }
+
+  beforeEach(() => vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"] }));
+  afterEach(() => vi.useRealTimers());
+
+  /** One tap, the moment reached, a second tap: how many orders (Android) or store purchases (iOS) went. */
+  async function secondTapAt(platform: Platform, reach: (step: Steps) => Promise<void>) {
+    const orders: ReturnType<typeof deferred<OrderInfoBean>>[] = [];
+    const hostCalls: ReturnType<typeof deferred<void>>[] = [];
+    order.mockImplementation(() => {
+      orders.push(deferred());
+      return orders[orders.length - 1].promise;
+    });
+    vi.spyOn(api, "getWallet").mockResolvedValue(new WalletInfos());
+    const { c, pay, store } = wallet(platform);
+    const host = () => {
+      hostCalls.push(deferred());
+      return hostCalls[hostCalls.length - 1].promise;
+    };
+    pay.pay.mockImplementation(host);
+    store.purchaseWithProductID.mockImplementation(host);
     c.setAgreed(true);
-    const first = c.recharge();
-    expect(c.ordering).toBe(true);
-    await c.recharge();
-    answer(reply("charge-2"));
-    await first;
-    expect(order).toHaveBeenCalledTimes(1);
-    expect(pay.pay).toHaveBeenCalledTimes(1);
-    expect(c.ordering).toBe(false);
+    void c.recharge();
+    await flush();
+    await reach({
+      c,
+      answerOrder: (ok) => (ok ? orders[0].resolve(reply("charge-1")) : orders[0].reject(new Error("500"))),
+      answerHost: (ok) => (ok ? hostCalls[0].resolve() : hostCalls[0].reject(new Error("no host"))),
+    });
+    await flush();
+    void c.recharge();
+    await flush();
+    const purchases = platform === "android" ? order : store.purchaseWithProductID;
+    return [purchases.mock.calls.length, c.purchase.busy.get()];
+  }
+
+  const replied = async (s: Steps) => {
+    s.answerOrder(true);
+    await flush();
+  };
+  const hostAnswered = async (s: Steps) => {
+    await replied(s);
+    s.answerHost(true);
+  };
+
+  it.each<Moment>([
+    ["while the order runs", async () => {}, 1],
+    ["after its reply, while the host's pay call is unanswered", replied, 1],
+    ["after the host answered its pay call", hostAnswered, 1],
+    [
+      "after a payment result (the balance read again)",
+      async (s) => {
+        await hostAnswered(s);
+        await s.c.payCallBack("success");
+      },
+      2,
+    ],
+    [
+      "after 60 s without a payment result",
+      async (s) => {
+        await hostAnswered(s);
+        await vi.advanceTimersByTimeAsync(HOST_PAYMENT_MS);
+      },
+      2,
+    ],
+    [
+      "after the host's pay call failed",
+      async (s) => {
+        await replied(s);
+        s.answerHost(false);
+      },
+      2,
+    ],
+    ["after the order failed", async (s) => s.answerOrder(false), 2],
+  ])("Android, %s: %i orders", async (_moment, reach, orders) => {
+    expect(await secondTapAt("android", reach)).toEqual([orders, true]);
   });
 
+  it.each<Moment>([
+    ["while the store call is unanswered", async () => {}, 1],
+    ["after the host answered it", async (s) => s.answerHost(true), 1],
+    [
+      "after a payment result",
+      async (s) => {
+        s.answerHost(true);
+        await s.c.payCallBack("success");
+      },
+      2,
+    ],
+    [
+      "after 60 s",
+      async (s) => {
+        s.answerHost(true);
+        await vi.advanceTimersByTimeAsync(HOST_PAYMENT_MS);
+      },
+      2,
+    ],
+    ["after the store call failed", async (s) => s.answerHost(false), 2],
+  ])("iOS, %s: %i store purchases", async (_moment, reach, purchases) => {
+    expect(await secondTapAt("ios", reach)).toEqual([purchases, true]);
+  });
+
+  it("a settled recharge shows the button free again", async () => {
+    const { c, pay } = wallet("android");
+    pay.pay.mockRejectedValue(new Error("no host"));
+    c.setAgreed(true);
+    await c.recharge();
+    expect([order.mock.calls.length, c.purchase.busy.get()]).toEqual([1, false]);
+  });
+});
+
+describe("orders", () => {
   it.each([
     ["a reply without a payload", () => order.mockResolvedValue(reply(null))],
     ["an empty payload", () => order.mockResolvedValue(reply(""))],
@@ -167,7 +279,7 @@ describe("orders", () => {
     await c.recharge();
     expect(pay.pay).not.toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalled();
-    expect(c.ordering).toBe(false);
+    expect(c.purchase.busy.get()).toBe(false);
   });
 
   it("a host that cannot be reached is not a crash", async () => {
@@ -179,11 +291,11 @@ describe("orders", () => {
 });
 
 describe("balance", () => {
-  it("reads 0 and passes num 0 before the wallet loads, and the loaded balance after", async () => {
+  it("is not known before the wallet loads, so 账单 hands on no figure; the loaded balance after", async () => {
     const loaded = Object.assign(new WalletInfos(), { goldDiamondAmount: 350, starlight: 9 });
-    const get = getWallet.mockResolvedValue(loaded);
+    const get = vi.spyOn(api, "getWallet").mockResolvedValue(loaded);
     const { c } = wallet("android");
-    expect([c.diamonds, c.billArgs()]).toEqual([0, { num: 0 }]);
+    expect([c.diamonds, c.billArgs()]).toEqual([null, {}]);
     await c.getWallet();
     expect(get).toHaveBeenCalledWith({ userId: 10001 });
     expect([c.diamonds, c.billArgs()]).toEqual([350, { num: 350 }]);
@@ -192,7 +304,7 @@ describe("balance", () => {
   it.each(["success", "fail", "cancel"])(
     "a payment result %j reloads the balance and keeps the choices",
     async (result) => {
-      const get = getWallet;
+      const get = vi.spyOn(api, "getWallet").mockResolvedValue(new WalletInfos());
       const { c } = wallet("android");
       c.select(2);
       c.setAgreed(true);
@@ -202,11 +314,31 @@ describe("balance", () => {
     },
   );
 
-  it("a failed load keeps the balance", async () => {
-    getWallet.mockRejectedValue(refusal(500, null));
+  it.each<[string, number | null, number | null]>([
+    ["a first load", null, null],
+    ["a reload", 350, 350],
+  ])("a failed %s says so, keeps what was known (%j) and loads again on a tap", async (_n, before, after) => {
+    const get = vi.spyOn(api, "getWallet");
     const { c } = wallet("android");
+    if (before !== null) {
+      get.mockResolvedValueOnce(Object.assign(new WalletInfos(), { goldDiamondAmount: before }));
+      await c.getWallet();
+    }
+    get.mockRejectedValueOnce(refusal(500, null));
     await c.getWallet();
-    expect(c.diamonds).toBe(0);
+    expect([c.diamonds, c.wallet.failed.get(), c.billArgs().num ?? null]).toEqual([after, true, after]);
+    expect(toast).toHaveBeenCalledWith("加载失败，请稍后重试");
+    get.mockResolvedValueOnce(Object.assign(new WalletInfos(), { goldDiamondAmount: 1000 }));
+    await c.wallet.load();
+    expect([c.diamonds, c.wallet.failed.get()]).toEqual([1000, false]);
+  });
+
+  it("a failure after the page closed is not told", async () => {
+    vi.spyOn(api, "getWallet").mockRejectedValue(refusal(500, null));
+    const { c } = wallet("android");
+    const load = c.getWallet();
+    c.closeController();
+    await load;
     expect(toast).not.toHaveBeenCalled();
   });
 });

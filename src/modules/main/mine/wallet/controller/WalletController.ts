@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
 import { BaseListController } from "../../../../../base/BaseListController";
+import { PurchaseGate } from "../../../../../base/PurchaseGate";
 import type { OrderInfoBean } from "../../../../../bean/OrderInfoBean";
 import { WalletInfoBean } from "../../../../../bean/WalletInfoBean";
-import { WalletInfos } from "../../../../../bean/WalletInfos";
 import { WalletApi } from "../../../../../common/network/api/WalletApi";
 import { maskLogValue } from "../../../../../common/network/interceptor/maskSecrets";
 import { config, type Platform } from "../../../../../config";
@@ -10,7 +10,7 @@ import { IAPApi, NativePayApi } from "../../../../../host_bridge";
 import { devLog } from "../../../../../platform/devLog";
 import { Overlay } from "../../../../../platform/overlay";
 import { Logs } from "../../../../../utils/Logs";
-import { loadWallet } from "../loadWallet";
+import { walletFigure } from "../walletFigure";
 
 /** The recharge options by platform: price label, diamonds, whole yuan; the store product by index. */
 const ANDROID_OPTIONS: readonly [string, number, number][] = [
@@ -38,15 +38,16 @@ const CUSTOM_MAX_DIGITS = 5;
 export class WalletController extends BaseListController<WalletInfoBean> {
   orderData: OrderInfoBean | null = null;
   readonly rechargeOptions = observable.array<WalletInfoBean>([], { deep: false });
-  readonly wallet = observable.box(new WalletInfos(), { deep: false });
+  /** The balances; not known until loaded. */
+  readonly wallet: ReturnType<typeof walletFigure>;
   selectedIndex = 0;
   /** 1 Alipay, 0 WeChat Pay. */
   payChannel = 1;
   agreed = false;
   /** Ten times the typed yuan: the custom number of diamonds. */
   customDiamonds = 0;
-  /** A cash order is under way: further taps on "立即充值" are ignored. */
-  ordering = false;
+  /** "立即充值" takes no tap from the first until the recharge has settled. */
+  readonly purchase = new PurchaseGate();
 
   constructor(
     readonly platform: Platform = config.platform,
@@ -55,6 +56,7 @@ export class WalletController extends BaseListController<WalletInfoBean> {
     private readonly api: WalletApi = WalletApi.shared(),
   ) {
     super();
+    this.wallet = walletFigure(this, api);
     makeObservable(this, {
       selectedIndex: observable,
       payChannel: observable,
@@ -71,9 +73,10 @@ export class WalletController extends BaseListController<WalletInfoBean> {
     return this.platform === "android";
   }
 
-  /** The balance as shown: 0 until the wallet has loaded. */
-  get diamonds(): number {
-    return this.wallet.get().goldDiamondAmount ?? 0;
+  /** The diamond balance; null while it is not known (not loaded yet, or the load failed). */
+  get diamonds(): number | null {
+    const wallet = this.wallet.value.get();
+    return wallet === null ? null : (wallet.goldDiamondAmount ?? 0);
   }
 
   override onReady(): void {
@@ -81,8 +84,12 @@ export class WalletController extends BaseListController<WalletInfoBean> {
     this.getWalletList();
   }
 
+  override onClose(): void {
+    this.purchase.close();
+  }
+
   getWallet(): Promise<void> {
-    return loadWallet(this.wallet, this.api);
+    return this.wallet.load();
   }
 
   getWalletList(): void {
@@ -133,60 +140,65 @@ export class WalletController extends BaseListController<WalletInfoBean> {
     return true;
   }
 
-  /** "立即充值": the agreement first, then a store purchase or a cash order by platform. */
-  async recharge(): Promise<void> {
-    if (!this.agreed) {
-      Overlay.showToast("请阅读并同意《用户充值协议》");
-      return;
-    }
-    if (!this.isAndroid) {
-      const product = STORE_PRODUCTS[this.selectedIndex === 0 ? 0 : 1];
-      await this.store.purchaseWithProductID(product).catch((error: unknown) => {
-        Logs.d(`purchaseWithProductID failed: ${String(error)}`);
-      });
-      return;
-    }
-    const price = this.rechargeOptions[this.selectedIndex]?.price;
-    if (price == null || this.ordering) return;
-    await this.getData(price, price, String(this.payChannel));
-  }
-
-  /** Places a cash order and hands its charge text to the host. */
-  async getData(originTotalPrice: number, totalPrice: number, payChannel: string): Promise<void> {
-    this.ordering = true;
-    try {
-      const order = await this.api.submitOrder({
-        orderType: "7",
-        source: "3",
-        payType: "0",
-        originTotalPrice,
-        totalPrice,
-        payChannel,
-      });
-      this.orderData = order;
-      // The order's text is the payment payload: it never reaches the log.
-      devLog(`-------->submitOrder, orderData=${maskLogValue(order.toJson(), ["msg"])}`);
-      // A reply without its charge text leaves nothing for the host to charge.
-      if (!order.msg) {
-        Logs.d("-------->submitOrder, the order carries no payment payload");
+  /** "立即充值": the agreement first, then a store purchase or a cash order by platform, until it settles. */
+  recharge(): Promise<void> {
+    return this.purchase.run(async () => {
+      if (!this.agreed) {
+        Overlay.showToast("请阅读并同意《用户充值协议》");
         return;
       }
-      await this.pay.pay(order.msg);
-    } catch (error) {
-      devLog(`-------->submitOrder, obj=${String(error)}`);
-    } finally {
-      this.ordering = false;
+      if (!this.isAndroid) {
+        const product = STORE_PRODUCTS[this.selectedIndex === 0 ? 0 : 1];
+        await this.purchase.throughHost(() => this.store.purchaseWithProductID(product));
+        return;
+      }
+      const price = this.rechargeOptions[this.selectedIndex]?.price;
+      if (price != null) await this.getData(price, price, String(this.payChannel));
+    });
+  }
+
+  /** Places a cash order and hands its charge text to the host, unless the page has gone meanwhile. */
+  async getData(originTotalPrice: number, totalPrice: number, payChannel: string): Promise<void> {
+    const answer = await this.purchase.answer(
+      () =>
+        this.api.submitOrder({
+          orderType: "7",
+          source: "3",
+          payType: "0",
+          originTotalPrice,
+          totalPrice,
+          payChannel,
+        }),
+      "cash order",
+    );
+    if (answer === null) return;
+    if (!answer.ok) {
+      devLog(`-------->submitOrder, obj=${String(answer.error)}`);
+      return;
     }
+    const order = answer.value;
+    this.orderData = order;
+    // The order's text is the payment payload: it never reaches the log.
+    devLog(`-------->submitOrder, orderData=${maskLogValue(order.toJson(), ["msg"])}`);
+    const payload = order.msg;
+    // A reply without its charge text leaves nothing for the host to charge.
+    if (!payload) {
+      Logs.d("-------->submitOrder, the order carries no payment payload");
+      return;
+    }
+    await this.purchase.throughHost(() => this.pay.pay(payload));
   }
 
-  /** The host reported a payment result, whatever it says: the balance is read again. */
-  payCallBack(_result: string): void {
+  /** The host reported a payment result, whatever it says: the balance is read again, which settles it. */
+  async payCallBack(_result: string): Promise<void> {
     devLog("----------MineWalletPage payCallBack");
-    void this.getWallet();
+    await this.getWallet();
+    this.purchase.paymentResult();
   }
 
-  /** The balance handed to the diamond bill. */
-  billArgs(): { num: number } {
-    return { num: this.diamonds };
+  /** What "账单" hands on: the balance when it is known, no figure otherwise. */
+  billArgs(): { num?: number } {
+    const num = this.diamonds;
+    return num === null ? {} : { num };
   }
 }

@@ -4,6 +4,7 @@ import { BusyButton } from "../../../../../base/component/BusyButton";
 import { ImageCheckBox } from "../../../../../base/component/ImageCheckBox";
 import { useBoundController } from "../../../../../base/useBoundController";
 import { LoadAssetImage } from "../../../../../base/views/LoadAssetImage";
+import { MoneyText, moneyText } from "../../../../../base/views/MoneyText";
 import { PageScaffold } from "../../../../../base/views/PageScaffold";
 import { RouterManager } from "../../../../../common/router/RouterManager";
 import { config } from "../../../../../config";
@@ -77,7 +78,9 @@ const WalletCard = observer(function WalletCard({ controller }: { controller: Wa
     <section className={styles.card}>
       <div className={styles.balance}>
         <LoadAssetImage name="icon_diamond" width={24} height={24} />
-        <span>钻石余额 {controller.diamonds}</span>
+        <MoneyText figure={controller.wallet}>
+          {() => <span>钻石余额 {moneyText(controller.diamonds)}</span>}
+        </MoneyText>
       </div>
       <OptionGrid controller={controller} />
       {controller.isAndroid && <PayChannels controller={controller} />}

@@ -1,5 +1,5 @@
-import { ImageUtils } from "../../../base/utils/ImageUtils";
-import { EmojiSpecialTextSpanBuilder } from "./EmojiSpecialTextSpanBuilder";
+import { ImageUtils } from "../../base/utils/ImageUtils";
+import { EmojiSpecialTextSpanBuilder } from "./emoji/EmojiSpecialTextSpanBuilder";
 
 /** Emoji pictures are a little larger than the text around them. */
 const EMOJI_SCALE = 1.15;

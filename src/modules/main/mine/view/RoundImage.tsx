@@ -1,5 +1,5 @@
-import { FallbackImage } from "../../../../../base/views/FallbackImage";
-import { LoadAssetImage } from "../../../../../base/views/LoadAssetImage";
+import { FallbackImage } from "../../../../base/views/FallbackImage";
+import { LoadAssetImage } from "../../../../base/views/LoadAssetImage";
 import styles from "./FootListView.module.css";
 
 /** A row's picture in a circle; the placeholder asset ("qq" unless told) when there is none or it fails. */

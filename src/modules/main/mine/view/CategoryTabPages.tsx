@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { SwipePages } from "../../../../../common/components/SwipePages";
-import { TabBar } from "../../../../../common/components/TabBar";
+import { SwipePages } from "../../../../common/components/SwipePages";
+import { TabBar } from "../../../../common/components/TabBar";
 import styles from "./CategoryTabPages.module.css";
 
 export interface CategoryTabPagesProps {

@@ -4,7 +4,6 @@ import { FileApi } from "../../../common/network/api/FileApi";
 import { FileUploadModel } from "../../../common/network/model/FileUploadModel";
 import { FileUploadResultModel } from "../../../common/network/model/FileUploadResultModel";
 import { Overlay } from "../../../platform/overlay";
-import { birthdayText } from "../../../utils/birthdayText";
 import { FileUtils } from "../../../utils/FileUtils";
 import { fakeSession, toasts } from "../userTestKit";
 import { UserBasicinfoSettingController } from "./UserBasicinfoSettingController";
@@ -60,11 +59,14 @@ describe("basic information", () => {
   });
 
   it.each([
-    [new Date(2000, 2, 1), "2000-03-01"],
-    [new Date(1900, 0, 9), "1900-01-09"],
-    [new Date(2100, 11, 31), "2100-12-31"],
-  ])("a picked date reads as the birthday text", (date, text) => {
-    expect(birthdayText(date)).toBe(text);
+    ["a confirmed date becomes", new Date(2000, 2, 1), "2000-03-01"],
+    ["a cancelled picker keeps", undefined, "1997-03-22"],
+  ])("%s the birthday", async (_, answer, text) => {
+    fakeSession(held());
+    vi.spyOn(Overlay, "show").mockResolvedValue(answer);
+    const c = new UserBasicinfoSettingController();
+    await c.chooseBirthday();
+    expect(c.birthday.get()).toBe(text);
   });
 
   it("on success says so and hands the answer's member to the session", async () => {
