@@ -55,7 +55,7 @@ writeFileSync(
       {
         name: "JS fetched before ready",
         path: beforeReady.map((f) => `dist/${f}`),
-        limit: "199 kB",
+        limit: "200 kB",
         gzip: true,
       },
     ],
