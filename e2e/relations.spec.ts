@@ -50,12 +50,13 @@ test.describe("relation lists", () => {
 
   test("a pull that starts below the rows of a short list refreshes it", async ({ page, appUrl }) => {
     const mine = await openList(page, appUrl, 10001, "关注");
-    await expect(mine.getByText("阿杰")).toBeVisible();
+    const name = mine.getByRole("listitem").getByText("阿杰");
+    await expect(name).toBeVisible();
     const loads: string[] = [];
     page.on("request", (r) => {
       if (r.url().includes("/customer/attentionlist")) loads.push(r.url());
     });
-    const row = await mine.getByText("阿杰").boundingBox();
+    const row = await name.boundingBox();
     if (!row) throw new Error("the row is not laid out");
     await touchDrag(page, { x: 195, y: row.y + 300 }, 0, 240);
     await expect(mine.getByText("刷新完成")).toBeVisible();
