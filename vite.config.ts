@@ -1,8 +1,10 @@
+import { realpathSync } from "node:fs";
 import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
-import { loadEnv, type Plugin } from "vite";
+import { loadEnv, type Plugin, type Rollup } from "vite";
 import { defineConfig } from "vitest/config";
 import { type PolicySettings, withContentSecurityPolicy } from "./scripts/contentSecurityPolicy";
+import { FIRST_SCREEN_MODULES } from "./scripts/firstScreenModules";
 
 const moduleInput = { module: resolve(import.meta.dirname, "index.html") };
 const devHostInputs = {
@@ -63,10 +65,49 @@ function stylesAfterShell(): Plugin {
   };
 }
 
+/**
+ * Preloads the chunks of the lazy modules the first screen asks for before its rooms show, with their imports,
+ * beside the entry: they arrive in the entry's round instead of rounds of their own after it.
+ */
+function preloadFirstScreen(): Plugin {
+  return {
+    name: "kivo-preload-first-screen",
+    transformIndexHtml: {
+      order: "post",
+      handler(html, ctx) {
+        // The module's own page only: the development host's pages load none of the module's chunks.
+        if (!ctx.bundle || ctx.path !== "/index.html") return html;
+        const chunks = Object.values(ctx.bundle).filter((f): f is Rollup.OutputChunk => f.type === "chunk");
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+        const inEntry = new Set<string>();
+        const closure = (file: string, into: Set<string>): void => {
+          if (into.has(file) || inEntry.has(file)) return;
+          into.add(file);
+          for (const next of byFile.get(file)?.imports ?? []) closure(next, into);
+        };
+        for (const entry of chunks.filter((c) => c.isEntry)) closure(entry.fileName, inEntry);
+        const wanted = new Set<string>();
+        for (const id of FIRST_SCREEN_MODULES) {
+          // Module ids are real paths: node_modules may be a link.
+          const path = realpathSync(resolve(import.meta.dirname, id));
+          const chunk = chunks.find((c) => c.moduleIds.includes(path));
+          if (!chunk) throw new Error(`no chunk of ${id} to preload`);
+          closure(chunk.fileName, wanted);
+        }
+        // Low priority: fetched beside the entry, they must not hold up the start-up shell's first paint.
+        const links = [...wanted].map(
+          (file) => `<link rel="modulepreload" crossorigin href="/${file}" fetchpriority="low">`,
+        );
+        return html.replace("</head>", `  ${links.join("\n  ")}\n  </head>`);
+      },
+    },
+  };
+}
+
 // "devhost" builds the development host pages beside the module (used by the end-to-end tests);
 // the default build holds the module alone.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), contentSecurityPolicy(mode), stylesAfterShell()],
+  plugins: [react(), contentSecurityPolicy(mode), stylesAfterShell(), preloadFirstScreen()],
   build: {
     outDir: mode === "devhost" ? "dist-dev" : "dist",
     sourcemap: mode === "devhost",

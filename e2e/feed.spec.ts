@@ -193,7 +193,7 @@ test.describe("the feed", () => {
     expect(query.get("images")?.split("###")).toHaveLength(2);
     await expect(module.getByText("发布成功")).toBeVisible();
     await expect(release).toHaveCount(0);
-    await pullable(module);
+    await pullable(module.getByRole("main"));
     await touchDrag(page, { x: 200, y: 300 }, 0, 300);
     const top = module.getByRole("article").first();
     await expect(top).toContainText("西湖边散步");
@@ -255,7 +255,7 @@ test.describe("the feed", () => {
     await request.post(`${appUrl}/__dev/fault`, {
       data: { path: "/circle/query/all/record", kind: "http500" },
     });
-    await pullable(module);
+    await pullable(module.getByRole("main"));
     await touchDrag(page, { x: 200, y: 300 }, 0, 300);
     await expect(module.getByText("刷新失败")).toBeVisible();
     const post = postCard(module, "（4）");
@@ -291,7 +291,8 @@ test.describe("the feed", () => {
     await module.getByRole("navigation", { name: "tabs" }).getByRole("button", { name: "动态" }).click();
     const retry = module.getByRole("button", { name: "加载失败，点击重试" });
     await expect(retry).toBeVisible();
-    await expect(module.getByText("上拉加载")).toHaveCount(0);
+    // The feed's own list: the home tab, kept under it, has its footer.
+    await expect(module.getByRole("main").getByText("上拉加载")).toHaveCount(0);
     await frameShot(page, "feed-first-load-failed");
     await request.post(`${appUrl}/__dev/reset`);
     await retry.click();

@@ -26,7 +26,8 @@ test.describe("relation lists", () => {
     // 小可 follows 阿杰 one way in the seeded data.
     const mine = await openList(page, appUrl, 10001, "关注");
     await expect(mine.getByRole("heading", { name: "我的关注" })).toBeVisible();
-    await expect(mine.getByText("阿杰")).toBeVisible();
+    // The home tab, kept under the mine tab, names rooms after their owners too.
+    await expect(mine.getByRole("listitem").getByText("阿杰")).toBeVisible();
     await expect(mine.getByText("你好，很高兴认识你")).toBeVisible();
     await screenshot(page, "follows");
     const follows: string[] = [];
@@ -49,12 +50,13 @@ test.describe("relation lists", () => {
 
   test("a pull that starts below the rows of a short list refreshes it", async ({ page, appUrl }) => {
     const mine = await openList(page, appUrl, 10001, "关注");
-    await expect(mine.getByText("阿杰")).toBeVisible();
+    const name = mine.getByRole("listitem").getByText("阿杰");
+    await expect(name).toBeVisible();
     const loads: string[] = [];
     page.on("request", (r) => {
       if (r.url().includes("/customer/attentionlist")) loads.push(r.url());
     });
-    const row = await mine.getByText("阿杰").boundingBox();
+    const row = await name.boundingBox();
     if (!row) throw new Error("the row is not laid out");
     await touchDrag(page, { x: 195, y: row.y + 300 }, 0, 240);
     await expect(mine.getByText("刷新完成")).toBeVisible();
@@ -87,7 +89,7 @@ test.describe("relation lists", () => {
     const mine = await openList(page, appUrl, 10002, "粉丝");
     expect((await read).postData()).toContain('name="updateType"\r\n\r\n2');
     await expect(mine.getByRole("heading", { name: "我的粉丝" })).toBeVisible();
-    await expect(mine.getByText("小可")).toBeVisible();
+    await expect(mine.getByRole("listitem").getByText("小可")).toBeVisible();
     await answer(mine, "关注", "确定关注对方吗？", "确认");
     await expect(mine.getByText("关注成功")).toBeVisible();
     await expect(mine.getByRole("button", { name: "互相关注" })).toBeVisible();

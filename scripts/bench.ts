@@ -2,15 +2,15 @@
 // is made afresh, each load runs in a new browser context (nothing cached), and the cases take turns so
 // that drift of the machine's load touches all of them alike. The cases and comparisons: bench/cases.ts.
 import { execSync } from "node:child_process";
-import { cpSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { cpSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from "node:fs";
+import { loadavg, tmpdir } from "node:os";
 import { resolve } from "node:path";
 import { type Browser, chromium, devices } from "@playwright/test";
 import { chromiumArgs, chromiumPath } from "../dev/chromium";
 import { startServer } from "../dev/server";
-import { type BenchCase, benchCases, comparisons, type Figures } from "./bench/cases";
+import { type BenchCase, benchCases, comparisons, type Figures, gzippedSize, limits } from "./bench/cases";
 import { benchChatHistory, printChatHistory } from "./bench/chatHistory";
-import { benchFeedScroll, MAX_ROWS, MAX_TASK_MS } from "./bench/feedScroll";
+import { benchFeedScroll, type FeedScrollResult, MAX_ROWS, MAX_TASK_MS } from "./bench/feedScroll";
 import { PROBE_SCRIPT } from "./bench/probes";
 
 const LOADS = 15;
@@ -34,6 +34,11 @@ cpSync(resolve(root, "dist-dev"), servedHost, { recursive: true });
 const hostServer = await startServer({ staticDir: servedHost });
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 
+const loadText = () =>
+  loadavg()
+    .map((l) => l.toFixed(2))
+    .join(" ");
+console.log(`Load average at the start: ${loadText()}`);
 try {
   const results = new Map<string, Figures[]>(benchCases.map((c) => [c.name, []]));
   for (let i = 0; i < LOADS; i++) {
@@ -48,7 +53,9 @@ try {
       const values = loads.map((f) => f[label]);
       const m = median(values);
       medians.set(`${name}\n${label}`, m);
-      console.log(`    ${label}: ${fmt(m)} (${fmt(Math.min(...values))}–${fmt(Math.max(...values))})`);
+      console.log(
+        `    ${label}: ${fmt(m, label)} (${fmt(Math.min(...values), label)}–${fmt(Math.max(...values), label)})`,
+      );
     }
   }
   console.log("  compared, from the medians of this run:");
@@ -62,12 +69,20 @@ try {
       c.target === undefined ? "" : `  (target ≤ ${c.target}: ${value <= c.target ? "met" : "not met"})`;
     console.log(`    ${c.label}: ${text}${target}`);
   }
-  const feed = await benchFeedScroll(browser, server.url);
-  console.log(`\nFeed of ${feed.posts} posts scrolled top to bottom, normal CPU speed:`);
-  console.log(`  most post rows in the page: ${feed.maxRows} (at most ${MAX_ROWS})`);
-  console.log(
-    `  longest task:               ${feed.longestTaskMs.toFixed(0)} ms (at most ${MAX_TASK_MS} ms)`,
-  );
+  for (const l of limits) {
+    const value = medians.get(`${l.of[0]}\n${l.of[1]}`);
+    if (value === undefined) continue;
+    console.log(
+      `    ${l.label}: ${fmt(value, l.label)}  (target ≤ ${l.target}: ${value <= l.target ? "met" : "not met"})`,
+    );
+  }
+  const assets = resolve(served, "assets");
+  const allJs = readdirSync(assets)
+    .filter((f) => f.endsWith(".js"))
+    .reduce((sum, f) => sum + gzippedSize(resolve(assets, f)), 0);
+  console.log(`  all JavaScript of the build: ${(allJs / 1000).toFixed(1)} kB gzipped (target ≤ 350)`);
+  printFeed(await benchFeedScroll(browser, server.url, 1), "normal CPU speed");
+  printFeed(await benchFeedScroll(browser, server.url, CPU_SLOWDOWN), `CPU ${CPU_SLOWDOWN}x slower`);
   printChatHistory(await benchChatHistory(browser, hostServer.url));
 } finally {
   await browser.close();
@@ -75,6 +90,16 @@ try {
   await hostServer.close();
   rmSync(served, { recursive: true, force: true });
   rmSync(servedHost, { recursive: true, force: true });
+  console.log(`\nLoad average at the end: ${loadText()}`);
+}
+
+function printFeed(feed: FeedScrollResult, speed: string): void {
+  console.log(`\nFeed of ${feed.posts} posts flung through in ${feed.steps} steps, ${speed}:`);
+  if (feed.maxRows !== undefined)
+    console.log(`  most post rows in the page: ${feed.maxRows} (at most ${MAX_ROWS})`);
+  console.log(`  longest task:               ${feed.longestTaskMs.toFixed(0)} ms`);
+  console.log(`  tasks over ${MAX_TASK_MS} ms:          ${feed.longTasks}`);
+  console.log(`  steps with a task over ${MAX_TASK_MS} ms: ${feed.stepsWithLongTask} of ${feed.steps}`);
 }
 
 /** Opens the case's page in a new phone-sized context with the CPU slowed down and takes its figures. */
@@ -96,14 +121,14 @@ async function coldLoad(browser: Browser, origin: string, c: BenchCase): Promise
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
     // Times count from the navigation's start; the probes hold them until they are read after the load.
     await page.goto(`${origin}/${c.path}`, { waitUntil: "load", timeout: 30_000 });
-    return await c.measure(page);
+    return await c.measure(page, served);
   } finally {
     await context.close();
   }
 }
 
-function fmt(ms: number): string {
-  return ms.toFixed(0);
+function fmt(value: number, label = ""): string {
+  return value.toFixed(label.includes("kB") ? 1 : 0);
 }
 
 function median(values: number[]): number {

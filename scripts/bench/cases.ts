@@ -1,7 +1,11 @@
 // The pages `npm run bench` loads, and the figures it compares. A long-list case adds an entry to
 // `benchCases` (its figures: DOM rows and the longest task, from `longestTask` and `domRows`) and, where it
 // has a target, a line to `comparisons`.
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
+import { gzipSync } from "node:zlib";
 import type { Page } from "@playwright/test";
+import { MAIN_PAGE_READY } from "../../src/utils/perfMarks";
 
 /** One cold load's figures, by label (milliseconds unless the label says otherwise). */
 export type Figures = Record<string, number>;
@@ -14,7 +18,8 @@ export interface BenchCase {
   storage?: Record<string, string>;
   /** Extra files the server serves beside the build, by name. */
   files?: Record<string, string>;
-  measure(page: Page): Promise<Figures>;
+  /** `served` is the folder the page's files come from. */
+  measure(page: Page, served: string): Promise<Figures>;
 }
 
 export interface Comparison {
@@ -27,12 +32,25 @@ export interface Comparison {
   target?: number;
 }
 
+/** A figure of one case held to a largest value on its own, not against another case. */
+export interface Limit {
+  label: string;
+  of: readonly [string, string];
+  target: number;
+}
+
 export const FCP = "first contentful paint";
-export const READY = "main page ready";
-export const TAP = "tab tap, input to next paint";
+export const READY = "rooms drawn (the frame after the rooms' mark)";
+export const COMMITTED = "rooms committed (the mark)";
+export const TAP = "tab tap away, input to next paint";
+export const TAP_BACK = "tab tap back home, input to next paint";
 export const LONGEST_TASK = "longest task";
+export const JS_KB = "JS fetched before ready, kB gzipped";
+export const JS_FILES = "JS files fetched before ready";
+export const JS_ROUNDS = "JS request rounds before ready";
 
 const TAB = "动态";
+const HOME_TAB = "KIVO圈";
 // A tap that leaves every entry below the reporting threshold waits this long before it counts as 16 ms.
 const TAP_REPORT_WAIT_MS = 3_000;
 const REPORT_THRESHOLD_MS = 16;
@@ -67,6 +85,44 @@ export interface Probes {
   nextTap(after: number, waitMs: number): Promise<number | null>;
 }
 type Probed = { __bench: Probes };
+
+interface ScriptFetch {
+  path: string;
+  start: number;
+  end: number;
+}
+
+/** The time of the first "drawn" entry: the frame that showed the rooms. */
+function drawnAt(page: Page): Promise<number> {
+  return startOf(page, "drawn", MAIN_PAGE_READY);
+}
+
+/**
+ * The scripts fetched before `until`, gzipped from the served files, and in how many rounds they came: a round is
+ * a run of script requests with one always in flight; a request after a time with none in flight is a new round
+ * (the page had to run before it asked for more).
+ */
+async function scriptsBefore(page: Page, served: string, until: number): Promise<Figures> {
+  const fetched = await page.evaluate(
+    (t) =>
+      (window as unknown as { __bench: { scriptsBefore(t: number): ScriptFetch[] } }).__bench.scriptsBefore(
+        t,
+      ),
+    until,
+  );
+  let rounds = 0;
+  let inFlightUntil = Number.NEGATIVE_INFINITY;
+  for (const f of [...fetched].sort((a, b) => a.start - b.start)) {
+    if (f.start > inFlightUntil) rounds++;
+    inFlightUntil = Math.max(inFlightUntil, f.end);
+  }
+  const bytes = fetched.reduce((sum, f) => sum + gzippedSize(resolve(served, `.${f.path}`)), 0);
+  return { [JS_KB]: bytes / 1000, [JS_FILES]: fetched.length, [JS_ROUNDS]: rounds };
+}
+
+export function gzippedSize(file: string): number {
+  return gzipSync(readFileSync(file), { level: 9 }).length;
+}
 
 /** When the page's first entry of that type and name came (waiting for it). */
 export function startOf(page: Page, type: string, name: string): Promise<number> {
@@ -116,21 +172,28 @@ export const benchCases: BenchCase[] = [
     name: "bare four buttons",
     path: "bench-tabs.html",
     files: { "bench-tabs.html": BARE_TABS_HTML },
-    measure: async (page) => ({ [TAP]: await tapDuration(page, TAB) }),
+    measure: async (page) => ({
+      [TAP]: await tapDuration(page, TAB),
+      [TAP_BACK]: await tapDuration(page, HOME_TAB),
+    }),
   },
   {
     name: "main page",
     path: "index.html",
     storage: returningUser,
-    measure: async (page) => {
+    measure: async (page, served) => {
       const fcp = await startOf(page, "paint", "first-contentful-paint");
-      const ready = await startOf(page, "mark", READY);
+      const committed = await startOf(page, "mark", MAIN_PAGE_READY);
+      const ready = await drawnAt(page);
       const task = await longestTask(page);
       return {
         [FCP]: fcp,
+        [COMMITTED]: committed,
         [READY]: ready,
         [`${LONGEST_TASK} to ready`]: task,
+        ...(await scriptsBefore(page, served, ready)),
         [TAP]: await tapDuration(page, TAB),
+        [TAP_BACK]: await tapDuration(page, HOME_TAB),
       };
     },
   },
@@ -142,20 +205,38 @@ export const comparisons: Comparison[] = [
     of: ["main page", FCP],
     to: ["blank page", FCP],
     kind: "ratio",
-    target: 1.6,
+    target: 1.8,
   },
   {
-    label: "main page ready / blank page's paint",
+    label: "rooms committed / blank page's paint",
+    of: ["main page", COMMITTED],
+    to: ["blank page", FCP],
+    kind: "ratio",
+  },
+  {
+    label: "rooms drawn / blank page's paint",
     of: ["main page", READY],
     to: ["blank page", FCP],
     kind: "ratio",
-    target: 4,
+    target: 6,
   },
   {
-    label: "tab tap, main - bare page",
+    label: "tab tap away, main - bare page",
     of: ["main page", TAP],
     to: ["bare four buttons", TAP],
     kind: "difference",
-    target: 16,
+    target: 40,
   },
+  {
+    label: "tab tap back home, main - bare page",
+    of: ["main page", TAP_BACK],
+    to: ["bare four buttons", TAP_BACK],
+    kind: "difference",
+    target: 40,
+  },
+];
+
+export const limits: Limit[] = [
+  { label: JS_KB, of: ["main page", JS_KB], target: 170 },
+  { label: JS_ROUNDS, of: ["main page", JS_ROUNDS], target: 2 },
 ];

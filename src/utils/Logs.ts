@@ -7,6 +7,11 @@ export class Logs {
     Logs.enabled = on;
   }
 
+  /** Whether lines reach the console: callers that only build lines for the log skip the work when not. */
+  static isEnabled(): boolean {
+    return Logs.enabled;
+  }
+
   static d(value: unknown): void {
     if (!Logs.enabled) return;
     try {

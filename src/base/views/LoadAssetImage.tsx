@@ -40,6 +40,7 @@ export function LoadAssetImage({ name, width, height, fit, format, color, classN
       width={width}
       height={height}
       style={{ objectFit: fit, flexShrink: 0 }}
+      decoding="async"
       draggable={false}
     />
   );

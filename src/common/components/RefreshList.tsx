@@ -1,36 +1,23 @@
 import { DotLoading } from "antd-mobile";
-import {
-  type CSSProperties,
-  lazy,
-  type ReactNode,
-  Suspense,
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-} from "react";
+import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { Logs } from "../../utils/Logs";
 import { CustomLoadFooter, type LoadState } from "./CustomLoadFooter";
-import { CustomRefreshHeader, REFRESH_FINISHED_MS } from "./CustomRefreshHeader";
 import { FIRST_ROWS, FirstRows, type RowsProps } from "./FirstRows";
 import { ListEmptyView } from "./ListEmptyView";
 import { ListFailedView } from "./ListFailedView";
 import styles from "./RefreshList.module.css";
+import { earlyModule, useEarlyModule } from "./useEarlyModule";
 
-// The pull gesture and its spring animation load beside the first page instead of before it; until they
-// arrive the rows show without the pull.
-const PullToRefresh = lazy(() => import("antd-mobile/es/components/pull-to-refresh"));
-// So does the load-more's scroll watch; the footer shows once it has arrived.
-const InfiniteScroll = lazy(() => import("antd-mobile/es/components/infinite-scroll"));
+// The pull gesture with its spring animation, the virtual list and the load-more's scroll watch are chunks of their
+// own fetched beside the entry (the build preloads them) and asked for at start-up, so that they are in before the
+// first rows: the rows then render once, in the virtual list. Should one come late, the first rows show in full,
+// without the pull, and the footer shows once its watch has arrived.
+const pullModule = earlyModule("pull-to-refresh", () => import("./PullRefresh"));
+const rowsModule = earlyModule("virtual rows", () => import("./VirtualRows"));
+const moreModule = earlyModule("load-more", () => import("antd-mobile/es/components/infinite-scroll"));
 
 /** A refresh or load job: settles when the list has its rows; a rejection, or resolving to `false`, means it failed. */
 export type ListJob = () => Promise<unknown>;
-
-// The virtual list loads beside the first page too; until it arrives the first rows show in full. The cast
-// gives back the row type that the lazy wrapper drops.
-const VirtualRows = lazy(() =>
-  import("./VirtualRows").then((m) => ({ default: m.VirtualRows })),
-) as unknown as typeof import("./VirtualRows").VirtualRows;
 
 export interface RefreshListProps<R> {
   /** Pull down to refresh; absent, the list cannot be pulled. */
@@ -97,6 +84,9 @@ export function RefreshList<R>({
   className,
   style,
 }: RefreshListProps<R>) {
+  const PullRefresh = useEarlyModule(pullModule)?.PullRefresh;
+  const VirtualRows = useEarlyModule(rowsModule)?.VirtualRows;
+  const InfiniteScroll = useEarlyModule(moreModule)?.default;
   const [refreshing, setRefreshing] = useState(false);
   const [refreshFailed, setRefreshFailed] = useState(false);
   const [load, setLoad] = useState<LoadState>("idle");
@@ -196,25 +186,23 @@ export function RefreshList<R>({
     body = emptyView ?? <ListEmptyView />;
   } else if (scroller) {
     const rowsProps: RowsProps<R> = { rows, row, rowKey };
-    body = (
-      <Suspense fallback={<FirstRows {...rowsProps} rows={rows.slice(0, FIRST_ROWS)} />}>
-        <VirtualRows scroller={scroller} {...rowsProps} onHeight={laidOut} />
-      </Suspense>
+    body = VirtualRows ? (
+      <VirtualRows scroller={scroller} {...rowsProps} onHeight={laidOut} />
+    ) : (
+      <FirstRows {...rowsProps} rows={rows.slice(0, FIRST_ROWS)} />
     );
   }
-  const footer = onLoadMore && loaded && !empty && !failedFirst && (
-    <Suspense fallback={null}>
-      <InfiniteScroll
-        key={generation}
-        loadMore={loadMore}
-        hasMore={hasMore && armed && !refreshing}
-        // Loads once the footer itself comes into view, so that its texts are seen.
-        threshold={0}
-        className={styles.footer}
-      >
-        <CustomLoadFooter state={load} hasMore={hasMore} onRetry={armByTouch} textColor={footerTextColor} />
-      </InfiniteScroll>
-    </Suspense>
+  const footer = onLoadMore && loaded && !empty && !failedFirst && InfiniteScroll && (
+    <InfiniteScroll
+      key={generation}
+      loadMore={loadMore}
+      hasMore={hasMore && armed && !refreshing}
+      // Loads once the footer itself comes into view, so that its texts are seen.
+      threshold={0}
+      className={styles.footer}
+    >
+      <CustomLoadFooter state={load} hasMore={hasMore} onRetry={armByTouch} textColor={footerTextColor} />
+    </InfiniteScroll>
   );
   const content = (
     <div>
@@ -234,18 +222,10 @@ export function RefreshList<R>({
       onTouchMove={arm}
       onScroll={arm}
     >
-      {onRefresh ? (
-        <Suspense fallback={content}>
-          <PullToRefresh
-            onRefresh={refresh}
-            completeDelay={REFRESH_FINISHED_MS}
-            renderText={(status) => (
-              <CustomRefreshHeader status={status} failed={refreshFailed} textColor={headerTextColor} />
-            )}
-          >
-            {content}
-          </PullToRefresh>
-        </Suspense>
+      {onRefresh && PullRefresh ? (
+        <PullRefresh onRefresh={refresh} failed={refreshFailed} textColor={headerTextColor}>
+          {content}
+        </PullRefresh>
       ) : (
         content
       )}

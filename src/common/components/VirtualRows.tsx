@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { forwardRef, useState } from "react";
 import { type ContextProp, type ItemProps, type ListProps, Virtuoso } from "react-virtuoso";
 import { FIRST_ROWS, type RowsProps } from "./FirstRows";
 import styles from "./RefreshList.module.css";
@@ -6,9 +6,14 @@ import styles from "./RefreshList.module.css";
 /** How far beyond the visible part rows are kept rendered, so that a quick scroll shows no gap. */
 const OVERSCAN_PX = 600;
 
-function RowList({ context: _context, ...props }: ListProps<HTMLUListElement> & ContextProp<unknown>) {
-  return <ul {...props} className={styles.rows} />;
-}
+// The list measures its rows through this element: its ref is handed on explicitly, as a ref is not a prop for
+// every renderer.
+const RowList = forwardRef<HTMLUListElement, Omit<ListProps, "ref"> & ContextProp<unknown>>(function RowList(
+  { context: _context, ...props },
+  ref,
+) {
+  return <ul {...props} ref={ref} className={styles.rows} />;
+});
 
 function RowItem({ item: _item, context: _context, ...props }: ItemProps<unknown> & ContextProp<unknown>) {
   return <li {...props} />;

@@ -101,6 +101,20 @@ describe("main page", () => {
     expect(tab("动态").getAttribute("aria-current")).toBe("page");
   });
 
+  it("a tab shown before stays mounted, hidden under another, and reloads when shown again", async () => {
+    signIn();
+    showMain();
+    const init = vi.spyOn(Get.find(MessageController), "init");
+    await userEvent.click(tab("消息"));
+    const clear = screen.getByRole("button", { name: "清除未读" });
+    await userEvent.click(tab("KIVO圈"));
+    expect(screen.queryByRole("button", { name: "清除未读" })).toBeNull();
+    expect(clear.isConnected).toBe(true);
+    await userEvent.click(tab("消息"));
+    expect(screen.getByRole("button", { name: "清除未读" })).toBe(clear);
+    expect(init).toHaveBeenCalledTimes(2);
+  });
+
   it("when a root opened over another goes, the root below is the live main page again", async () => {
     signIn();
     showMain();

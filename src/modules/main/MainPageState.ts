@@ -27,6 +27,8 @@ export class MainPageState {
   }
 
   currentIndex = 0;
+  /** The tabs shown so far: their trees stay mounted, hidden, so that showing one again builds nothing. */
+  readonly visited = observable.set<number>([0]);
   readonly minePage = new MinePage();
   readonly pages: readonly BaseMainPage<BaseMainController>[] = [
     new HomePage(),
@@ -56,7 +58,7 @@ export class MainPageState {
       void UserService._getInstance().openLoginPage();
       return;
     }
-    this.currentIndex = index;
+    this.show(index);
     if (index === 3) Get.findOrNull(MineController)?.getUser();
     if (index === 2) Get.findOrNull(MessageController)?.init();
     if (index === 1) void Get.findOrNull(DynamicsController)?.getDynamics();
@@ -68,7 +70,12 @@ export class MainPageState {
   }
 
   showFirstTab(): void {
-    this.currentIndex = 0;
+    this.show(0);
+  }
+
+  private show(index: number): void {
+    this.currentIndex = index;
+    this.visited.add(index);
   }
 
   dispose(): void {

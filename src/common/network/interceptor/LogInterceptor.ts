@@ -7,9 +7,10 @@ import { requestAddress } from "./requestAddress";
 
 const mask = httpLogMask;
 
-/** Prints every request, reply and failure, never a credential. */
+/** Prints every request, reply and failure, never a credential; with the log off it does nothing at all. */
 export class LogInterceptor implements Interceptor {
   onRequest(options: RequestOptions): RequestOptions {
+    if (!Logs.isEnabled()) return options;
     mask.noteRequest(addressOf(options), options.data, contentTypeOf(options.headers), options);
     print("*** Request ***");
     print(`uri: ${requestAddress(options)}`);
@@ -21,6 +22,7 @@ export class LogInterceptor implements Interceptor {
   }
 
   onResponse(response: HttpResponse): HttpResponse {
+    if (!Logs.isEnabled()) return response;
     print("*** Response ***");
     printReply(response);
     mask.settle(response.config);
@@ -28,6 +30,7 @@ export class LogInterceptor implements Interceptor {
   }
 
   onError(failure: HttpFailure): void {
+    if (!Logs.isEnabled()) return;
     print("*** HTTP error ***");
     print(`uri: ${requestAddress(failure.config)}`);
     print(`${failure.code}: ${failure.message}`);

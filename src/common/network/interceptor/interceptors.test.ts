@@ -1,5 +1,6 @@
 import { Hono } from "hono";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { Logs } from "../../../utils/Logs";
 import { setAccessTokenProvider, setTokenRefusedHandler } from "../accessToken";
 import type { Dio } from "../Dio";
 import { DioUtil } from "../DioUtil";
@@ -8,6 +9,7 @@ import { addressOf } from "../HttpRequest";
 import { ServerApiError, serverApiErrorOf } from "../ServerApiError";
 import { captureLogs, type LoopbackServer, loopbackDio, serveOnLoopback } from "../testing/loopback";
 import { LogInterceptor } from "./LogInterceptor";
+import { LogMask } from "./maskSecrets";
 
 interface Reply {
   status?: number;
@@ -273,6 +275,19 @@ describe("bearer header", () => {
     expect(text).toContain("验证码***已过期");
     expect(text).toContain("characters in all)");
     expect(logs.length).toBeLessThan(40);
+  });
+
+  it("with the log off, reads and masks nothing of a request, reply or failure", async () => {
+    const masking = (["noteRequest", "body", "settle"] as const).map((m) => vi.spyOn(LogMask.prototype, m));
+    Logs.setEnabled(false);
+    try {
+      await dio.get("/case/ok");
+      await dio.get("/case/http500").catch(() => null);
+    } finally {
+      Logs.setEnabled(true);
+    }
+    expect(logs).toEqual([]);
+    expect(masking.map((m) => m.mock.calls.length)).toEqual([0, 0, 0]);
   });
 
   it("never reaches the log, and the request is printed before the reply", async () => {

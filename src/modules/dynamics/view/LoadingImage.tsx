@@ -34,7 +34,7 @@ export function LoadingImage({ url, placeholder, width, height, className }: Loa
       className={className}
       width={width}
       height={height}
-      loading="lazy"
+      decoding="async"
       draggable={false}
       style={{ ...box, objectFit: "cover", background: behind, flexShrink: 0 }}
       onError={() => setFailedUrl(url)}
