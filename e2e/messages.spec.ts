@@ -96,32 +96,6 @@ test.describe("messages tab", () => {
     await frameShot(page, "likes");
   });
 
-  test("a list scrolled before its virtual rows arrive keeps its place", async ({ page, appUrl }) => {
-    // The virtual rows arrive only once the scroll has asked for the next page.
-    let arrive = () => {};
-    const arrived = new Promise<void>((done) => {
-      arrive = done;
-    });
-    await page.route(/\/assets\/VirtualRows-[^/]*\.js$/, async (route) => {
-      await arrived;
-      await route.continue();
-    });
-    page.on("request", (r) => {
-      if (r.url().includes("/myCircle/comment?pageNum=2")) arrive();
-    });
-    const module = await messagesTab(page, appUrl);
-    await row(module, "评论").click();
-    const comments = modulePage(page, "kivo://flutter/newComment");
-    await scrollListToEnd(comments.getByText("评论了你：拍得真好"));
-    await expect(comments.locator("li[data-index]").first()).toBeAttached();
-    // Still down at the end: the first row is out of the view, the last of the first page is there.
-    await expect(comments.getByText("评论了你：拍得真好")).toHaveCount(0);
-    await expect(comments.getByText("评论了你：评论20")).toBeAttached();
-    await scrollListToEnd(comments.getByText("评论了你：评论20"));
-    await expect(comments.getByText("评论了你：评论23")).toBeVisible();
-    await expect(comments.getByText("没有更多")).toBeVisible();
-  });
-
   test("system notices: a family notice loses its dot, and an invitation is accepted", async ({
     page,
     appUrl,

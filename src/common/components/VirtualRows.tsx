@@ -1,4 +1,4 @@
-import { forwardRef, useState } from "react";
+import { forwardRef } from "react";
 import { type ContextProp, type ItemProps, type ListProps, Virtuoso } from "react-virtuoso";
 import { FIRST_ROWS, type RowsProps } from "./FirstRows";
 import styles from "./RefreshList.module.css";
@@ -33,9 +33,6 @@ export function VirtualRows<R>({
   /** Told the rows' whole height each time the list has worked it out anew. */
   onHeight: () => void;
 }) {
-  // The list mounts into a scroller that may be scrolled already (it replaces the first rows, or is built
-  // again when the pull arrives); its first, still empty, layout would pull the scroller back to the top.
-  const [startTop] = useState(() => scroller.scrollTop);
   return (
     <Virtuoso
       customScrollParent={scroller}
@@ -44,7 +41,6 @@ export function VirtualRows<R>({
       computeItemKey={(index, item) => (rowKey ? rowKey(item, index) : index)}
       increaseViewportBy={OVERSCAN_PX}
       initialItemCount={Math.min(rows.length, FIRST_ROWS)}
-      initialScrollTop={startTop}
       components={rowComponents}
       totalListHeightChanged={onHeight}
     />
