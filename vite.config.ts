@@ -104,10 +104,26 @@ function preloadFirstScreen(): Plugin {
   };
 }
 
+/**
+ * antd-mobile's default overlay renderer is the React 17/18 one, which finds neither API in React 19's react-dom
+ * and so does nothing (the module sets React 19's own renderer, src/platform/react19Shim.ts). The build gives it
+ * the same nothing without the legacy async helpers the old renderer pulls in.
+ */
+function withoutLegacyRender(): Plugin {
+  return {
+    name: "kivo-without-legacy-render",
+    apply: "build",
+    load: (id) =>
+      /[\\/]rc-util[\\/]lib[\\/]React[\\/]render\.js$/.test(id)
+        ? "export function render() {}\nexport async function unmount() {}\n"
+        : null,
+  };
+}
+
 // "devhost" builds the development host pages beside the module (used by the end-to-end tests);
 // the default build holds the module alone.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), contentSecurityPolicy(mode), stylesAfterShell(), preloadFirstScreen()],
+  plugins: [react(), contentSecurityPolicy(mode), stylesAfterShell(), preloadFirstScreen(), withoutLegacyRender()],
   build: {
     outDir: mode === "devhost" ? "dist-dev" : "dist",
     sourcemap: mode === "devhost",
