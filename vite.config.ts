@@ -104,10 +104,54 @@ function preloadFirstScreen(): Plugin {
   };
 }
 
+/**
+ * antd-mobile's default overlay renderer is the React 17/18 one, which finds neither API in React 19's react-dom
+ * and so does nothing (the module sets React 19's own renderer, src/platform/react19Shim.ts). The build gives it
+ * the same nothing without the legacy async helpers the old renderer pulls in.
+ */
+function withoutLegacyRender(): Plugin {
+  return {
+    name: "kivo-without-legacy-render",
+    apply: "build",
+    load: (id) =>
+      /[\\/]rc-util[\\/]lib[\\/]React[\\/]render\.js$/.test(id)
+        ? "export function render() {}\nexport async function unmount() {}\n"
+        : null,
+  };
+}
+
+const CLASS_NAMES = { function: false, class: true };
+
+/**
+ * The minifier keeps class names, but the bundler renames a class whose name another module's top level uses too
+ * ("Name$1"), and only its costly keep-every-name mode would give the old name back: fail the build instead.
+ */
+function classNamesKept(): Plugin {
+  return {
+    name: "kivo-class-names-kept",
+    apply: "build",
+    generateBundle(_, bundle) {
+      for (const file of Object.values(bundle)) {
+        if (file.type !== "chunk") continue;
+        const renamed = /\bclass ([\w$]+\$\d+)\b|([\w$]+\$\d+)=class\b/.exec(file.code);
+        if (renamed)
+          this.error(`${file.fileName}: class ${renamed[1] ?? renamed[2]} lost its name; rename it`);
+      }
+    },
+  };
+}
+
 // "devhost" builds the development host pages beside the module (used by the end-to-end tests);
 // the default build holds the module alone.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), contentSecurityPolicy(mode), stylesAfterShell(), preloadFirstScreen()],
+  plugins: [
+    react(),
+    contentSecurityPolicy(mode),
+    stylesAfterShell(),
+    preloadFirstScreen(),
+    withoutLegacyRender(),
+    classNamesKept(),
+  ],
   build: {
     outDir: mode === "devhost" ? "dist-dev" : "dist",
     sourcemap: mode === "devhost",
@@ -115,8 +159,9 @@ export default defineConfig(({ mode }) => ({
     manifest: true,
     rolldownOptions: {
       input: mode === "devhost" ? { ...moduleInput, ...devHostInputs } : moduleInput,
-      // Controller hooks log their class names, so names must survive minification.
-      output: { keepNames: true },
+      // Controller hooks and readers log their class names, so class names must survive minification; no code
+      // reads a function's name, and keeping those too costs a tenth of the scripts (see classNamesKept).
+      output: { minify: { compress: { keepNames: CLASS_NAMES }, mangle: { keepNames: CLASS_NAMES } } },
     },
   },
   server: {

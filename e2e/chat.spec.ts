@@ -84,7 +84,7 @@ test.describe("one-to-one chat actions", () => {
       "kivo.im.onMediaUploadingProgress",
     );
 
-    await page.getByRole("button", { name: "Fail next IM call" }).click();
+    await failNextImCall(page, "sendMessage");
     const field = chat.getByRole("textbox", { name: "聊点什么吧..." });
     await field.click();
     await field.pressSequentially("发不出去");
@@ -136,6 +136,12 @@ async function peerSends(page: Page, peer: string, text: string, picture = false
   await page.getByLabel("peer message", { exact: true }).fill(text);
   await page.getByRole("checkbox", { name: "picture" }).setChecked(picture);
   await page.getByRole("button", { name: "Message from peer" }).click();
+}
+
+/** The development host's service fails the module's next call of that method only. */
+async function failNextImCall(page: Page, method: string): Promise<void> {
+  await page.getByLabel("failing IM method").fill(method);
+  await page.getByRole("button", { name: "Fail next IM call" }).click();
 }
 
 /** The host's replies to the module's history queries, newest first. */
@@ -195,14 +201,21 @@ test.describe("one-to-one chat pictures, history and the back key", () => {
     const chat = module.locator(CHAT);
     const scroller = historyScroller(module);
     await expect(historyReplies(page)).toHaveCount(1);
-    await page.getByRole("button", { name: "Fail next IM call" }).click();
+    await failNextImCall(page, "queryHistoryMessage");
+    // The module's own word that it has taken the failure: the host's log shows the reply before the
+    // module has read it, and a scroll while the query is still open asks nothing.
+    const failed = page.waitForEvent("console", (m) => m.text().includes("history failed: 6000001"));
     await scroller.evaluate((el) => el.scrollTo(0, 0));
+    await failed;
     await expect(historyReplies(page)).toHaveCount(2);
     await expect(historyReplies(page).first()).toContainText("6000001");
     await expect(chat.getByText("第25条消息", { exact: true })).toHaveCount(0);
 
-    await scroller.evaluate((el) => {
-      el.scrollTo(0, 40);
+    await scroller.evaluate(async (el) => {
+      await new Promise((scrolled) => {
+        el.addEventListener("scroll", scrolled, { once: true });
+        el.scrollTo(0, 40);
+      });
       el.scrollTo(0, 0);
     });
     await expect(chat.getByText("第25条消息", { exact: true })).toBeAttached();

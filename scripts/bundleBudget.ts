@@ -55,7 +55,7 @@ writeFileSync(
       {
         name: "JS fetched before ready",
         path: beforeReady.map((f) => `dist/${f}`),
-        limit: "200 kB",
+        limit: "188 kB",
         gzip: true,
       },
     ],

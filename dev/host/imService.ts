@@ -55,14 +55,15 @@ function history(self: string, peer: string, count: number, endMinutesAgo: numbe
 /**
  * The instant-messaging service as the development host simulates it for the signed-in member: a few
  * conversations, a peer who answers every text a moment later, pictures uploaded in steps, and a switch
- * that makes the next call fail.
+ * that makes the next call (of one method, or of any) fail.
  */
 export class ImService {
   readonly engine = new MemoryImEngine(
     { appID: 0 },
     { pause: () => new Promise((r) => setTimeout(r, UPLOAD_STEP_MS)) },
   );
-  private failNext = false;
+  /** The method whose next call fails ("" for any), or null. */
+  private failNext: string | null = null;
 
   constructor(
     private readonly callModule: CallModule,
@@ -90,9 +91,12 @@ export class ImService {
     );
   }
 
-  /** The next call of the module gets the service's error. */
-  failNextCall(): void {
-    this.failNext = true;
+  /**
+   * The module's next call of `method` (its channel's last part; "" for any call) gets the service's error.
+   * Naming the method keeps a call the module makes in the background from taking the failure.
+   */
+  failNextCall(method = ""): void {
+    this.failNext = method;
   }
 
   /** A peer sends a text (or a picture) to the member. */
@@ -108,12 +112,13 @@ export class ImService {
 
   /** The reply list of one "kivo.im." call. */
   async answer(channel: string, args: unknown[]): Promise<unknown[]> {
-    if (this.failNext) {
-      this.failNext = false;
+    const method = channel.slice("kivo.im.".length);
+    if (this.failNext !== null && (this.failNext === "" || this.failNext === method)) {
+      this.failNext = null;
       return ["6000001", "The development host's service refused the call.", null];
     }
     const e = this.engine;
-    switch (channel.slice("kivo.im.".length)) {
+    switch (method) {
       case "queryConversationList": {
         await this.seedFor(await this.signedInId());
         const config = args[0] instanceof Map ? args[0] : new Map();

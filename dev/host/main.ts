@@ -163,7 +163,7 @@ $("#im-peer-send").onclick = () =>
     $<HTMLInputElement>("#im-text").value,
     $<HTMLInputElement>("#im-picture").checked,
   );
-$("#im-fail").onclick = () => imService.failNextCall();
+$("#im-fail").onclick = () => imService.failNextCall($<HTMLInputElement>("#im-fail-method").value.trim());
 
 for (const button of document.querySelectorAll<HTMLButtonElement>("button[data-call]")) {
   const call = button.dataset.call ?? "";

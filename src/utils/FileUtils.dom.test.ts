@@ -1,10 +1,13 @@
-import imageCompression from "browser-image-compression";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { FileStore } from "./FileStore";
 import { FileUtils, UPLOAD_LIMIT } from "./FileUtils";
+import { type Compressor, loadCompressor } from "./loadCompressor";
 
-vi.mock("browser-image-compression", () => ({ default: vi.fn() }));
-const compressor = vi.mocked(imageCompression);
+vi.mock("./loadCompressor", async (original) => ({
+  ...(await original<typeof import("./loadCompressor")>()),
+  loadCompressor: vi.fn(),
+}));
+const compressor = vi.fn<Compressor>();
 
 function imageOf(size: number): File {
   const bytes = new Uint8Array(size);
@@ -26,6 +29,8 @@ const qualitiesAsked = () => compressor.mock.calls.map(([, options]) => options.
 describe("FileUtils.compressWithFile", () => {
   beforeEach(() => {
     compressor.mockReset();
+    // The mock stands for the compressor's call; its helper functions are not used here.
+    vi.mocked(loadCompressor).mockResolvedValue(compressor as unknown as Compressor);
     vi.spyOn(FileStore, "put").mockResolvedValue();
     compressorGiving({ 60: 900_000, 30: 500_000, 10: 200_000, 0: 100_000 });
   });
@@ -65,9 +70,20 @@ describe("FileUtils.compressWithFile", () => {
     expect(qualitiesAsked()[attempts - 1]).toBeCloseTo([0.6, 0.3, 0.1, 0][attempts - 1]);
   });
 
-  it("fails when the compressor gives no result", async () => {
-    compressor.mockRejectedValue(new Error("The file given is not an image"));
-    await expect(FileUtils.compressWithFile(imageOf(UPLOAD_LIMIT + 1))).rejects.toThrow("not an image");
+  it.each([
+    [
+      "gives no result",
+      () => compressor.mockRejectedValue(new Error("The file given is not an image")),
+      "not an image",
+    ],
+    [
+      "does not load",
+      () => vi.mocked(loadCompressor).mockRejectedValue(new Error("the picture compressor did not load")),
+      "did not load",
+    ],
+  ])("fails when the compressor %s", async (_case, fault, message) => {
+    fault();
+    await expect(FileUtils.compressWithFile(imageOf(UPLOAD_LIMIT + 1))).rejects.toThrow(message);
   });
 
   it.each([

@@ -1,8 +1,6 @@
-import imageCompression from "browser-image-compression";
-// The compressor's worker loads this script; served by us, not by the library's default CDN.
-import compressorScript from "browser-image-compression/dist/browser-image-compression.js?url";
 import { FileStore } from "./FileStore";
 import { Logs } from "./Logs";
+import { COMPRESSOR_URL, loadCompressor } from "./loadCompressor";
 
 /** Uploads above this size are re-encoded. */
 export const UPLOAD_LIMIT = 1_048_576;
@@ -39,13 +37,15 @@ export class FileUtils {
     }
   }
 
-  private static encode(file: File, quality: number): Promise<File> {
+  private static async encode(file: File, quality: number): Promise<File> {
+    const imageCompression = await loadCompressor();
     return imageCompression(file, {
       // The compressor reads 0 as "unset" (full quality); the smallest positive value encodes as 0.
       initialQuality: quality === 0 ? Number.EPSILON : quality / 100,
       fileType: "image/jpeg",
       useWebWorker: true,
-      libURL: new URL(compressorScript, location.href).href,
+      // Served by us, not by the library's default CDN.
+      libURL: new URL(COMPRESSOR_URL, location.href).href,
     });
   }
 }
