@@ -43,7 +43,8 @@ const WATCH_TASKS = `
 const STEP = `(async () => {
   const el = document.querySelector('[data-page="kivo://flutter/peerChat"] [data-list="chat"] [data-virtuoso-scroller]');
   const firstRow = () => el.querySelector("[data-item-index]");
-  const count = () => el.querySelectorAll("[data-item-index]").length;
+  // A list item holds a few messages, one row each.
+  const count = () => el.querySelectorAll("[data-item-index] > *").length;
   const frame = () => new Promise((r) => requestAnimationFrame(r));
   if (el.textContent.includes("第1条消息")) return { rows: count(), shift: 0, grew: false, oldest: true };
   const start = performance.now();

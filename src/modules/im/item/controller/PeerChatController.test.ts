@@ -16,7 +16,7 @@ import {
 import { IMUserModel } from "../../model/IMUserModel";
 import { ZIMUtil } from "../../util/ZIMUtil";
 import { progressOf } from "../UploadingprogressModel";
-import { FIRST_INDEX, PeerChatController, pastHistoryThreshold } from "./PeerChatController";
+import { PeerChatController, pastHistoryThreshold } from "./PeerChatController";
 
 const ME = "10001";
 const PEER = "10002";
@@ -83,7 +83,7 @@ describe("PeerChatController history", () => {
     await Promise.all([c.queryMoreHistoryMessageWidgetList(), c.queryMoreHistoryMessageWidgetList()]);
     expect(query).toHaveBeenCalledTimes(1);
     expect(c.cells[0].message.message).toBe("m6");
-    expect(c.firstItemIndex.get()).toBe(FIRST_INDEX - 40);
+    expect(c.historyPageLengths.slice()).toEqual([20, 20]);
     await c.queryMoreHistoryMessageWidgetList();
     expect([c.cells.length, c.noMoreHistory]).toEqual([45, true]);
     await c.queryMoreHistoryMessageWidgetList();

@@ -26,9 +26,6 @@ import { UploadingprogressModel } from "../UploadingprogressModel";
 const PAGE = 20;
 const PEER = ZIMConversationType.peer;
 const SEND_CONFIG = { priority: ZIMMessagePriority.low, hasReceipt: false };
-/** The list's index of the first cell; it falls as older pages go in front, so the view keeps its place. */
-export const FIRST_INDEX = 1_000_000;
-
 /**
  * Whether a scroll of the history has come within a tenth of its oldest end, where the next older page is
  * asked for: the share scrolled away from the newest end, in whole percent, is above 89. A list that does
@@ -48,7 +45,8 @@ export class PeerChatController {
   /** Oldest first; `cells[i]` draws `messages[i]`. */
   private readonly messages: ZIMMessage[] = [];
   readonly cells = observable.array<MsgCell>([], { deep: false });
-  readonly firstItemIndex = observable.box(FIRST_INDEX);
+  /** How many cells each history page put in front, oldest page first. */
+  readonly historyPageLengths = observable.array<number>([]);
   readonly peerUser = observable.box<UserModel | null>(null, { deep: false });
   readonly isFollowed = observable.box(false);
   noMoreHistory = false;
@@ -66,6 +64,11 @@ export class PeerChatController {
     private readonly api: FollowApi = FollowApi.shared(),
     private readonly memberApi: MemberApi = MemberApi.shared(),
   ) {}
+
+  /** How many cells came after the history: live messages and the member's own. */
+  get newerCount(): number {
+    return this.cells.length - this.historyPageLengths.reduce((sum, length) => sum + length, 0);
+  }
 
   get appBarTitleValue(): string {
     return this.conversationName === "" ? this.conversationID : this.conversationName;
@@ -170,9 +173,10 @@ export class PeerChatController {
     if (this.closed) return;
     if (page.length < PAGE) this.noMoreHistory = true;
     const converted = MsgConverter.cnvMessageToWidget(page);
+    if (converted.length === 0) return;
     this.messages.unshift(...converted.map((c) => c.message));
     runInAction(() => {
-      this.firstItemIndex.set(this.firstItemIndex.get() - converted.length);
+      this.historyPageLengths.unshift(converted.length);
       this.cells.unshift(...converted.map((c) => c.cell));
     });
   }

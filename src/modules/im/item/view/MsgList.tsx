@@ -5,8 +5,14 @@ import { devLog } from "../../../../platform/devLog";
 import { ZIMMessageSentStatus } from "../../../../platform/im";
 import { type PeerChatController, pastHistoryThreshold } from "../controller/PeerChatController";
 import type { MsgCell } from "../MsgCell";
+import { chatBlocks } from "./chatBlocks";
 import { MsgCellView } from "./MsgCellView";
 import styles from "./PeerChat.module.css";
+import { useListShown } from "./useListShown";
+import { useOlderPageAsk } from "./useOlderPageAsk";
+
+/** The list's index of its first item; it falls as older pages go in front, so the view keeps its place. */
+const FIRST_INDEX = 1_000_000;
 
 function isOwnNew(cell: MsgCell | undefined): boolean {
   return cell?.kind.startsWith("send") === true && cell.message.sentStatus === ZIMMessageSentStatus.sending;
@@ -25,6 +31,18 @@ export const MsgList = observer(function MsgList({
 }) {
   const list = useRef<VirtuosoHandle>(null);
   const cells = controller.cells.slice();
+  const pages = controller.historyPageLengths.slice();
+  const items = chatBlocks(cells, pages);
+  // A page put in front grows the list too, and the list asks whether to follow then as well: only a
+  // message after the ones it went by is followed, or the member reading history would be taken to the newest.
+  const followed = useRef(-1);
+  if (followed.current === -1 && cells.length > 0) followed.current = controller.newerCount;
+  const [scrollerRef, shown] = useListShown();
+  const askOlder = useOlderPageAsk(
+    pages.length,
+    shown,
+    () => void controller.queryMoreHistoryMessageWidgetList(),
+  );
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: a tap on the history closes the input panels, as a tap beside the keyboard does
     // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard closes the panels by itself
@@ -37,7 +55,7 @@ export const MsgList = observer(function MsgList({
         const scroller = event.target as HTMLElement;
         if (pastHistoryThreshold(scroller.scrollTop, scroller.scrollHeight - scroller.clientHeight)) {
           devLog("该刷新了");
-          void controller.queryMoreHistoryMessageWidgetList();
+          askOlder();
         }
       }}
     >
@@ -45,16 +63,22 @@ export const MsgList = observer(function MsgList({
         <Virtuoso
           ref={list}
           className={styles.scroller}
-          data={cells}
-          firstItemIndex={controller.firstItemIndex.get()}
-          initialTopMostItemIndex={cells.length - 1}
-          computeItemKey={(_, cell) => cell.id}
-          itemContent={(_, cell) => <MsgCellView cell={cell} />}
+          data={items.blocks}
+          firstItemIndex={FIRST_INDEX - items.history}
+          initialTopMostItemIndex={{ index: "LAST", align: "end" }}
+          computeItemKey={(_, block) => block[0].id}
+          itemContent={(_, block) => block.map((cell) => <MsgCellView key={cell.id} cell={cell} />)}
           // The newest message stays in view while it is; the member's own new message is always shown.
-          followOutput={(atBottom) => (atBottom || isOwnNew(cells.at(-1)) ? "auto" : false)}
+          followOutput={(atBottom) => {
+            const newer = controller.newerCount;
+            const grew = newer > followed.current;
+            followed.current = newer;
+            return grew && (atBottom || isOwnNew(controller.cells.at(-1))) ? "auto" : false;
+          }}
           increaseViewportBy={400}
+          scrollerRef={scrollerRef}
           // A page that arrives while the oldest end is still in view asks for the one before it.
-          startReached={() => void controller.queryMoreHistoryMessageWidgetList()}
+          startReached={askOlder}
         />
       )}
     </div>
