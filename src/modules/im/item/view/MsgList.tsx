@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useRef } from "react";
+import { useCallback, useRef } from "react";
 import { Virtuoso, type VirtuosoHandle } from "react-virtuoso";
 import { devLog } from "../../../../platform/devLog";
 import { ZIMMessageSentStatus } from "../../../../platform/im";
@@ -13,6 +13,8 @@ import { useOlderPageAsk } from "./useOlderPageAsk";
 
 /** The list's index of its first item; it falls as older pages go in front, so the view keeps its place. */
 const FIRST_INDEX = 1_000_000;
+/** How far beyond the view the list draws its rows. */
+const DRAWN_BEYOND = 400;
 
 function isOwnNew(cell: MsgCell | undefined): boolean {
   return cell?.kind.startsWith("send") === true && cell.message.sentStatus === ZIMMessageSentStatus.sending;
@@ -37,7 +39,15 @@ export const MsgList = observer(function MsgList({
   // message after the ones it went by is followed, or the member reading history would be taken to the newest.
   const followed = useRef(-1);
   if (followed.current === -1 && cells.length > 0) followed.current = controller.newerCount;
-  const [scrollerRef, shown] = useListShown();
+  const [watchShown, shown] = useListShown();
+  const scroller = useRef<HTMLElement | null>(null);
+  const scrollerRef = useCallback(
+    (element: HTMLElement | Window | null) => {
+      scroller.current = element instanceof HTMLElement ? element : null;
+      watchShown(element);
+    },
+    [watchShown],
+  );
   const askOlder = useOlderPageAsk(
     pages.length,
     shown,
@@ -75,10 +85,13 @@ export const MsgList = observer(function MsgList({
             followed.current = newer;
             return grew && (atBottom || isOwnNew(controller.cells.at(-1))) ? "auto" : false;
           }}
-          increaseViewportBy={400}
+          increaseViewportBy={DRAWN_BEYOND}
           scrollerRef={scrollerRef}
-          // A page that arrives while the oldest end is still in view asks for the one before it.
-          startReached={askOlder}
+          // A page that arrives while the oldest message is still within the drawn rows asks for the one before
+          // it; the list draws whole items, and the top of one only partly drawn is not that near yet.
+          startReached={() => {
+            if ((scroller.current?.scrollTop ?? 0) <= DRAWN_BEYOND) askOlder();
+          }}
         />
       )}
     </div>
