@@ -394,7 +394,7 @@ describe("uploads", () => {
   it("serves the seeded pictures", async () => {
     const room = await api(RoomEditApi).getRoomInfo(20001);
     const served = await fetch(`${origin()}${room.roomTitleUrl}`);
-    expect(served.headers.get("Content-Type")).toMatch(/^image\/svg\+xml\b/);
+    expect(served.headers.get("Content-Type")).toMatch(/^image\/png\b/);
   });
 });
 
