@@ -27,7 +27,8 @@ export function plainPicture(size: number, hue: number, saturation: number, ligh
   for (let x = 0; x < line.length; x += 4) line.set([r, g, b, 255], x);
   const pixels = new Uint8Array(line.length * size);
   for (let y = 0; y < size; y++) pixels.set(line, y * line.length);
-  const picture = encodePng(size, size, pixels);
+  // A copy of its own: a small Buffer is a view into Node's shared pool, and the files route serves its whole store.
+  const picture = Uint8Array.from(encodePng(size, size, pixels));
   made.set(key, picture);
   return picture;
 }
