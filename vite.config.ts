@@ -124,18 +124,26 @@ const CLASS_NAMES = { function: false, class: true };
 
 /**
  * The minifier keeps class names, but the bundler renames a class whose name another module's top level uses too
- * ("Name$1"), and only its costly keep-every-name mode would give the old name back: fail the build instead.
+ * ("Name$1"), and only its costly keep-every-name mode would give the old name back: fail the build when one of
+ * the module's own classes is renamed (a library's class may be: nothing logs its name).
  */
 function classNamesKept(): Plugin {
+  const ownClasses = new Set<string>();
   return {
     name: "kivo-class-names-kept",
     apply: "build",
+    transform(code, id) {
+      if (!id.startsWith(resolve(import.meta.dirname, "src"))) return null;
+      for (const match of code.matchAll(/\bclass ([\w$]+)/g)) ownClasses.add(match[1]);
+      return null;
+    },
     generateBundle(_, bundle) {
       for (const file of Object.values(bundle)) {
         if (file.type !== "chunk") continue;
-        const renamed = /\bclass ([\w$]+\$\d+)\b|([\w$]+\$\d+)=class\b/.exec(file.code);
-        if (renamed)
-          this.error(`${file.fileName}: class ${renamed[1] ?? renamed[2]} lost its name; rename it`);
+        for (const match of file.code.matchAll(/\bclass ([\w$]+)\$\d+\b|([\w$]+)\$\d+=class\b/g)) {
+          const name = match[1] ?? match[2];
+          if (ownClasses.has(name)) this.error(`${file.fileName}: class ${name} lost its name; rename it`);
+        }
       }
     },
   };

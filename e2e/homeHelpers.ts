@@ -58,10 +58,7 @@ export async function touchDrag(
   await cdp.detach();
 }
 
-/**
- * Waits until a list can be pulled: its pull gesture loads beside the first page, and a pull that starts
- * before it has arrived only scrolls.
- */
+/** Waits until a list can be pulled: its head reads "下拉刷新" once a refresh's finished state has gone. */
 export async function pullable(list: Page | FrameLocator | Locator): Promise<void> {
   await expect(list.getByText("下拉刷新")).toBeAttached();
 }

@@ -42,7 +42,7 @@ test.describe("messages tab", () => {
     await expect(ajie.locator('img[data-emoji="emoji-1"]')).toBeVisible();
     await expect(ajie.locator("img").first()).toHaveAttribute(
       "src",
-      /\/portal-api\/files\/avatar-10002\.svg$/,
+      /\/portal-api\/files\/avatar-10002\.png$/,
     );
     await expect(ajie).toContainText(/\d\d\/\d\d \d\d:\d\d/);
     await expect(badge(ajie)).toHaveText("2");

@@ -71,7 +71,7 @@ test.describe("personal data", () => {
       gender: "M",
     });
     expect(String(body.userAlbums)).toMatch(
-      /^\/portal-api\/files\/album-2\.svg,\/portal-api\/files\/upload-\d+$/,
+      /^\/portal-api\/files\/album-2\.png,\/portal-api\/files\/upload-\d+$/,
     );
     await expect(data).toHaveCount(0);
     await expect(module.getByRole("button", { name: "阿杰杰", exact: true })).toBeVisible();

@@ -114,14 +114,14 @@ test.describe("room settings", () => {
     await app.getByRole("button", { name: "背景2" }).click();
     await frameShot(page, "roomBgSelect");
     await app.getByRole("button", { name: "确定" }).click();
-    await expect(app.getByRole("img", { name: "房间背景" })).toHaveAttribute("src", /adorn-4\.svg$/);
+    await expect(app.getByRole("img", { name: "房间背景" })).toHaveAttribute("src", /adorn-4\.png$/);
 
     await app.getByRole("button", { name: "确定" }).click();
     await expect(app.getByText("更新成功")).toBeVisible();
 
     await openRoute(page, appUrl, "kivo://flutter/roomSetting?roomId=20001");
     await expect(app.getByRole("button", { name: /房间名称\s*小可的新家/ })).toBeVisible();
-    await expect(app.getByRole("img", { name: "房间背景" })).toHaveAttribute("src", /adorn-4\.svg$/);
+    await expect(app.getByRole("img", { name: "房间背景" })).toHaveAttribute("src", /adorn-4\.png$/);
   });
 
   test("a cover upload that fails is told and nothing is saved", async ({ page, appUrl, request }) => {

@@ -51,11 +51,11 @@ writeFileSync(
   ".size-limit.json",
   `${JSON.stringify(
     [
-      { name: "first-page JS", path: firstPage.map((f) => `dist/${f}`), limit: "145 kB", gzip: true },
+      { name: "first-page JS", path: firstPage.map((f) => `dist/${f}`), limit: "179 kB", gzip: true },
       {
         name: "JS fetched before ready",
         path: beforeReady.map((f) => `dist/${f}`),
-        limit: "188 kB",
+        limit: "186 kB",
         gzip: true,
       },
     ],

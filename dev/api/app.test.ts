@@ -394,7 +394,11 @@ describe("uploads", () => {
   it("serves the seeded pictures", async () => {
     const room = await api(RoomEditApi).getRoomInfo(20001);
     const served = await fetch(`${origin()}${room.roomTitleUrl}`);
-    expect(served.headers.get("Content-Type")).toMatch(/^image\/svg\+xml\b/);
+    expect(served.headers.get("Content-Type")).toMatch(/^image\/png\b/);
+    // The whole file and nothing after it: from the signature to the end chunk.
+    const bytes = new Uint8Array(await served.arrayBuffer());
+    expect([...bytes.subarray(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
+    expect(new TextDecoder().decode(bytes.subarray(-8, -4))).toBe("IEND");
   });
 });
 

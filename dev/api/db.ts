@@ -2,6 +2,7 @@ import { type FeedState, seedFeed } from "./feedSeed";
 
 /** The development API's state: seeded members, rooms and catalogues, changed by the calls, reset on demand. */
 
+import { plainPicture } from "./plainPicture";
 import { type Notices, seedNotices } from "./routes/messages";
 import { seedWallets, type Wallets } from "./routes/wallet";
 
@@ -96,9 +97,8 @@ export const DEV_SMS_CODE = "123456";
 
 const NOW = "2026-01-01 12:00:00";
 
-function svg(label: string, hue: number): StoredFile {
-  const text = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120"><rect width="120" height="120" fill="hsl(${hue},60%,60%)"/><text x="60" y="72" font-size="36" text-anchor="middle" fill="#fff">${label}</text></svg>`;
-  return { bytes: new TextEncoder().encode(text), type: "image/svg+xml" };
+function picture(hue: number): StoredFile {
+  return { bytes: plainPicture(120, hue, 60, 60), type: "image/png" };
 }
 
 /** The address under which a stored file is served. */
@@ -118,7 +118,7 @@ function member(id: number, nickName: string, gender: "M" | "F", extra: JsonMap 
       userMobile: `1380000${id}`.slice(0, 11),
       gender,
       birthday: "2000-01-01",
-      avatar: `/portal-api/files/avatar-${id}.svg`,
+      avatar: `/portal-api/files/avatar-${id}.png`,
       createState: "0",
       qqBindState: "0",
       wxBindState: "0",
@@ -187,8 +187,8 @@ export function room(roomId: number, owner: Member, roomName: string, roomType: 
       userNickName: owner.user.nickName,
       roomSum: 12,
       roomDescription: `${roomName}的介绍`,
-      roomBackgroundUrl: "/portal-api/files/background-1.svg",
-      roomTitleUrl: `/portal-api/files/cover-${roomId}.svg`,
+      roomBackgroundUrl: "/portal-api/files/background-1.png",
+      roomTitleUrl: `/portal-api/files/cover-${roomId}.png`,
       closeFlag: "0",
       delFlag: "0",
       roomType,
@@ -214,7 +214,7 @@ function gift(giftId: number, giftName: string, giftType: string, giftPrice: num
     giftType,
     privilegeId: 0,
     giftPrice,
-    giftIcon: `/portal-api/files/gift-${giftId}.svg`,
+    giftIcon: `/portal-api/files/gift-${giftId}.png`,
     giftAnimFile: null,
     delFlag: "0",
     prob: 0.25,
@@ -226,7 +226,7 @@ function adornment(adornId: number, adornName: string, adornType: string): JsonM
     adornId,
     adornName,
     adornDesc: `${adornName}装扮`,
-    adornIcon: `/portal-api/files/adorn-${adornId}.svg`,
+    adornIcon: `/portal-api/files/adorn-${adornId}.png`,
     adornType,
   };
 }
@@ -235,7 +235,7 @@ function family(familyId: number, familyName: string, familyDesc: string): Famil
   return {
     familyId,
     familyName,
-    familyAvatar: fileUrl(`family-${familyId}.svg`),
+    familyAvatar: fileUrl(`family-${familyId}.png`),
     familyDesc,
     familyRank: String(familyId),
   };
@@ -247,7 +247,7 @@ export function seedDb(): Db {
     member(10001, "小可", "F", { userMobile: "13800000001", vipState: "1", privilegeId: 2, authStatus: 1 }),
     member(10002, "阿杰", "M", {
       userMobile: "13800000002",
-      userAlbums: `${fileUrl("album-1.svg")},${fileUrl("album-2.svg")}`,
+      userAlbums: `${fileUrl("album-1.png")},${fileUrl("album-2.png")}`,
     }),
     member(10003, "星星", "F", { userMobile: "13800000003" }),
   ];
@@ -266,28 +266,26 @@ export function seedDb(): Db {
   rooms[1].familyId = 1;
   const files = new Map<string, StoredFile>();
   for (const [i, m] of members.entries()) {
-    files.set(`avatar-${m.user.userId}.svg`, svg(String(m.user.nickName).slice(0, 1), i * 90));
+    files.set(`avatar-${m.user.userId}.png`, picture(i * 90));
   }
-  for (const r of rooms)
-    files.set(`cover-${r.info.roomId}.svg`, svg(String(r.info.roomName).slice(0, 1), 200));
+  for (const r of rooms) files.set(`cover-${r.info.roomId}.png`, picture(200));
   const adornments = [
     adornment(1, "星光头像框", "1"),
     adornment(2, "粉色气泡", "2"),
     adornment(3, "星空背景", "3"),
     adornment(4, "海边背景", "3"),
   ];
-  for (const item of adornments)
-    files.set(`adorn-${item.adornId}.svg`, svg(String(item.adornName).slice(0, 1), 300));
-  files.set("background-1.svg", svg("", 240));
-  files.set("album-1.svg", svg("1", 150));
-  files.set("album-2.svg", svg("2", 330));
+  for (const item of adornments) files.set(`adorn-${item.adornId}.png`, picture(300));
+  files.set("background-1.png", picture(240));
+  files.set("album-1.png", picture(150));
+  files.set("album-2.png", picture(330));
   const gifts = [
     gift(1, "玫瑰", "1", 1),
     gift(2, "棒棒糖", "1", 10),
     gift(3, "跑车", "2", 1000),
     gift(4, "城堡", "2", 5000),
   ];
-  for (const item of gifts) files.set(`gift-${item.giftId}.svg`, svg(String(item.giftName).slice(0, 1), 30));
+  for (const item of gifts) files.set(`gift-${item.giftId}.png`, picture(30));
   const families = [
     family(1, "星光家族", "唱歌交友，温暖陪伴"),
     family(2, "月影家族", "深夜电台，治愈心灵"),
@@ -296,8 +294,7 @@ export function seedDb(): Db {
   ];
   // The last family has no avatar of its own.
   families[3].familyAvatar = null;
-  for (const f of families)
-    if (f.familyAvatar) files.set(`family-${f.familyId}.svg`, svg(f.familyName[0], 20));
+  for (const f of families) if (f.familyAvatar) files.set(`family-${f.familyId}.png`, picture(20));
   const rankRow = (m: Member, value: number): JsonMap => ({
     userId: m.user.userId,
     nickName: m.user.nickName,

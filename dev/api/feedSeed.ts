@@ -1,4 +1,5 @@
 import type { JsonMap, Member, StoredFile } from "./db";
+import { plainPicture } from "./plainPicture";
 
 /** One comment; replies sit in the list of the comment they answer. */
 export interface FeedComment {
@@ -55,9 +56,8 @@ export function dateTimeText(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 }
 
-function picture(label: string, hue: number): StoredFile {
-  const text = `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300"><rect width="300" height="300" fill="hsl(${hue},55%,65%)"/><text x="150" y="170" font-size="64" text-anchor="middle" fill="#fff">${label}</text></svg>`;
-  return { bytes: new TextEncoder().encode(text), type: "image/svg+xml" };
+function picture(hue: number): StoredFile {
+  return { bytes: plainPicture(300, hue, 55, 65), type: "image/png" };
 }
 
 /**
@@ -73,8 +73,8 @@ export function seedFeed(members: Member[], files: Map<string, StoredFile>): Fee
     const images: string[] = [];
     if (id % 3 === 0) {
       for (let i = 1; i <= 1 + (id % 4); i++) {
-        const name = `post-${id}-${i}.svg`;
-        files.set(name, picture(String(i), (id * 40 + i * 70) % 360));
+        const name = `post-${id}-${i}.png`;
+        files.set(name, picture((id * 40 + i * 70) % 360));
         images.push(`/portal-api/files/${name}`);
       }
     }

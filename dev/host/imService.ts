@@ -103,8 +103,8 @@ export class ImService {
   sendFromPeer(peer: string, text: string, picture: boolean): void {
     const message = picture
       ? newMessage(ZIMMessageType.image, {
-          fileDownloadUrl: avatar(`cover-20002.svg`),
-          fileName: "cover.svg",
+          fileDownloadUrl: avatar(`cover-20002.png`),
+          fileName: "cover.png",
         })
       : newTextMessage(text);
     this.engine.receive(peer, message);
@@ -223,9 +223,9 @@ export class ImService {
     e.selfUserID = self;
     const others = MEMBERS.filter(([id]) => id !== self);
     for (const [id, name] of MEMBERS) {
-      e.users.set(id, profile(id, name, { avatar: avatar(`avatar-${id}.svg`), dressBubble: BUBBLE }));
+      e.users.set(id, profile(id, name, { avatar: avatar(`avatar-${id}.png`), dressBubble: BUBBLE }));
     }
-    e.users.set(RAIN, profile(RAIN, "小雨", { avatar: avatar("cover-20003.svg") }));
+    e.users.set(RAIN, profile(RAIN, "小雨", { avatar: avatar("cover-20003.png") }));
     e.users.set(HELPER, profile(HELPER, "小助手", null));
     const [first] = others;
     if (first) {
@@ -235,7 +235,7 @@ export class ImService {
       senderUserID: RAIN,
       conversationID: RAIN,
       sentStatus: 1,
-      fileDownloadUrl: avatar("cover-20001.svg"),
+      fileDownloadUrl: avatar("cover-20001.png"),
       timestamp: Date.now() - 26 * 60 * MINUTE,
     });
     e.seed(peerConversation(RAIN, "小雨", 1), [picture]);

@@ -31,6 +31,13 @@ function paeth(a: number, b: number, c: number): number {
 
 /** Filters one row each of the ways PNG knows and keeps the one that looks cheapest to compress. */
 function filterRow(row: Uint8Array, prev: Uint8Array | null): Uint8Array {
+  // A row like the one above is all zeros under the "up" filter, which only "none" of an empty row ties (and, as
+  // the first way, wins): a plain picture then takes no search.
+  if (prev?.every((v, i) => v === row[i])) {
+    const out = new Uint8Array(row.length + 1);
+    if (row.some((v) => v !== 0)) out[0] = 2;
+    return out;
+  }
   const candidates: Uint8Array[] = [];
   for (let type = 0; type <= 4; type++) {
     const out = new Uint8Array(row.length + 1);

@@ -1,9 +1,9 @@
 import { ContainerPage, pageContainer } from "../platform/container";
 import { devLog } from "../platform/devLog";
-import { Controller, Get } from "../platform/state";
+import { Get, StateController } from "../platform/state";
 
 /** Base of every page controller: logs its life-cycle hooks by class name. */
-export abstract class BaseController extends Controller {
+export abstract class BaseController extends StateController {
   override onInit(): void {
     devLog(`${this.constructor.name} onInit`);
   }

@@ -1,17 +1,23 @@
 import dayjs from "dayjs";
 
-/** How long ago `date` was, as the lists show it: whole minutes and hours before `now`, else the day. */
+/**
+ * How long ago `date` was, as the lists show it: whole minutes and hours before `now`, else the day. Read for
+ * every row a list draws, so it makes two date objects and compares their fields.
+ */
 export function ageText(date: Date, now: Date = new Date()): string {
-  const then = dayjs(date);
-  const minutes = dayjs(now).diff(then, "minute");
-  const hours = dayjs(now).diff(then, "hour");
+  const minutes = Math.trunc((now.getTime() - date.getTime()) / 60_000);
+  const hours = Math.trunc(minutes / 60);
   if (minutes <= 5) return "刚刚";
   if (minutes <= 10) return "5分钟前";
   if (minutes <= 15) return "10分钟前";
   if (minutes <= 30) return "15分钟前";
   if (hours <= 1) return "半小时前";
-  if (then.isSame(now, "month") && (then.isSame(now, "day") || hours <= 12)) return `${hours}小时前`;
-  return then.format(then.isSame(now, "year") ? "MM-DD" : "YYYY-MM-DD");
+  const then = dayjs(date);
+  const at = dayjs(now);
+  const sameYear = then.year() === at.year();
+  const sameMonth = sameYear && then.month() === at.month();
+  if (sameMonth && (then.date() === at.date() || hours <= 12)) return `${hours}小时前`;
+  return then.format(sameYear ? "MM-DD" : "YYYY-MM-DD");
 }
 
 /** The date as the server's birthday text: year, then month and day in two digits. */

@@ -16,7 +16,7 @@ function homeRoom(roomId: number, owner: Member, roomName: string, roomType: str
     roomDescription: null,
     roomBackgroundUrl: null,
     // Every fifth room has no cover, to show the placeholder.
-    roomTitleUrl: roomId % 5 === 0 ? null : `/portal-api/files/cover-${20001 + (roomId % 3)}.svg`,
+    roomTitleUrl: roomId % 5 === 0 ? null : `/portal-api/files/cover-${20001 + (roomId % 3)}.png`,
     hotValue,
     giftValue: 0,
   });

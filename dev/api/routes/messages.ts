@@ -22,7 +22,7 @@ function post(owner: Member, n: number): JsonMap {
     id: 100 + n,
     circleNumber: `c${100 + n}`,
     content: `第${n}条动态：今天的晚霞很好看`,
-    circleImageList: n % 3 === 0 ? [] : [{ pictureUrl: `/portal-api/files/cover-2000${1 + (n % 3)}.svg` }],
+    circleImageList: n % 3 === 0 ? [] : [{ pictureUrl: `/portal-api/files/cover-2000${1 + (n % 3)}.png` }],
     giveCount: 3,
     isGive: 2,
     commentCount: 2,

@@ -1,20 +1,13 @@
 import { DotLoading } from "antd-mobile";
+import InfiniteScroll from "antd-mobile/es/components/infinite-scroll";
 import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { Logs } from "../../utils/Logs";
 import { CustomLoadFooter, type LoadState } from "./CustomLoadFooter";
-import { FIRST_ROWS, FirstRows, type RowsProps } from "./FirstRows";
 import { ListEmptyView } from "./ListEmptyView";
 import { ListFailedView } from "./ListFailedView";
+import { PullRefresh } from "./PullRefresh";
 import styles from "./RefreshList.module.css";
-import { earlyModule, useEarlyModule } from "./useEarlyModule";
-
-// The pull gesture with its spring animation, the virtual list and the load-more's scroll watch are chunks of their
-// own fetched beside the entry (the build preloads them) and asked for at start-up, so that they are in before the
-// first rows: the rows then render once, in the virtual list. Should one come late, the first rows show in full,
-// without the pull, and the footer shows once its watch has arrived.
-const pullModule = earlyModule("pull-to-refresh", () => import("./PullRefresh"));
-const rowsModule = earlyModule("virtual rows", () => import("./VirtualRows"));
-const moreModule = earlyModule("load-more", () => import("antd-mobile/es/components/infinite-scroll"));
+import { type RowsProps, VirtualRows } from "./VirtualRows";
 
 /** A refresh or load job: settles when the list has its rows; a rejection, or resolving to `false`, means it failed. */
 export type ListJob = () => Promise<unknown>;
@@ -84,9 +77,6 @@ export function RefreshList<R>({
   className,
   style,
 }: RefreshListProps<R>) {
-  const PullRefresh = useEarlyModule(pullModule)?.PullRefresh;
-  const VirtualRows = useEarlyModule(rowsModule)?.VirtualRows;
-  const InfiniteScroll = useEarlyModule(moreModule)?.default;
   const [refreshing, setRefreshing] = useState(false);
   const [refreshFailed, setRefreshFailed] = useState(false);
   const [load, setLoad] = useState<LoadState>("idle");
@@ -185,14 +175,9 @@ export function RefreshList<R>({
   } else if (empty) {
     body = emptyView ?? <ListEmptyView />;
   } else if (scroller) {
-    const rowsProps: RowsProps<R> = { rows, row, rowKey };
-    body = VirtualRows ? (
-      <VirtualRows scroller={scroller} {...rowsProps} onHeight={laidOut} />
-    ) : (
-      <FirstRows {...rowsProps} rows={rows.slice(0, FIRST_ROWS)} />
-    );
+    body = <VirtualRows scroller={scroller} rows={rows} row={row} rowKey={rowKey} onHeight={laidOut} />;
   }
-  const footer = onLoadMore && loaded && !empty && !failedFirst && InfiniteScroll && (
+  const footer = onLoadMore && loaded && !empty && !failedFirst && (
     <InfiniteScroll
       key={generation}
       loadMore={loadMore}
@@ -222,7 +207,7 @@ export function RefreshList<R>({
       onTouchMove={arm}
       onScroll={arm}
     >
-      {onRefresh && PullRefresh ? (
+      {onRefresh ? (
         <PullRefresh onRefresh={refresh} failed={refreshFailed} textColor={headerTextColor}>
           {content}
         </PullRefresh>

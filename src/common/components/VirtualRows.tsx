@@ -1,7 +1,16 @@
-import { forwardRef } from "react";
+import { forwardRef, type Key, type ReactNode } from "react";
 import { type ContextProp, type ItemProps, type ListProps, Virtuoso } from "react-virtuoso";
-import { FIRST_ROWS, type RowsProps } from "./FirstRows";
 import styles from "./RefreshList.module.css";
+
+/** Rendered in full before the list has measured its view, so that its first paint is not blank. */
+const FIRST_ROWS = 20;
+
+export interface RowsProps<R> {
+  rows: readonly R[];
+  row: (row: R, index: number) => ReactNode;
+  /** A row's identity; its place when absent. */
+  rowKey?: (row: R, index: number) => Key;
+}
 
 /** How far beyond the visible part rows are kept rendered, so that a quick scroll shows no gap. */
 const OVERSCAN_PX = 600;

@@ -27,8 +27,6 @@ export class MainPageState {
   }
 
   currentIndex = 0;
-  /** The tabs shown so far: their trees stay mounted, hidden, so that showing one again builds nothing. */
-  readonly visited = observable.set<number>([0]);
   readonly minePage = new MinePage();
   readonly pages: readonly BaseMainPage<BaseMainController>[] = [
     new HomePage(),
@@ -75,7 +73,6 @@ export class MainPageState {
 
   private show(index: number): void {
     this.currentIndex = index;
-    this.visited.add(index);
   }
 
   dispose(): void {

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Controller, Get, type Scope } from "../state";
+import { Get, type Scope, StateController } from "../state";
 import { PageContainer } from "./PageContainer";
 import { PageContainerView } from "./PageContainerView";
 import type { PageInfo, PageRoute } from "./types";
 
-class PickerController extends Controller {
+class PickerController extends StateController {
   closedSeen = false;
   override onClose() {
     this.closedSeen = true;

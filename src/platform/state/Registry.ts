@@ -1,5 +1,5 @@
 import { afterFirstPaint } from "./afterFirstPaint";
-import { Controller } from "./Controller";
+import { StateController } from "./StateController";
 
 // biome-ignore lint/suspicious/noExplicitAny: constructor parameters of registered types are arbitrary
 export type Type<T> = abstract new (...args: any[]) => T;
@@ -58,7 +58,7 @@ export class Registry {
     const entry = this.entries.get(type);
     if (!entry) return;
     this.entries.delete(type);
-    if (entry.instance instanceof Controller) entry.instance.closeController();
+    if (entry.instance instanceof StateController) entry.instance.closeController();
   }
 
   /** The scope that holds `instance`, when a scope registered it. */
@@ -85,7 +85,7 @@ export class Registry {
     if ("instance" in entry) return entry.instance;
     const instance = entry.factory();
     entry.instance = instance;
-    if (instance instanceof Controller) {
+    if (instance instanceof StateController) {
       instance.onInit();
       afterFirstPaint(() => {
         if (!instance.isClosed) instance.onReady();

@@ -1,3 +1,3 @@
 export { afterFirstPaint } from "./afterFirstPaint";
-export { Controller } from "./Controller";
 export { type Bindings, Get, Registry, type Scope, type Type } from "./Registry";
+export { StateController } from "./StateController";

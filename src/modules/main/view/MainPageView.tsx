@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { memo, useEffect, useMemo, useState } from "react";
+import { memo, useDeferredValue, useEffect, useMemo, useState } from "react";
 import type { BaseMainController } from "../../../base/BaseMainController";
 import type { BaseMainPage } from "../../../base/BaseMainPage";
 import { MainPageState, tabIcons } from "../MainPageState";
@@ -35,13 +35,22 @@ export const MainPageView = observer(function MainPageView() {
     state.activate();
     return () => state.dispose();
   }, [state]);
+  const current = state.currentIndex;
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([current]));
+  // A tab built before shows in the tap's own frame. One tapped for the first time is built in the background
+  // while the one before stays, so that the tap's frame marks it in the bar without waiting for its whole tree.
+  const deferred = useDeferredValue(current);
+  const shown = built.has(current) ? current : deferred;
+  useEffect(() => {
+    if (!built.has(shown)) setBuilt(new Set(built).add(shown));
+  }, [built, shown]);
   return (
     <div className={styles.main}>
       <div className={styles.body}>
         {state.pages.map(
           (page, index) =>
-            state.visited.has(index) && (
-              <TabSlot key={tabIcons[index]} page={page} shown={index === state.currentIndex} />
+            (built.has(index) || index === shown) && (
+              <TabSlot key={tabIcons[index]} page={page} shown={index === shown} />
             ),
         )}
       </div>

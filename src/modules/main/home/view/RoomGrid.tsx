@@ -1,4 +1,4 @@
-import { useLayoutEffect } from "react";
+import { memo, useLayoutEffect } from "react";
 import type { RoomInfoModel } from "../../../../bean/RoomInfoModel";
 import { MAIN_PAGE_READY, markOnce } from "../../../../utils/perfMarks";
 import styles from "./HomeSections.module.css";
@@ -16,10 +16,23 @@ function keyOf(room: RoomInfoModel): number {
   return key;
 }
 
+// A line is the same array for as long as it holds the same rooms, so that a page that re-renders for another
+// section's answer leaves the lines already drawn alone.
+const lines = new WeakMap<RoomInfoModel, RoomInfoModel[]>();
+
 /** The recommended rooms as the grid's lines, two to a line. */
 export function roomPairs(rooms: readonly RoomInfoModel[]): RoomInfoModel[][] {
   const pairs: RoomInfoModel[][] = [];
-  for (let i = 0; i < rooms.length; i += 2) pairs.push(rooms.slice(i, i + 2));
+  for (let i = 0; i < rooms.length; i += 2) {
+    const line = rooms.slice(i, i + 2);
+    const known = lines.get(line[0]);
+    if (known?.length === line.length && known.every((room, k) => room === line[k])) {
+      pairs.push(known);
+    } else {
+      lines.set(line[0], line);
+      pairs.push(line);
+    }
+  }
   return pairs;
 }
 
@@ -29,7 +42,7 @@ export function pairKey(pair: readonly RoomInfoModel[]): number {
 }
 
 /** One line of the recommended rooms. */
-export function RoomPair({ rooms }: { rooms: readonly RoomInfoModel[] }) {
+export const RoomPair = memo(function RoomPair({ rooms }: { rooms: readonly RoomInfoModel[] }) {
   // The first line of rooms on screen is when the start-up benchmark counts the main page ready.
   useLayoutEffect(() => markOnce(MAIN_PAGE_READY), []);
   return (
@@ -39,4 +52,4 @@ export function RoomPair({ rooms }: { rooms: readonly RoomInfoModel[] }) {
       ))}
     </div>
   );
-}
+});

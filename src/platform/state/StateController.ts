@@ -2,7 +2,7 @@
  * Base of every registered controller. The registry calls `onInit` when it creates the instance and
  * `onClose` when the owning scope closes; `onReady` follows the first paint after creation.
  */
-export abstract class Controller {
+export abstract class StateController {
   private closed = false;
 
   onInit(): void {}
