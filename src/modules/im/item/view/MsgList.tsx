@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useCallback, useRef } from "react";
-import { Virtuoso, type VirtuosoHandle } from "react-virtuoso";
+import { Virtuoso } from "react-virtuoso";
 import { devLog } from "../../../../platform/devLog";
 import { ZIMMessageSentStatus } from "../../../../platform/im";
 import { type PeerChatController, pastHistoryThreshold } from "../controller/PeerChatController";
@@ -31,7 +31,6 @@ export const MsgList = observer(function MsgList({
   controller: PeerChatController;
   onTapList: () => void;
 }) {
-  const list = useRef<VirtuosoHandle>(null);
   const cells = controller.cells.slice();
   const pages = controller.historyPageLengths.slice();
   const items = chatBlocks(cells, pages);
@@ -71,7 +70,6 @@ export const MsgList = observer(function MsgList({
     >
       {cells.length > 0 && (
         <Virtuoso
-          ref={list}
           className={styles.scroller}
           data={items.blocks}
           firstItemIndex={FIRST_INDEX - items.history}
