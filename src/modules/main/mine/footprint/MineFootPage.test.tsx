@@ -48,7 +48,7 @@ describe("MineFootPage", () => {
       ["用户足迹", "true"],
       ["房间足迹", "false"],
     ]);
-    // The first rows show in full until the virtual list has loaded, which then lays them out again.
+    // The rows render in the virtual list, which lays them out once it has measured its view.
     await screen.findByTestId("virtuoso-item-list");
     await waitFor(() => expect(rowTexts()).toEqual(["小可22爱唱歌12-20", "阿杰"]));
     const [first, second] = screen.getAllByRole("listitem");

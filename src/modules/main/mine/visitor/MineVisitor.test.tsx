@@ -96,7 +96,7 @@ describe("MineVisitor", () => {
       answer(reply({ todayCount: 5, monthCount: 7, userVisitors: { records: visits(2), total: 2 } })),
     );
     await waitFor(() => expect(numbers()).toEqual(["5", "7"]));
-    // The first rows show in full until the virtual list has loaded, which then lays them out again.
+    // The rows render in the virtual list, which lays them out once it has measured its view.
     await screen.findByTestId("virtuoso-item-list");
     await waitFor(() =>
       expect(screen.getAllByRole("listitem").map((li) => li.textContent)).toEqual([
