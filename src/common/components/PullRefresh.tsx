@@ -7,7 +7,7 @@ import { CustomRefreshHeader, REFRESH_FINISHED_MS } from "./CustomRefreshHeader"
 const HEAD_HEIGHT_PX = 40;
 const THRESHOLD_PX = 60;
 
-/** The list's pull gesture with its header texts: a chunk of its own, beside the entry. */
+/** The list's pull gesture with its header texts. */
 export function PullRefresh({
   onRefresh,
   failed,

@@ -9,6 +9,7 @@ import { USER_INFO, UserService } from "../../../../../common/network/services/u
 import { devLog } from "../../../../../platform/devLog";
 import { Overlay } from "../../../../../platform/overlay";
 import { Prefs } from "../../../../../platform/prefs";
+import { payWithDiamonds } from "../../wallet/payWithDiamonds";
 import { NOBLE_RANKS } from "./nobleRanks";
 
 /** The nobility page's rank shown and the member's own rank, and the purchase of the highest ranks. */
@@ -62,14 +63,7 @@ export class NobleController extends BaseController {
 
   async exchange(orderType: number, originTotalPrice: number, totalPrice: number): Promise<void> {
     const answer = await this.purchase.answer(
-      () =>
-        this.api.exchange({
-          orderType,
-          source: "3",
-          payType: "1",
-          originTotalPrice,
-          totalPrice,
-        }),
+      () => payWithDiamonds(this.api, orderType, originTotalPrice, totalPrice),
       "nobility purchase",
     );
     if (answer === null) return;

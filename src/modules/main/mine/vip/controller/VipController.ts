@@ -6,6 +6,7 @@ import { maskLogValue } from "../../../../../common/network/interceptor/maskSecr
 import { NativePayApi } from "../../../../../host_bridge";
 import { devLog } from "../../../../../platform/devLog";
 import { Overlay } from "../../../../../platform/overlay";
+import { payWithDiamonds } from "../../wallet/payWithDiamonds";
 
 /** The VIP purchase requests of one dialog opening; never registered, its hooks do not run. */
 export class VipController extends BaseController {
@@ -27,14 +28,7 @@ export class VipController extends BaseController {
   /** Buys with diamonds; answers whether the purchase is done (a refusal is toasted in the server's words). */
   async exchange(orderType: string, originTotalPrice: number, totalPrice: number): Promise<boolean> {
     const order = await this.send(
-      () =>
-        this.api.exchange({
-          orderType,
-          source: "3",
-          payType: "1",
-          originTotalPrice,
-          totalPrice,
-        }),
+      () => payWithDiamonds(this.api, orderType, originTotalPrice, totalPrice),
       "VIP diamond purchase",
     );
     if (order === null) return false;
